@@ -10,4 +10,7 @@ export const englishCopy: Record<string, string> = {
   'Sıra sende değil.': 'It is not your turn.',
   'Bu oyunda masadan ayrıl seçeneğini kullan.': 'In this game, use the leave-the-table option.',
   'Geçersiz aralık': 'Invalid range',
+  'Puanlar eşit: maç berabere bitti.': 'Scores are level: the match ended in a draw.',
+  'En iyi puan eşit: eşit olanlar altın almaz, diğerleri kaybeder.':
+    'The best score is shared: the tied players win no gold, the others lose.',
 };

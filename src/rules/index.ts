@@ -27,6 +27,7 @@ export { deepCopy } from './deep-copy';
 // Board games: chess, Türk daması, four in a row, Tavla
 
 // Okey and 101 Okey
+export { tieReason } from './okey/tie-reason';
 
 // Card games: Pişti, King, Batak, Son Kart
 
