@@ -24,6 +24,7 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
           setupFiles: ['src/test-setup/dom.ts'],
+          benchmark: { include: [] },
         },
       },
       {
@@ -32,6 +33,7 @@ export default defineConfig({
           name: 'e2e',
           environment: 'node',
           include: ['e2e/**/*.test.ts'],
+          benchmark: { include: [] },
           testTimeout: 60_000,
           hookTimeout: 120_000,
           fileParallelism: false,

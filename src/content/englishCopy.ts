@@ -13,4 +13,556 @@ export const englishCopy: Record<string, string> = {
   'Puanlar eşit: maç berabere bitti.': 'Scores are level: the match ended in a draw.',
   'En iyi puan eşit: eşit olanlar altın almaz, diğerleri kaybeder.':
     'The best score is shared: the tied players win no gold, the others lose.',
+  // Rules: catalogue (names, captions, descriptions, categories, rules) and board-game refusals
+  'Masa oyunları': 'Table games',
+  'Kart oyunları': 'Card games',
+  Strateji: 'Strategy',
+  Okey: 'Okey',
+  Tavla: 'Backgammon',
+  Satranç: 'Chess',
+  'Türk Daması': 'Turkish Draughts',
+  'Son Kart': 'Last Card',
+  'Mahjong Solitaire': 'Mahjong Solitaire',
+  'Dört Bir Yana': 'Connect Four',
+  'Bir el daha?': 'One more hand?',
+  'Zarlar hazır.': 'The dice are ready.',
+  'İhaleyi kim alacak?': 'Who will win the bid?',
+  'Tek kart, büyük hamle.': 'One card, a big move.',
+  'Kozunu doğru seç.': 'Choose your trump well.',
+  'Bir sonraki hamlen?': 'Your next move?',
+  'Ustalığını konuştur.': 'Let your skill speak.',
+  'Son kartı kim atacak?': 'Who will play the last card?',
+  'Kartları yerine diz.': 'Put the cards in their places.',
+  'Çiftleri bul, masayı boşalt.': 'Find the pairs, clear the board.',
+  'Dördü bir arada.': 'Four together.',
+  'Klasik okey keyfi.': 'Classic okey fun.',
+  'Taşlarını istediğin gibi diz; masa kurallarını seç, seri veya çift aç.':
+    'Arrange your tiles as you like; choose the table rules, open with runs or pairs.',
+  'Biraz strateji, biraz şans. Klasik tavlada buluşalım.':
+    "A little strategy, a little luck. Let's meet at classic backgammon.",
+  'Dört kişilik ihaleli Batak, tekli ya da eşli. Söylediğin kadar el al, batma.':
+    "Four-player Batak with bidding, singles or partners. Take as many tricks as you bid, don't go down.",
+  'İki kişilik Pişti. Kartları topla, 101 puana ulaş.':
+    'Two-player Pişti. Collect the cards, reach 101 points.',
+  'Dört kişilik Türk King. Altı ceza, koz ve 20 el.':
+    'Four-player Turkish King. Six penalties, trumps and 20 deals.',
+  '64 kare, sonsuz olasılık. Sıradaki hamle senin.':
+    '64 squares, endless possibilities. The next move is yours.',
+  'Yatay ve dikey hamlelerle aklını yarıştır.': 'Match wits with horizontal and vertical moves.',
+  'Dört renkli kart atma oyunu. Elini ilk bitiren kazanır.':
+    'A four-colour shedding card game. The first to empty their hand wins.',
+  'Klasik Klondike. Tek başına oyna ya da Düello’da aynı dağıtımda yarış.':
+    'Classic Klondike. Play alone or race on the same deal in a Duel.',
+  '144 taşlık kaplumbağa dizilimi. Serbest çiftleri eşleştir.':
+    'The 144-tile turtle layout. Match the free pairs.',
+  'Dört taşını yan yana getir, oyunu sen bitir.': 'Line up four of your discs and finish the game.',
+  'Klasik dört kişilik okey. 14 taşını diz, 15. taşı atarak bitir.':
+    'Classic four-player okey. Arrange your 14 tiles and finish by discarding the 15th.',
+  'Alma ve en çok taşı alma kuralına uygun bir yol seç.':
+    'Choose a path that follows the capture and maximum-capture rule.',
+  'Bu sütun dolu.': 'This column is full.',
+  'Dört oyuncu ve 106 taşla oynanır.': 'It is played by four players with 106 tiles.',
+  'İlk oyuncu 22 taş alır ve çekmeden taş atar; diğerleri 21 taş alır.':
+    'The first player gets 22 tiles and discards without drawing; the others get 21 tiles.',
+  'Per, aynı renkten en az üç ardışık taşla ya da aynı sayıdan farklı renklerde üç veya dört taşla kurulur.':
+    'A meld is at least three consecutive tiles of one colour, or three or four tiles of one number in different colours.',
+  '12–13–1 seri sayılmaz.': '12–13–1 does not count as a run.',
+  'İlk seri açılış için en az 101 puan gerekir.': 'The first series opening needs at least 101 points.',
+  'Soldan alınan taş, açılışta veya işlemede kullanılmadan atılamaz.':
+    'A tile taken from the left pile may not be discarded before it is used in the opening or in laying off.',
+  'Açtıktan sonra taşlar uygun perlere işlenir.': 'After opening, tiles are laid off onto fitting melds.',
+  'Açık perdeki okeyin yerini tuttuğu taş sabittir.':
+    'The tile that an okey stands for in an open meld is fixed.',
+  'Son taşını atan oyuncu eli bitirir.': 'A player finishes the hand by discarding a last tile.',
+  'Masa kurulurken çift açma, artan baraj, +101 cezaları, açık okey değişimi, bitiş katları, elden bitirme, eşli oyun ve el sayısı seçilir.':
+    'At table set-up the pairs opening, the progressive threshold, the +101 penalties, the open okey exchange, the finish multipliers, finishing from the hand, team play and the number of hands are chosen.',
+  'Bu seçimler masa boyunca sabit kalır ve katılan herkese kabul etmeden önce gösterilir.':
+    'These choices stay fixed for the table and are shown to everyone who joins before they accept.',
+  'Çift açmak için en az beş çift gerekir.': 'A pairs opening needs at least five pairs.',
+  'Çift açan oyuncu seri açamaz ve bir turda en fazla iki taş işleyebilir.':
+    'A player who opened with pairs cannot open series and may lay off at most two tiles a turn.',
+  'En düşük toplam puan kazanır.': 'The lowest total tally wins.',
+  'Hamle süresi 60 saniyedir; süre dolunca bir taş kendiliğinden atılır.':
+    'A move has 60 seconds; when the time runs out a tile is discarded automatically.',
+  'Kişisel taş puanı göstergesi ıstakadaki araçlardan açılıp kapatılır.':
+    'The personal tile-points indicator is switched on and off from the rack tools.',
+  'İki oyuncu, her biri 15 pulla oynar.': 'Two players play with 15 checkers each.',
+  'Başta iki farklı zardan büyüğünü atan başlar.':
+    'At the start, whoever rolls the higher of two different dice begins.',
+  'Kırılan pul önce oyuna girmelidir.': 'A hit checker must enter first.',
+  'Zarların olabildiğince çoğu oynanmalıdır.': 'As many dice as possible must be played.',
+  'Yalnızca bir zar oynanabiliyorsa büyüğü oynanır.':
+    'When only one die can be played, it is the larger one.',
+  'Çift zar dört kez oynanır.': 'Doubles are played four times.',
+  'Bütün pullar eve getirilir, sonra toplanır.': 'All checkers are brought home and then borne off.',
+  'Katlama küpü ve mars katı yoktur.': 'There is no doubling cube and no gammon multiplier.',
+  'Hamle süresi 60 saniyedir; süre dolunca hamleyi bilgisayar yapar.':
+    'A move has 60 seconds; when the time runs out the computer moves.',
+  "Dört oyuncuya 13'er kart dağıtılır.": 'Four players are dealt 13 cards each.',
+  'Oyun sekiz el sürer ve dağıtıcı sağa geçer.':
+    'The game lasts eight deals and the dealer passes to the right.',
+  'Masa kurulurken tekli ya da karşılıklı oturan eşlerle oynamak seçilir.':
+    'At set-up, singles or partners sitting opposite are chosen.',
+  'İhale dağıtıcının sağından başlar.': 'Bidding starts to the right of the dealer.',
+  'İhaleler 5 ile 13 arasıdır ve her biri öncekinden yüksek olmalıdır.':
+    'Bids run from 5 to 13 and each must be higher than the last.',
+  'Pas diyen o elde bir daha ihaleye giremez.': 'A player who passes cannot bid again in that deal.',
+  'Herkes pas derse dağıtıcı 4 ile oynar.': 'If everyone passes, the dealer plays 4.',
+  'İhaleyi alan kozu seçer ve ilk kartı atar.': 'The bidder names trumps and leads.',
+  'Yerdeki rengi izlemek zorunludur.': 'Following the led suit is compulsory.',
+  'Yerdeki renkte, el kozlanmadıysa, mümkünse masadaki en iyi kart geçilmelidir.':
+    'In the led suit, a player must beat the best card on the table when able, unless the trick has been trumped.',
+  'Renk yoksa koz atılır; masada koz varsa mümkünse o geçilir.':
+    'Without the suit a player must trump, over a trump already played when able.',
+  'İkisi de yoksa herhangi bir kart atılabilir.': 'Without either, any card may be played.',
+  'Koz bir ele düşmeden kozla başlanamaz; elde yalnızca koz kaldıysa başlanabilir.':
+    'Trumps may not be led before a trump has fallen in a trick, unless only trumps are left.',
+  'En büyük koz, yoksa yerdeki rengin en büyük kartı eli alır ve alan yeni eli başlatır.':
+    'The highest trump, else the highest card of the led suit, takes the trick, and its winner leads the next.',
+  'İhaleyi alan, tutturursa aldığı her el için 10 puan alır; tutturamazsa ihalenin on katı kadar puan kaybeder.':
+    'A bidder who makes the bid scores 10 per trick taken; one who fails loses ten times the bid.',
+  'Diğerleri her el için 10 puan alır; hiç el alamayan ihalenin on katı kadar puan kaybeder.':
+    'The others score 10 per trick; a player who takes no trick loses ten times the bid.',
+  'Eşler birlikte puanlanır.': 'Partners are scored together.',
+  'Sekiz elin sonunda en yüksek toplam kazanır.': 'The highest total after eight deals wins.',
+  'Hamle süresi 30 saniyedir; süre dolunca kartı bilgisayar oynar.':
+    'A move has 30 seconds; when the time runs out the computer plays the card.',
+  'İki oyuncu 101 puana ulaşmak için oynar.': 'Two players play to reach 101 points.',
+  'Her oyuncuya dört kart verilir.': 'Each player gets four cards.',
+  'Aynı değerde bir kart ya da vale yerdeki kartları alır.': 'A card of equal rank or a jack takes the pile.',
+  'Yerdeki tek kartı eşiyle almak 10 puanlık pişti, tek valeyi valeyle almak 20 puandır.':
+    'Taking a single card with its equal is a 10-point pişti, and a single jack with a jack is 20.',
+  'Valeyle başka bir tek kartı almak pişti sayılmaz.': 'A jack taking any other single card is no pişti.',
+  'İlk ve son atışta pişti olmaz.': 'There is no pişti on the first and the last throw.',
+  'As ve vale 1, sinek ikili 2, karo onlu 3 puandır.':
+    'Aces and jacks are 1 point, the two of clubs 2 and the ten of diamonds 3.',
+  'En çok kartı alan 3 puan alır; eşitlikte kimse almaz.':
+    'Most cards score 3 points; on a tie nobody scores them.',
+  'Son alan, yerde kalan kartları da alır.': 'The last taker also gets the cards that are left.',
+  'Hedef yalnızca deste bitince kontrol edilir; puanlar eşitse yeni bir deste oynanır.':
+    'The target is checked only when the deck is done; with equal points another deck is played.',
+  'Kapalı ilk kartları yalnızca ilk alan görebilir.': 'Only the first taker may see the first covered cards.',
+  'Blöf yoktur.': 'There is no bluffing.',
+  'Hamle süresi 20 saniyedir; süre dolunca kartı bilgisayar atar.':
+    'A move has 20 seconds; when the time runs out the computer plays the card.',
+  'Dört oyuncu 20 el oynar.': 'Four players play 20 deals.',
+  'Her oyuncu üç ceza ve iki koz oyunu seçer.':
+    'Each player chooses three penalty contracts and two trump contracts.',
+  'Her ceza masada en fazla iki kez oynanır.': 'Each penalty is played at most twice at the table.',
+  'Karo ikilisi kimdeyse ilk o seçer, sonra seçim sağa geçer.':
+    'The holder of the two of diamonds chooses first, and the choice then passes to the right.',
+  'Koz ellerinde rengi olmayan koz atmak zorundadır ama kozu yükseltmek zorunda değildir.':
+    'In trump deals a player without the suit must trump but need not over-trump.',
+  'Ceza ellerinde rengi olmayan bir ceza kartı atmak zorundadır.':
+    'In penalty deals a player without the suit must throw a penalty card.',
+  'Ceza ellerinde, yerde daha büyük bir kart oynanmış renkteki ceza kartı elde tutulamaz.':
+    'In penalty deals a player may not keep back a penalty card of a suit in which a higher card was played.',
+  'Kupa almaz ve Rıfkı oyunlarında kupa kırılmadan kupa ile başlanamaz; elde yalnızca kupa kaldıysa başlanabilir.':
+    'In the hearts and Rıfkı contracts hearts may not be led before they are broken, unless only hearts remain.',
+  'El almaz her el için −50, kupa almaz her kupa için −30, kız almaz her kız için −100 puandır.':
+    'No tricks is −50 a trick, no hearts −30 a heart, no queens −100 a queen.',
+  'Erkek almaz her papaz ve vale için −60, son iki her el için −180, Rıfkı (kupa papazı) −320 puandır.':
+    'No kings and jacks is −60 each, last two −180 a trick, and Rıfkı (the king of hearts) −320.',
+  'Koz oyununda her el +50 puandır.': 'In a trump deal each trick is +50.',
+  'Ceza kartları bitince el sona erer.': 'A deal ends when its penalty cards are gone.',
+  'En yüksek toplam kazanır.': 'The highest total wins.',
+  'Şah, mat, pat, rok, geçerken alma ve terfi kuralları geçerlidir.':
+    'Check, mate, stalemate, castling, en passant and promotion apply.',
+  'Üç kez aynı konum, elli hamle kuralı ve yetersiz taş oyunu kendiliğinden berabere bitirir.':
+    'Threefold repetition, the fifty-move rule and insufficient material end the game drawn automatically.',
+  'Toplam süre saati yoktur.': 'There is no total-time clock.',
+  'Taşlar ileri ve yana gider, geriye doğru alamaz.':
+    'Men move forward and sideways and cannot capture backwards.',
+  'Dama dört yönde istediği kadar kare gider.': 'A king moves any distance in the four directions.',
+  'Taş almak zorunludur ve en çok taşı alan yol seçilmelidir.':
+    'Capturing is compulsory, and the path that captures the most must be chosen.',
+  'Bütün yol tek hamle olarak gönderilir.': 'The whole path is sent as one move.',
+  'Dama bir hamle içinde 180 derece geri dönemez.': 'A king may not reverse by 180 degrees within a move.',
+  'Son sıraya ulaşarak hamlesini bitiren taş dama olur.':
+    'A man that ends its move on the last row becomes a king.',
+  'Hamle yapamayan oyuncu kaybeder.': 'A player left without a move loses.',
+  'İki tarafta birer taş kalırsa ya da 80 yarım hamle boyunca taş alınmazsa oyun berabere biter.':
+    'One piece on each side is a draw, and so are 80 half-moves without a capture.',
+  'Hamle süresi 45 saniyedir; süre dolunca hamleyi bilgisayar yapar.':
+    'A move has 45 seconds; when the time runs out the computer moves.',
+  'İki ile dört oyuncu 108 kartla oynar.': 'Two to four players play with 108 cards.',
+  'Her renkte bir 0, ikişer 1–9, Pas, Yön ve +2 vardır; ayrıca dört Joker ve dört +4 Joker bulunur.':
+    'Each colour has one 0 and two each of 1–9, Pas, Yön and +2; there are also four Jokers and four +4 Jokers.',
+  'Herkese yedi kart dağıtılır ve bir sayı kartı açılır.':
+    'Everyone is dealt seven cards and a number card is turned up.',
+  'Renk, sayı ya da simge eşleşmelidir.': 'Colour, number or symbol must match.',
+  'Joker her zaman oynanır ve rengi seçer.': 'A Joker always plays and names the colour.',
+  'Bir +4 Joker yalnızca elde geçerli renkten kart yokken oynanabilir.':
+    'A +4 Joker may be played only without a card of the current colour in hand.',
+  'Oynayamayan ya da oynamak istemeyen kart çeker ve çektiği kart uyuyorsa oynayabilir.':
+    'A player who cannot or will not play draws a card, and may play it if it fits.',
+  'Pas sıradakini atlatır; Yön oyunun yönünü çevirir, iki kişide yeniden sıra verir.':
+    'Pas skips the next player; Yön reverses the direction, and with two players gives another turn.',
+  'Sıradaki oyuncu +2 ile iki, +4 ile dört kart çeker ve sırası geçer.':
+    'After a +2 the next player draws two cards, after a +4 four, and loses the turn.',
+  'İki kart kalınca "Son kart!" denir; önce başkası "Yakala!" derse iki kart çekilir.':
+    'At two cards you press "Son kart!"; if someone calls "Yakala!" first, you draw two cards.',
+  'Elini ilk bitiren kazanır, diğerleri elde kalan puana göre sıralanır.':
+    'The first player out wins, and the others rank by the points left in hand.',
+  'Sayılar kendi değerinde, Pas, Yön ve +2 20, Jokerler 50 puandır.':
+    'Numbers count their face value, Pas, Yön and +2 count 20 and Jokers 50.',
+  'Hamle süresi 15 saniyedir; süre dolunca bir kart çekilir ve sıra geçer.':
+    'A move has 15 seconds; when the time runs out a card is drawn and the turn passes.',
+  'Masa kurulurken üst üste koyma ve biçim seçilir: tek el ya da diğerlerinin ellerinden 500 puan toplamak.':
+    "At set-up, stacking and the format are chosen: one hand, or collecting 500 points from the others' hands.",
+  'Deste bitince atılan kartlar karılır; hiç kart kalmazsa en az puanı olan kazanır.':
+    'When the stock runs out the discards are reshuffled; when nothing is left, the fewest points win.',
+  'Yedi sütunda birden yediye kadar kart vardır, en üstteki açıktır; 24 kart destededir.':
+    'Seven columns hold one to seven cards with the top card face up; 24 cards are in the stock.',
+  'Temeller renge göre astan papaza dizilir.': 'Foundations are built by suit from ace to king.',
+  'Sütunlarda kartlar renk değiştirerek büyükten küçüğe dizilir.':
+    'Columns build down in alternating colours.',
+  'Açık diziler birlikte taşınır ve boş sütuna yalnızca papaz konur.':
+    'Face-up runs move together, and only a king fills an empty column.',
+  'Deste birer kart, seçilirse üçer kart açar ve açılan kartlar desteye geri döner.':
+    'The stock turns one card, or three by option, and the waste returns to it.',
+  'Desteden sütuna +5, temele +10, sütundan temele +10, kart açmak +5, temelden geri almak −15 puandır.':
+    'Waste to column is +5, to a foundation +10, column to foundation +10, turning a card +5, and back from a foundation −15.',
+  "Tekli açılışta her deste çevirme −100, üçlü açılışta dördüncü çevirmeden itibaren −20 puandır; puan 0'ın altına inmez.":
+    'Each recycle costs −100 when drawing one, and −20 from the fourth recycle when drawing three; the score never drops below 0.',
+  'Bitirince 300 saniyeden kalan her saniye için +2 puan eklenir.':
+    'On finishing, +2 points are added for every second left of 300.',
+  'Her oyunda üç ipucu vardır.': 'Each game has three hints.',
+  'Düello aynı dağıtımda 5 dakika sürer; yüksek puan kazanır, eşitlikte önce bitiren kazanır.':
+    'The duel on the same deal lasts 5 minutes; the higher score wins, and on a tie the earlier finish.',
+  'Düelloda kart açan bir hamle geri alınamaz.': 'In a duel a move that turned a card cannot be undone.',
+  '144 taş beş katlı kaplumbağa biçiminde dizilir.': '144 tiles are laid out in a five-layer turtle.',
+  'Üstünde taş olmayan ve sağı ya da solu açık olan taş serbesttir.':
+    'A tile is free when nothing lies on top of it and its left or right side is open.',
+  'İki eş serbest taş birlikte kalkar; çiçekler birbiriyle, mevsimler birbiriyle eşleşir.':
+    'Two equal free tiles leave together; any flower matches any flower and any season any season.',
+  'Her çift +10 puandır; masa temizlenince 480 saniyeden kalan her saniye için +2 puan eklenir.':
+    'Each pair is +10; when the board is cleared, +2 points are added for every second left of 480.',
+  'Her dağıtım çözülebilir ama yanlış sıra oyunu kilitleyebilir.':
+    'Every deal is solvable, but a wrong order can block it.',
+  'İpucu serbest bir çift gösterir; her oyunda üç ipucu vardır.':
+    'A hint shows a free pair; each game has three hints.',
+  'Karıştırma taşları yerinden oynatmadan kalan yüzleri yeniden dağıtır.':
+    'A shuffle deals the remaining faces anew without moving the tiles.',
+  'Düello aynı tahtada 8 dakika sürer, üç ipucu ve bir karıştırma hakkı vardır.':
+    'The duel on the same board lasts 8 minutes, with three hints and one shuffle.',
+  'Yüksek puan kazanır; eşitlikte önce bitiren kazanır.':
+    'The higher score wins; on a tie the earlier finish wins.',
+  '7 sütun, 6 sıra.': '7 columns, 6 rows.',
+  'Taş bir sütuna bırakılır.': 'A disc is dropped into a column.',
+  'Yatay, dikey ya da çapraz dört taşı yan yana getiren kazanır.':
+    'Four in a row horizontally, vertically or diagonally wins.',
+  'Tahta dolarsa oyun berabere biter.': 'A full board is a draw.',
+  'Hamle süresi 20 saniyedir; süre dolunca taşı bilgisayar bırakır.':
+    'A move has 20 seconds; when the time runs out the computer drops the disc.',
+  'Başlayan 15, diğerleri 14 taş alır.': 'The starter gets 15 tiles and the others 14.',
+  'Ortadan ya da soldan taş çekilir ve sağa taş atılır.':
+    'A tile is drawn from the middle or from the left and discarded to the right.',
+  'Masaya per açılmaz.': 'No melds are laid on the table.',
+  'On dört taşın tamamı seri, küt ya da yedi çift olduğunda on beşinci taşı atan eli bitirir.':
+    'A player finishes by discarding the fifteenth tile when all fourteen form runs, sets or seven pairs.',
+  'Seri aynı renkten en az üç ardışık taştır; küt aynı sayının farklı renklerde üç veya dört taşıdır.':
+    'A run is at least three consecutive tiles of one colour; a set is three or four tiles of one number in different colours.',
+  'Okey her taşın yerine geçer.': 'The okey stands for any tile.',
+  'Sahte okey, göstergenin belirlediği okeyin kendi taşıdır.':
+    "A false okey is the okey's own tile, as the indicator sets it.",
+  'Bitiren dışında herkes 2 puan yazar; okey atarak ya da çiftle bitirilirse puan ikiye katlanır.':
+    'Everyone but the finisher scores 2 points, doubled when the finish is made by discarding the okey or with pairs.',
+  'Seçilen el sayısının sonunda en düşük puan kazanır.':
+    'After the chosen number of hands the lowest score wins.',
+  'Deste biterse el berabere biter.': 'An exhausted deck ends the hand drawn.',
+  'Dört oyuncu ve 106 taşla oynanır. İlk oyuncu 22 taş alır ve çekmeden taş atar; diğerleri 21 taş alır. Per, aynı renkten en az üç ardışık taşla ya da aynı sayıdan farklı renklerde üç veya dört taşla kurulur. 12–13–1 seri sayılmaz. İlk seri açılış için en az 101 puan gerekir. Soldan alınan taş, açılışta veya işlemede kullanılmadan atılamaz. Açtıktan sonra taşlar uygun perlere işlenir. Açık perdeki okeyin yerini tuttuğu taş sabittir. Son taşını atan oyuncu eli bitirir. Masa kurulurken çift açma, artan baraj, +101 cezaları, açık okey değişimi, bitiş katları, elden bitirme, eşli oyun ve el sayısı seçilir. Bu seçimler masa boyunca sabit kalır ve katılan herkese kabul etmeden önce gösterilir. Çift açmak için en az beş çift gerekir. Çift açan oyuncu seri açamaz ve bir turda en fazla iki taş işleyebilir. En düşük toplam puan kazanır. Hamle süresi 60 saniyedir; süre dolunca bir taş kendiliğinden atılır. Kişisel taş puanı göstergesi ıstakadaki araçlardan açılıp kapatılır.':
+    'It is played by four players with 106 tiles. The first player gets 22 tiles and discards without drawing; the others get 21 tiles. A meld is at least three consecutive tiles of one colour, or three or four tiles of one number in different colours. 12–13–1 does not count as a run. The first series opening needs at least 101 points. A tile taken from the left pile may not be discarded before it is used in the opening or in laying off. After opening, tiles are laid off onto fitting melds. The tile that an okey stands for in an open meld is fixed. A player finishes the hand by discarding a last tile. At table set-up the pairs opening, the progressive threshold, the +101 penalties, the open okey exchange, the finish multipliers, finishing from the hand, team play and the number of hands are chosen. These choices stay fixed for the table and are shown to everyone who joins before they accept. A pairs opening needs at least five pairs. A player who opened with pairs cannot open series and may lay off at most two tiles a turn. The lowest total tally wins. A move has 60 seconds; when the time runs out a tile is discarded automatically. The personal tile-points indicator is switched on and off from the rack tools.',
+  'İki oyuncu, her biri 15 pulla oynar. Başta iki farklı zardan büyüğünü atan başlar. Kırılan pul önce oyuna girmelidir. Zarların olabildiğince çoğu oynanmalıdır. Yalnızca bir zar oynanabiliyorsa büyüğü oynanır. Çift zar dört kez oynanır. Bütün pullar eve getirilir, sonra toplanır. Katlama küpü ve mars katı yoktur. Hamle süresi 60 saniyedir; süre dolunca hamleyi bilgisayar yapar.':
+    'Two players play with 15 checkers each. At the start, whoever rolls the higher of two different dice begins. A hit checker must enter first. As many dice as possible must be played. When only one die can be played, it is the larger one. Doubles are played four times. All checkers are brought home and then borne off. There is no doubling cube and no gammon multiplier. A move has 60 seconds; when the time runs out the computer moves.',
+  "Dört oyuncuya 13'er kart dağıtılır. Oyun sekiz el sürer ve dağıtıcı sağa geçer. Masa kurulurken tekli ya da karşılıklı oturan eşlerle oynamak seçilir. İhale dağıtıcının sağından başlar. İhaleler 5 ile 13 arasıdır ve her biri öncekinden yüksek olmalıdır. Pas diyen o elde bir daha ihaleye giremez. Herkes pas derse dağıtıcı 4 ile oynar. İhaleyi alan kozu seçer ve ilk kartı atar. Yerdeki rengi izlemek zorunludur. Yerdeki renkte, el kozlanmadıysa, mümkünse masadaki en iyi kart geçilmelidir. Renk yoksa koz atılır; masada koz varsa mümkünse o geçilir. İkisi de yoksa herhangi bir kart atılabilir. Koz bir ele düşmeden kozla başlanamaz; elde yalnızca koz kaldıysa başlanabilir. En büyük koz, yoksa yerdeki rengin en büyük kartı eli alır ve alan yeni eli başlatır. İhaleyi alan, tutturursa aldığı her el için 10 puan alır; tutturamazsa ihalenin on katı kadar puan kaybeder. Diğerleri her el için 10 puan alır; hiç el alamayan ihalenin on katı kadar puan kaybeder. Eşler birlikte puanlanır. Sekiz elin sonunda en yüksek toplam kazanır. Hamle süresi 30 saniyedir; süre dolunca kartı bilgisayar oynar.":
+    'Four players are dealt 13 cards each. The game lasts eight deals and the dealer passes to the right. At set-up, singles or partners sitting opposite are chosen. Bidding starts to the right of the dealer. Bids run from 5 to 13 and each must be higher than the last. A player who passes cannot bid again in that deal. If everyone passes, the dealer plays 4. The bidder names trumps and leads. Following the led suit is compulsory. In the led suit, a player must beat the best card on the table when able, unless the trick has been trumped. Without the suit a player must trump, over a trump already played when able. Without either, any card may be played. Trumps may not be led before a trump has fallen in a trick, unless only trumps are left. The highest trump, else the highest card of the led suit, takes the trick, and its winner leads the next. A bidder who makes the bid scores 10 per trick taken; one who fails loses ten times the bid. The others score 10 per trick; a player who takes no trick loses ten times the bid. Partners are scored together. The highest total after eight deals wins. A move has 30 seconds; when the time runs out the computer plays the card.',
+  'İki oyuncu 101 puana ulaşmak için oynar. Her oyuncuya dört kart verilir. Aynı değerde bir kart ya da vale yerdeki kartları alır. Yerdeki tek kartı eşiyle almak 10 puanlık pişti, tek valeyi valeyle almak 20 puandır. Valeyle başka bir tek kartı almak pişti sayılmaz. İlk ve son atışta pişti olmaz. As ve vale 1, sinek ikili 2, karo onlu 3 puandır. En çok kartı alan 3 puan alır; eşitlikte kimse almaz. Son alan, yerde kalan kartları da alır. Hedef yalnızca deste bitince kontrol edilir; puanlar eşitse yeni bir deste oynanır. Kapalı ilk kartları yalnızca ilk alan görebilir. Blöf yoktur. Hamle süresi 20 saniyedir; süre dolunca kartı bilgisayar atar.':
+    'Two players play to reach 101 points. Each player gets four cards. A card of equal rank or a jack takes the pile. Taking a single card with its equal is a 10-point pişti, and a single jack with a jack is 20. A jack taking any other single card is no pişti. There is no pişti on the first and the last throw. Aces and jacks are 1 point, the two of clubs 2 and the ten of diamonds 3. Most cards score 3 points; on a tie nobody scores them. The last taker also gets the cards that are left. The target is checked only when the deck is done; with equal points another deck is played. Only the first taker may see the first covered cards. There is no bluffing. A move has 20 seconds; when the time runs out the computer plays the card.',
+  'Dört oyuncu 20 el oynar. Her oyuncu üç ceza ve iki koz oyunu seçer. Her ceza masada en fazla iki kez oynanır. Karo ikilisi kimdeyse ilk o seçer, sonra seçim sağa geçer. Yerdeki rengi izlemek zorunludur. Koz ellerinde rengi olmayan koz atmak zorundadır ama kozu yükseltmek zorunda değildir. Ceza ellerinde rengi olmayan bir ceza kartı atmak zorundadır. Ceza ellerinde, yerde daha büyük bir kart oynanmış renkteki ceza kartı elde tutulamaz. Kupa almaz ve Rıfkı oyunlarında kupa kırılmadan kupa ile başlanamaz; elde yalnızca kupa kaldıysa başlanabilir. El almaz her el için −50, kupa almaz her kupa için −30, kız almaz her kız için −100 puandır. Erkek almaz her papaz ve vale için −60, son iki her el için −180, Rıfkı (kupa papazı) −320 puandır. Koz oyununda her el +50 puandır. Ceza kartları bitince el sona erer. En yüksek toplam kazanır. Hamle süresi 30 saniyedir; süre dolunca kartı bilgisayar oynar.':
+    'Four players play 20 deals. Each player chooses three penalty contracts and two trump contracts. Each penalty is played at most twice at the table. The holder of the two of diamonds chooses first, and the choice then passes to the right. Following the led suit is compulsory. In trump deals a player without the suit must trump but need not over-trump. In penalty deals a player without the suit must throw a penalty card. In penalty deals a player may not keep back a penalty card of a suit in which a higher card was played. In the hearts and Rıfkı contracts hearts may not be led before they are broken, unless only hearts remain. No tricks is −50 a trick, no hearts −30 a heart, no queens −100 a queen. No kings and jacks is −60 each, last two −180 a trick, and Rıfkı (the king of hearts) −320. In a trump deal each trick is +50. A deal ends when its penalty cards are gone. The highest total wins. A move has 30 seconds; when the time runs out the computer plays the card.',
+  'Şah, mat, pat, rok, geçerken alma ve terfi kuralları geçerlidir. Üç kez aynı konum, elli hamle kuralı ve yetersiz taş oyunu kendiliğinden berabere bitirir. Hamle süresi 60 saniyedir; süre dolunca hamleyi bilgisayar yapar. Toplam süre saati yoktur.':
+    'Check, mate, stalemate, castling, en passant and promotion apply. Threefold repetition, the fifty-move rule and insufficient material end the game drawn automatically. A move has 60 seconds; when the time runs out the computer moves. There is no total-time clock.',
+  'Taşlar ileri ve yana gider, geriye doğru alamaz. Dama dört yönde istediği kadar kare gider. Taş almak zorunludur ve en çok taşı alan yol seçilmelidir. Bütün yol tek hamle olarak gönderilir. Dama bir hamle içinde 180 derece geri dönemez. Son sıraya ulaşarak hamlesini bitiren taş dama olur. Hamle yapamayan oyuncu kaybeder. İki tarafta birer taş kalırsa ya da 80 yarım hamle boyunca taş alınmazsa oyun berabere biter. Hamle süresi 45 saniyedir; süre dolunca hamleyi bilgisayar yapar.':
+    'Men move forward and sideways and cannot capture backwards. A king moves any distance in the four directions. Capturing is compulsory, and the path that captures the most must be chosen. The whole path is sent as one move. A king may not reverse by 180 degrees within a move. A man that ends its move on the last row becomes a king. A player left without a move loses. One piece on each side is a draw, and so are 80 half-moves without a capture. A move has 45 seconds; when the time runs out the computer moves.',
+  'İki ile dört oyuncu 108 kartla oynar. Her renkte bir 0, ikişer 1–9, Pas, Yön ve +2 vardır; ayrıca dört Joker ve dört +4 Joker bulunur. Herkese yedi kart dağıtılır ve bir sayı kartı açılır. Renk, sayı ya da simge eşleşmelidir. Joker her zaman oynanır ve rengi seçer. Bir +4 Joker yalnızca elde geçerli renkten kart yokken oynanabilir. Oynayamayan ya da oynamak istemeyen kart çeker ve çektiği kart uyuyorsa oynayabilir. Pas sıradakini atlatır; Yön oyunun yönünü çevirir, iki kişide yeniden sıra verir. Sıradaki oyuncu +2 ile iki, +4 ile dört kart çeker ve sırası geçer. İki kart kalınca "Son kart!" denir; önce başkası "Yakala!" derse iki kart çekilir. Elini ilk bitiren kazanır, diğerleri elde kalan puana göre sıralanır. Sayılar kendi değerinde, Pas, Yön ve +2 20, Jokerler 50 puandır. Hamle süresi 15 saniyedir; süre dolunca bir kart çekilir ve sıra geçer. Masa kurulurken üst üste koyma ve biçim seçilir: tek el ya da diğerlerinin ellerinden 500 puan toplamak. Deste bitince atılan kartlar karılır; hiç kart kalmazsa en az puanı olan kazanır.':
+    'Two to four players play with 108 cards. Each colour has one 0 and two each of 1–9, Pas, Yön and +2; there are also four Jokers and four +4 Jokers. Everyone is dealt seven cards and a number card is turned up. Colour, number or symbol must match. A Joker always plays and names the colour. A +4 Joker may be played only without a card of the current colour in hand. A player who cannot or will not play draws a card, and may play it if it fits. Pas skips the next player; Yön reverses the direction, and with two players gives another turn. After a +2 the next player draws two cards, after a +4 four, and loses the turn. At two cards you press "Son kart!"; if someone calls "Yakala!" first, you draw two cards. The first player out wins, and the others rank by the points left in hand. Numbers count their face value, Pas, Yön and +2 count 20 and Jokers 50. A move has 15 seconds; when the time runs out a card is drawn and the turn passes. At set-up, stacking and the format are chosen: one hand, or collecting 500 points from the others\' hands. When the stock runs out the discards are reshuffled; when nothing is left, the fewest points win.',
+  "Yedi sütunda birden yediye kadar kart vardır, en üstteki açıktır; 24 kart destededir. Temeller renge göre astan papaza dizilir. Sütunlarda kartlar renk değiştirerek büyükten küçüğe dizilir. Açık diziler birlikte taşınır ve boş sütuna yalnızca papaz konur. Deste birer kart, seçilirse üçer kart açar ve açılan kartlar desteye geri döner. Desteden sütuna +5, temele +10, sütundan temele +10, kart açmak +5, temelden geri almak −15 puandır. Tekli açılışta her deste çevirme −100, üçlü açılışta dördüncü çevirmeden itibaren −20 puandır; puan 0'ın altına inmez. Bitirince 300 saniyeden kalan her saniye için +2 puan eklenir. Her oyunda üç ipucu vardır. Düello aynı dağıtımda 5 dakika sürer; yüksek puan kazanır, eşitlikte önce bitiren kazanır. Düelloda kart açan bir hamle geri alınamaz.":
+    'Seven columns hold one to seven cards with the top card face up; 24 cards are in the stock. Foundations are built by suit from ace to king. Columns build down in alternating colours. Face-up runs move together, and only a king fills an empty column. The stock turns one card, or three by option, and the waste returns to it. Waste to column is +5, to a foundation +10, column to foundation +10, turning a card +5, and back from a foundation −15. Each recycle costs −100 when drawing one, and −20 from the fourth recycle when drawing three; the score never drops below 0. On finishing, +2 points are added for every second left of 300. Each game has three hints. The duel on the same deal lasts 5 minutes; the higher score wins, and on a tie the earlier finish. In a duel a move that turned a card cannot be undone.',
+  '144 taş beş katlı kaplumbağa biçiminde dizilir. Üstünde taş olmayan ve sağı ya da solu açık olan taş serbesttir. İki eş serbest taş birlikte kalkar; çiçekler birbiriyle, mevsimler birbiriyle eşleşir. Her çift +10 puandır; masa temizlenince 480 saniyeden kalan her saniye için +2 puan eklenir. Her dağıtım çözülebilir ama yanlış sıra oyunu kilitleyebilir. İpucu serbest bir çift gösterir; her oyunda üç ipucu vardır. Karıştırma taşları yerinden oynatmadan kalan yüzleri yeniden dağıtır. Düello aynı tahtada 8 dakika sürer, üç ipucu ve bir karıştırma hakkı vardır. Yüksek puan kazanır; eşitlikte önce bitiren kazanır.':
+    '144 tiles are laid out in a five-layer turtle. A tile is free when nothing lies on top of it and its left or right side is open. Two equal free tiles leave together; any flower matches any flower and any season any season. Each pair is +10; when the board is cleared, +2 points are added for every second left of 480. Every deal is solvable, but a wrong order can block it. A hint shows a free pair; each game has three hints. A shuffle deals the remaining faces anew without moving the tiles. The duel on the same board lasts 8 minutes, with three hints and one shuffle. The higher score wins; on a tie the earlier finish wins.',
+  '7 sütun, 6 sıra. Taş bir sütuna bırakılır. Yatay, dikey ya da çapraz dört taşı yan yana getiren kazanır. Tahta dolarsa oyun berabere biter. Hamle süresi 20 saniyedir; süre dolunca taşı bilgisayar bırakır.':
+    '7 columns, 6 rows. A disc is dropped into a column. Four in a row horizontally, vertically or diagonally wins. A full board is a draw. A move has 20 seconds; when the time runs out the computer drops the disc.',
+  'Dört oyuncu ve 106 taşla oynanır. Başlayan 15, diğerleri 14 taş alır. Ortadan ya da soldan taş çekilir ve sağa taş atılır. Masaya per açılmaz. On dört taşın tamamı seri, küt ya da yedi çift olduğunda on beşinci taşı atan eli bitirir. Seri aynı renkten en az üç ardışık taştır; küt aynı sayının farklı renklerde üç veya dört taşıdır. Okey her taşın yerine geçer. Sahte okey, göstergenin belirlediği okeyin kendi taşıdır. Bitiren dışında herkes 2 puan yazar; okey atarak ya da çiftle bitirilirse puan ikiye katlanır. Seçilen el sayısının sonunda en düşük puan kazanır. Deste biterse el berabere biter.':
+    "It is played by four players with 106 tiles. The starter gets 15 tiles and the others 14. A tile is drawn from the middle or from the left and discarded to the right. No melds are laid on the table. A player finishes by discarding the fifteenth tile when all fourteen form runs, sets or seven pairs. A run is at least three consecutive tiles of one colour; a set is three or four tiles of one number in different colours. The okey stands for any tile. A false okey is the okey's own tile, as the indicator sets it. Everyone but the finisher scores 2 points, doubled when the finish is made by discarding the okey or with pairs. After the chosen number of hands the lowest score wins. An exhausted deck ends the hand drawn.",
+  // Rules: card games (Pişti, King, Batak, Son Kart)
+  Sinek: 'Clubs',
+  Karo: 'Diamonds',
+  Kupa: 'Hearts',
+  Maça: 'Spades',
+  'Elindeki bir kartı seç.': 'Choose a card from your hand.',
+  'Pişti maçı tamamlandı.': 'The Pişti match is complete.',
+  'El almaz': 'No tricks',
+  'Kupa almaz': 'No hearts',
+  'Kız almaz': 'No queens',
+  'Erkek almaz': 'No kings or jacks',
+  'Son iki': 'Last two',
+  Rıfkı: 'Rıfkı',
+  Koz: 'Trumps',
+  'Bu elde seçilebilen bir oyun türü seç.': 'Choose a contract that is still open in this hand.',
+  'Koz rengini seç.': 'Choose the trump suit.',
+  'Renk ve zorunlu ceza/koz kurallarına uygun kart oyna.':
+    'Play a card that follows suit and the forced penalty and trump rules.',
+  '20 ellik King maçı tamamlandı.': 'The 20-hand King match is complete.',
+  'İhale 5 ile 13 arasında olmalı ya da pas de.': 'The bid must be between 5 and 13, or pass.',
+  'İhale 6 ile 13 arasında olmalı ya da pas de.': 'The bid must be between 6 and 13, or pass.',
+  'İhale 7 ile 13 arasında olmalı ya da pas de.': 'The bid must be between 7 and 13, or pass.',
+  'İhale 8 ile 13 arasında olmalı ya da pas de.': 'The bid must be between 8 and 13, or pass.',
+  'İhale 9 ile 13 arasında olmalı ya da pas de.': 'The bid must be between 9 and 13, or pass.',
+  'İhale 10 ile 13 arasında olmalı ya da pas de.': 'The bid must be between 10 and 13, or pass.',
+  'İhale 11 ile 13 arasında olmalı ya da pas de.': 'The bid must be between 11 and 13, or pass.',
+  'İhale 12 ile 13 arasında olmalı ya da pas de.': 'The bid must be between 12 and 13, or pass.',
+  'İhale 13 ile 13 arasında olmalı ya da pas de.': 'The bid must be between 13 and 13, or pass.',
+  'Renge uy, yükseltebiliyorsan yükselt; rengin yoksa koz at.':
+    'Follow suit and beat the best card if you can; without the suit, play a trump.',
+  '8 turluk Batak maçı tamamlandı.': '8-round Batak match complete.',
+  Mercan: 'Coral',
+  Kehribar: 'Amber',
+  Zümrüt: 'Emerald',
+  Gece: 'Night',
+  Yön: 'Reverse',
+  Joker: 'Wild',
+  '+4 Joker': '+4 Wild',
+  'Son kart çağrısı şu an geçerli değil.': 'A last-card call is not valid right now.',
+  'Yakalanacak oyuncu yok.': 'There is no one to catch.',
+  'Bir renk seç.': 'Choose a colour.',
+  'Bu kart elinde değil.': 'That card is not in your hand.',
+  'Desteden çektiğin kartı oynayabilir ya da pas geçebilirsin.': 'You may play the card you drew or pass.',
+  '+4 Joker yalnızca elinde geçerli renkten kart yokken oynanır.':
+    'A +4 Wild may be played only when you hold no card of the current colour.',
+  'Bu kart şu an oynanamaz.': 'That card cannot be played now.',
+  'Önce hamleni tamamla.': 'Finish your move first.',
+  'Önce desteden kart çek.': 'Draw a card from the deck first.',
+  'Son kartını oynadı.': 'Played their last card.',
+  'Deste bitti; en az puanı kalan kazandı.': 'The deck ran out; the fewest points left won.',
+  '500 puana ulaşıldı.': '500 points reached.',
+  // Platform: club requests, sign-in requests and the language drop-down
+  'Bağlantı kurulamadı.': 'Could not connect.',
+  'İşlem tamamlanamadı.': 'The action could not be completed.',
+  // A language is named in its own tongue in the drop-down.
+  Türkçe: 'Türkçe',
+  // Rules: puzzle matches, Klondike and Mahjong solitaire
+  'Bu masanın oyuncusu değilsin.': 'You are not a player at this table.',
+  'Oyunun bitti; rakibin bekleniyor.': 'Your game is over; waiting for your opponent.',
+  'Süre henüz dolmadı.': 'Time is not up yet.',
+  'Tebrikler, oyunu bitirdin!': 'Congratulations, you finished the game!',
+  'Oyun bitti.': 'Game over.',
+  'Puanlar ve bitiş süreleri eşit: berabere.': 'Equal scores and finishing times: a draw.',
+  'İpucu hakkın kalmadı.': 'You have no hints left.',
+  'Deste ve açık yığın boş.': 'The stock and the waste are empty.',
+  'Açık yığın boş.': 'The waste is empty.',
+  'Bu kartlar taşınamaz.': 'These cards cannot be moved.',
+  'Temel yığın boş.': 'The foundation is empty.',
+  'Bu kart temel yığına konamaz.': 'This card cannot go on a foundation.',
+  'Bu kart buraya konamaz.': 'This card cannot go here.',
+  'Geri alınacak hamle yok.': 'There is no move to undo.',
+  "Düello'da kapalı kart açan hamle geri alınamaz.":
+    'In a duel, a move that turned up a face-down card cannot be undone.',
+  'Geri alma başarısız.': 'The undo failed.',
+  'Otomatik bitirme için bütün kartların açılmış olması gerekir.':
+    'Every card must be face up to finish automatically.',
+  'Taş seçimi geçersiz.': 'Invalid tile selection.',
+  'İki taş da serbest olmalı.': 'Both tiles must be free.',
+  'Bu taşlar eşleşmiyor.': 'These tiles do not match.',
+  'Serbest eşleşen çift yok; karıştır.': 'No free matching pair; shuffle.',
+  'Karıştırma hakkın kalmadı.': 'You have no shuffles left.',
+  'Taşlar dağıtılamadı; yeni bir oyun başlat.': 'The tiles could not be dealt; start a new game.',
+  // Rules: Tavla and the board-game computer players
+  'Bu zarlarla bu sıra oynanamıyor.': 'This turn cannot be played with these dice.',
+  'Yasal dama hamlesi yok.': 'There is no legal draughts move.',
+  'Yasal satranç hamlesi yok.': 'There is no legal chess move.',
+  // Rules: Okey and 101 Okey (rule sets, moves, hand end, turn clock)
+  'Geçersiz 101 hamlesi': 'Invalid 101 move',
+  'Masa kuralları geçersiz.': 'The table rules are invalid.',
+  'Desteklenmeyen masa kuralı.': 'Unsupported table rule.',
+  'El sayısı 1, 3, 5, 7, 9 veya 11 olmalı.': 'The number of hands must be 1, 3, 5, 7, 9 or 11.',
+  'Masa kuralı açık veya kapalı olmalı.': 'A table rule must be on or off.',
+  'Geri bırakılabilecek taş yok.': 'There is no tile to give back.',
+  'Bu tur taş çektin.': 'You have already drawn this turn.',
+  'Yerde taş yok.': 'There is no tile on the pile.',
+  'Geçersiz taş kaynağı.': 'Invalid tile source.',
+  'Önce taş çek.': 'Draw a tile first.',
+  'Bu masada bu tür elden bitiş yapılamaz.':
+    'This kind of finish from the hand is not allowed at this table.',
+  'Bitiş taşını seç.': 'Choose your finishing tile.',
+  'Elden bitişte atılacak taş dışında tüm elini açmalısın.':
+    'To finish from the hand you must lay your whole hand except the tile you discard.',
+  'Bu masada çift açma kapalı.': 'Opening with pairs is off at this table.',
+  'Per gruplarını seç.': 'Choose your meld groups.',
+  'Taşlar elinde bulunmalı ve bir kez kullanılmalı.': 'The tiles must be in your hand and used only once.',
+  'Bitmek için son bir taşı atmalısın.': 'To finish you must discard one last tile.',
+  'Soldan aldığın taşı önce bu hamlede kullanmalı veya geri bırakmalısın.':
+    'You must use the tile you took from the left in this move, or give it back.',
+  'Her çift aynı renk ve sayıdan iki taş olmalı. İki okey tek başına çift sayılmaz.':
+    'Each pair must be two tiles of the same colour and number. Two okeys alone do not make a pair.',
+  'Geçerli seri veya set oluştur.': 'Make a valid run or set.',
+  'İlk açılışın en az 101 puan olmalı.': 'Your first opening must be worth at least 101 points.',
+  'İlk açılışın en az 5 çift olmalı.': 'Your first opening must be at least 5 pairs.',
+  'Çift açan oyuncu yeni seri veya set açamaz.':
+    'A player who opened with pairs cannot lay a new run or set.',
+  'Çift işlemek için masada çift açan bir oyuncu olmalı.':
+    'To lay pairs, someone at the table must have opened with pairs.',
+  'İşlemek için önce elini açmalısın.': 'You must open your hand before adding to melds.',
+  'Per bulunamadı.': 'Meld not found.',
+  'Son atış taşını korumalısın.': 'You must keep a tile for your last discard.',
+  'Çift açan oyuncu bir turda serilere en fazla iki taş işleyebilir.':
+    'A player who opened with pairs may add at most two tiles to melds in one turn.',
+  'Bu taşlar pere uymuyor. Açılmış perin türü ve okeyin temsil ettiği taş değiştirilemez.':
+    'These tiles do not fit the meld. The kind of an open meld and the tile an okey stands for cannot change.',
+  'Bu masada açık okey değişimi kapalı.': 'Exchanging open okeys is off at this table.',
+  'Okey almak için önce elini açmalısın.': 'You must open your hand before taking an okey.',
+  'Değiştirilecek taş okey olmalı.': 'The tile to exchange must be an okey.',
+  'Okeyin temsil ettiği aynı renk ve sayıyı koymalısın.':
+    'You must put the same colour and number that the okey stands for.',
+  'Bu turdaki işleme sınırına ulaştın.': 'You have reached the limit of tiles you may add this turn.',
+  'Yalnız bu tur açtığın ve henüz işlemediğin perleri geri alabilirsin.':
+    'You can take back only melds you laid this turn before adding to any meld.',
+  'Soldan aldığın taşı açmalı veya bir pere işlemelisin.':
+    'You must lay the tile you took from the left or add it to a meld.',
+  'Masadan aldığın okeyi aynı turda açmalı veya işlemelisin.':
+    'You must lay the okey you took from the table, or add it to a meld, in the same turn.',
+  'Bitmek için önce elini açmalısın.': 'You must open your hand before you can finish.',
+  'Bitmek için taşlarını gruplara ayır.': 'Split your tiles into groups to finish.',
+  'Atacağın taş dışında 14 taşının tamamı seri, set veya çift olmalı.':
+    'Apart from the tile you discard, all 14 of your tiles must be runs, sets or pairs.',
+  'Çiftten bitmek için 7 geçerli çift gerekir.': 'Finishing with pairs needs 7 valid pairs.',
+  'Her grup geçerli bir seri veya set olmalı.': 'Every group must be a valid run or set.',
+  'Bu tur atacağın taş yok.': 'You have no tile to discard this turn.',
+  'Okeyde masaya per açılmaz; 14 taşını dizip bitir.':
+    'In Okey no melds are laid on the table; arrange your 14 tiles and finish.',
+  'Sonraki el henüz başlayamaz.': 'The next hand cannot start yet.',
+  'Tamamlanmamış hamle geri alınamadı.': 'The unfinished move could not be undone.',
+  'Süre sonunda yasal taş atılamadı.': 'No legal tile could be discarded when the time ran out.',
+  'Açık okeyi rakip aldı': 'An opponent took the open okey',
+  'Açılan perler geri toplandı': 'Laid melds were taken back',
+  'Bitiş dışında okey atıldı': 'An okey was discarded other than to finish',
+  'İşlek taş atıldı': 'A playable tile was discarded',
+  'Deste bitti': 'The stock ran out',
+  'Okeyle bitiş': 'Finish with an okey',
+  'Çiftten bitiş': 'Finish with pairs',
+  'Elden bitiş': 'Finish from the hand',
+  'Normal bitiş': 'Normal finish',
+  'Okeyle çift bitiş': 'Finish with pairs and an okey',
+  'Eşli · Karşılıklı oturanlar takım': 'Partners · Players sitting opposite are a team',
+  'Tekli · Herkes kendi adına': 'Solo · Everyone plays for themselves',
+  'Okey · Masaya per açılmaz': 'Okey · No melds are laid on the table',
+  '14 taşı seri/set veya 7 çift yapıp 15. taşı atarak bitir':
+    'Finish by arranging 14 tiles into runs/sets or 7 pairs and discarding the 15th',
+  'Bitiren dışındakiler 2 puan alır · Okeyle veya çiftle bitiş ×2':
+    'Everyone but the finisher scores 2 points · Finishing with an okey or pairs ×2',
+  'Seri 101 veya en az 5 çift açma': 'Open with 101 in runs and sets or at least 5 pairs',
+  'Yalnız seri 101 açma': 'Open only with 101 in runs and sets',
+  'Katlamalı · Sonraki açılış daha yüksek olmalı': 'Progressive · Each later opening must be higher',
+  'Katlamasız · Sabit 101 / 5 çift': 'Fixed · Always 101 / 5 pairs',
+  'Cezalı · İşlek taş ve bitiş dışı okey atma +101':
+    'Penalties · Discarding a playable tile or an okey other than to finish +101',
+  'Cezasız · Atış cezaları kapalı': 'No penalties · Discard penalties are off',
+  'Açık okey değişimi var · Alınan okey aynı tur kullanılır':
+    'Open okey exchange · A taken okey must be used the same turn',
+  'Açık okey değişimi kapalı': 'Open okey exchange is off',
+  'Okey / çift / elden bitiş çarpanları açık': 'Okey / pairs / from-hand finish multipliers on',
+  'Özel bitiş çarpanları kapalı': 'Special finish multipliers off',
+  'Elden bitiş var · İşlemeden tek hamlede açıp bitirilebilir':
+    'Finish from the hand · You may open and finish in one move without adding to melds',
+  'Elden bitiş muafiyeti kapalı': 'Finish from the hand is off',
+  // Local club server: sign-in, tables, gold and puzzle scores
+  'Bilgisayar oyuncusunu yalnız masayı kuran ekleyebilir.':
+    "Only the table's creator can add a computer player.",
+  'Bilinmeyen işlem.': 'Unknown action.',
+  'Bilinmeyen kaynak.': 'Unknown resource.',
+  'Bilinmeyen istek.': 'Unknown request.',
+  'Bilinmeyen oyun.': 'Unknown game.',
+  'Bilinmeyen loca.': 'Unknown lounge.',
+  'Bu giriş yöntemi şu an kullanılamıyor.': 'This sign-in method is not available right now.',
+  'Bu istek başka bir siteden geldi; reddedildi.': 'This request came from another site and was refused.',
+  'Bu istek bu yöntemle yapılamaz.': 'This request cannot be made this way.',
+  'Bu koltuk boş değil.': 'This seat is not free.',
+  'Bu kullanıcı adı alınmış.': 'This username is taken.',
+  'Bu locaya girmek için altının yetmiyor.': 'You do not have enough gold for this lounge.',
+  'Bu masaya oturmak için altının yetmiyor.': 'You do not have enough gold to sit at this table.',
+  'Bu oyun şu an sunucuda oynanamıyor.': 'This game cannot be played on the server right now.',
+  'Bu oyunda bot oynamaz.': 'Computer players do not play this game.',
+  'Bu oyunun skor listesi yok.': 'This game has no score list.',
+  'Bu oyunun skoru zaten kaydedildi.': 'The score of this game has already been saved.',
+  'Dağıtım anahtarı geçersiz.': "The deal's seed is invalid.",
+  'Devam etmek için koşulları kabul et.': 'Accept the terms to continue.',
+  'Geçerli bir e-posta adresi yaz.': 'Enter a valid email address.',
+  'Geçersiz istek.': 'Invalid request.',
+  'Hamle kaydı bu dağıtımla uyuşmuyor.': 'The move log does not match this deal.',
+  'Hamle kaydı okunamadı.': 'The move log could not be read.',
+  'Hamle kaydı çok uzun.': 'The move log is too long.',
+  'Hamle kaydının süreleri sunucunun saatiyle uyuşmuyor.':
+    "The times in the move log do not match the server's clock.",
+  'Hediye altın henüz hazır değil.': 'The gold gift is not ready yet.',
+  'Koltuk sayısı 2 ile 4 arasında olmalı.': 'The seat count must be between 2 and 4.',
+  'Kullanıcı adı 3–24 karakter olmalı: harf, rakam, nokta, tire veya alt çizgi.':
+    'The username must be 3–24 characters: letters, digits, dots, dashes or underscores.',
+  'Kullanıcı adı veya kurtarma kodu hatalı.': 'Wrong username or recovery code.',
+  'Kullanıcı adı veya şifre hatalı.': 'Wrong username or password.',
+  'Masa bulunamadı.': 'Table not found.',
+  'Masa giriş altını 100–500 altın arasında tam sayı olmalı.':
+    "The table's entry must be a whole number from 100 to 500 gold.",
+  'Masa giriş altını 500–2000 altın arasında tam sayı olmalı.':
+    "The table's entry must be a whole number from 500 to 2000 gold.",
+  'Masa giriş altını 2500–7500 altın arasında tam sayı olmalı.':
+    "The table's entry must be a whole number from 2500 to 7500 gold.",
+  'Masa giriş altını 10000–50000 altın arasında tam sayı olmalı.':
+    "The table's entry must be a whole number from 10000 to 50000 gold.",
+  'Masa giriş altını 50000–200000 altın arasında tam sayı olmalı.':
+    "The table's entry must be a whole number from 50000 to 200000 gold.",
+  'Masa giriş altını 250000–1000000 altın arasında tam sayı olmalı.':
+    "The table's entry must be a whole number from 250000 to 1000000 gold.",
+  'Masa güncellendi; tekrar dene.': 'The table was updated; try again.',
+  'Masa kapandı.': 'The table has closed.',
+  'Masa koşulları değişti; önizlemeyi yeniden aç.': "The table's terms changed; open the preview again.",
+  'Masa sürümü geçersiz.': 'The table version is invalid.',
+  'Masada boş koltuk yok.': 'There is no free seat at the table.',
+  'Maç henüz başlamadı.': 'The match has not started yet.',
+  'Maç sürüyor.': 'The match is still on.',
+  'Mesaj 1–300 karakter olmalı.': 'A message must be 1–300 characters.',
+  'Mevcut şifre hatalı.': 'The current password is wrong.',
+  'Onaylamak için DELETE yaz.': 'Type DELETE to confirm.',
+  'Oturumun sona ermiş. Yeniden giriş yap.': 'Your session has ended. Sign in again.',
+  'Oyun başladı; koltuk eklenemez.': 'The game has started; no seat can be added.',
+  'Oyun bitmeden skor kaydedilemez.': 'A score cannot be saved before the game ends.',
+  'Oyun kaydı bulunamadı.': 'Game record not found.',
+  'Silinmiş oyuncu': 'Deleted player',
+  'Sunucuda bir sorun oldu; tekrar dene.': 'Something went wrong on the server; try again.',
+  'Çok fazla deneme oldu. Biraz sonra tekrar dene.': 'Too many attempts. Try again shortly.',
+  'Önce devam eden masandan ayrıl.': 'Leave the table you are playing at first.',
+  'İstek okunamadı.': 'The request could not be read.',
+  'İstek çok büyük.': 'The request is too large.',
+  'Şifre 8–256 karakter olmalı.': 'The password must be 8–256 characters.',
+  // Platform: avatars and the avatar picker
+  'Profil fotoğrafın': 'Your profile picture',
+  'Harfli avatar': 'Letter avatar',
+  '1. hazır avatarı seç': 'Choose ready-made avatar 1',
+  '2. hazır avatarı seç': 'Choose ready-made avatar 2',
+  '3. hazır avatarı seç': 'Choose ready-made avatar 3',
+  '4. hazır avatarı seç': 'Choose ready-made avatar 4',
+  '5. hazır avatarı seç': 'Choose ready-made avatar 5',
+  '6. hazır avatarı seç': 'Choose ready-made avatar 6',
+  '7. hazır avatarı seç': 'Choose ready-made avatar 7',
+  '8. hazır avatarı seç': 'Choose ready-made avatar 8',
+  '9. hazır avatarı seç': 'Choose ready-made avatar 9',
+  '10. hazır avatarı seç': 'Choose ready-made avatar 10',
+  '11. hazır avatarı seç': 'Choose ready-made avatar 11',
+  '12. hazır avatarı seç': 'Choose ready-made avatar 12',
+  'Kendi fotoğrafını seç': 'Choose your own photo',
+  'Kamera simgesiyle kendi fotoğrafını seç. Kaydet dediğinde diğer oyunculara görünür.':
+    'Choose your own photo with the camera icon. Other players see it once you save.',
+  'Bu dosya bir fotoğraf değil. JPEG, PNG, WebP veya HEIC seç.':
+    'This file is not a photo. Choose a JPEG, PNG, WebP or HEIC.',
+  "Fotoğraf çok büyük; 15 MB'den küçük bir fotoğraf seç.": 'The photo is too large; choose one under 15 MB.',
+  'Fotoğraf okunamadı. Başka bir fotoğraf seç.': 'The photo could not be read. Choose another one.',
 };

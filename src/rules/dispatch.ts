@@ -45,6 +45,8 @@ export function applyMove<S extends BaseState>(
 ): S {
   const engine = isGameId(game) ? ENGINES[game] : undefined;
   if (!engine || !isGameId(game)) return refuse(GENERIC_REFUSAL);
+  // A state read back from storage or the wire may be anything; it is refused, never dereferenced.
+  if (!isRecord(state)) return refuse(GENERIC_REFUSAL);
   const copy = deepCopy(state);
   if (copy.done) refuse('Bu oyun tamamlandı.');
   if (!isRecord(move)) return refuse(GENERIC_REFUSAL);
@@ -78,7 +80,8 @@ export function predictView(game: string, view: unknown, seat: number, move: unk
     const engine = ENGINES[game];
     if (!engine) return null;
     if (OPEN_GAMES.has(game)) {
-      const next = applyMove(game, deepCopy(view) as unknown as BaseState, seat, move);
+      // These views hold the whole state, so the engine's own answer is exact; `applyMove` copies the view.
+      const next = applyMove(game, view as unknown as BaseState, seat, move);
       return viewForSeat(game, next, seat) ?? null;
     }
     if (view.turn !== seat || !engine.predict) return null;

@@ -38,8 +38,9 @@ export interface GameEngine<S extends BaseState, M, V> {
   apply(copy: S, seat: number, move: M, now: number): S;
   view(state: S, seat: number): V;
   /**
-   * Guess of the seat's own view after its move, or null. Absent for games whose view holds the whole state:
-   * the dispatch then predicts by applying the move to the view itself.
+   * Guess of the seat's own view after its move, or null; called only when the seat is on turn, with a copy
+   * of the view. Chess, dama and four in a row need none: their views hold the whole state, so the dispatch
+   * predicts them exactly by applying the move to the view itself. Without it a game gets no prediction.
    */
   predict?(view: V, seat: number, move: M): V | null;
 }

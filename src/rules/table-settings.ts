@@ -1,3 +1,4 @@
+import { isRecord } from './deep-copy';
 import type { GameId } from './game-ids';
 
 /** The per-game options of a table; only the fields of its game are present. */
@@ -14,11 +15,12 @@ export interface TableSettings {
   teams?: boolean;
 }
 
-/** The settings sent with `create`/`createSolo` and used for practice, from whatever the choices hold. */
-export function normalizeTableSettings(
-  game: GameId | string,
-  raw: Record<string, unknown> = {},
-): TableSettings {
+/**
+ * The settings sent with `create`/`createSolo` and used for practice, from whatever the choices hold; anything
+ * but a record counts as no choice at all.
+ */
+export function normalizeTableSettings(game: GameId | string, choices: unknown = {}): TableSettings {
+  const raw = isRecord(choices) ? choices : {};
   switch (game) {
     case 'lastcard':
       return {

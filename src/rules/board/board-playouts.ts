@@ -1,0 +1,67 @@
+// Seeded random playouts of chess, Türk daması and four in a row, shared by their tests and benchmarks. Not
+// part of the rules' face: production code never reaches this file.
+import { applyMove, createGameState, viewForSeat } from '../dispatch';
+import type { BaseState } from '../engine';
+
+/** A small seeded 32-bit generator (mulberry32), so a playout chooses the same way every run. */
+export function seededUint32(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return (t ^ (t >>> 14)) >>> 0;
+  };
+}
+
+export type OpenBoardGame = 'chess' | 'checkers' | 'connect4';
+
+/** The board's move for one legal choice of the seat's view. */
+const movesOfView: Record<OpenBoardGame, (view: Record<string, unknown>) => unknown[]> = {
+  chess: (view) => view.legal as unknown[],
+  checkers: (view) => (view.legal as number[][]).map((path) => ({ path })),
+  connect4: (view) =>
+    [0, 1, 2, 3, 4, 5, 6]
+      .filter((column) => (view.board as number[])[column] === -1)
+      .map((column) => ({ column })),
+};
+
+/** Bounds on one match, so a faulty engine fails a test instead of hanging it. */
+export const PLAYOUT_CAPS: Record<OpenBoardGame, number> = { chess: 700, checkers: 1_000, connect4: 42 };
+
+export interface PlayoutStep {
+  before: BaseState;
+  seat: number;
+  move: unknown;
+  after: BaseState;
+}
+
+/** The legal moves the seat's view offers, as a board would send them. */
+export const legalMovesOf = (game: OpenBoardGame, view: unknown): unknown[] =>
+  movesOfView[game](view as Record<string, unknown>);
+
+/**
+ * Plays one match from the first state to its end, each move picked at random from the view of the seat on
+ * turn; `onStep` sees every state before and after its move.
+ */
+export function playOut(
+  game: OpenBoardGame,
+  next: () => number,
+  onStep: (step: PlayoutStep) => void = () => undefined,
+): { state: BaseState; moves: number } {
+  let state = createGameState(game)!;
+  let moves = 0;
+  while (!state.done) {
+    if (moves >= PLAYOUT_CAPS[game]) throw new Error(`${game}: no end after ${moves} moves`);
+    const seat = state.turn;
+    const legal = legalMovesOf(game, viewForSeat(game, state, seat));
+    if (legal.length === 0) throw new Error(`${game}: a running match without a legal move`);
+    const move = legal[next() % legal.length];
+    const after = applyMove(game, state, seat, move);
+    onStep({ before: state, seat, move, after });
+    state = after;
+    moves += 1;
+  }
+  return { state, moves };
+}

@@ -1,0 +1,85 @@
+import type { Chess } from 'chess.js';
+import { defineEngine } from '../engine';
+import { isRecord } from '../deep-copy';
+import { GENERIC_REFUSAL, refuse } from '../rule-error';
+import { legalMovesQuickly } from './chess-library-internals';
+import { replayChess } from './chess-replay';
+import type {
+  ChessCell,
+  ChessLegalMove,
+  ChessMove,
+  ChessPromotion,
+  ChessState,
+  ChessView,
+} from './chess-state';
+
+export const chessStartState = (): ChessState => ({ turn: 0, moves: [] });
+
+/** Makes the move on the position and returns its notation; a move the library does not accept is refused. */
+function makeChessMove(chess: Chess, move: unknown): string {
+  if (!isRecord(move) || typeof move.from !== 'string' || typeof move.to !== 'string')
+    refuse(GENERIC_REFUSAL);
+  const { from, to, promotion } = move as Record<string, unknown>;
+  try {
+    // The library ignores the promotion of a move that does not promote; a pawn sent without one is a queen.
+    return chess.move({ from: from as string, to: to as string, promotion: (promotion ?? 'q') as string })
+      .san;
+  } catch {
+    return refuse(GENERIC_REFUSAL);
+  }
+}
+
+const colorOf = (seat: number): 'w' | 'b' => (seat === 0 ? 'w' : 'b');
+
+export function applyChessMove(copy: ChessState, seat: number, move: ChessMove): ChessState {
+  const chess = replayChess(copy);
+  // A damaged state whose turn disagrees with its moves must not let a seat move the other side's pieces.
+  if (chess.turn() !== colorOf(seat)) refuse(GENERIC_REFUSAL);
+  copy.moves.push(makeChessMove(chess, move));
+  copy.turn = seat === 0 ? 1 : 0;
+  if (chess.isCheckmate()) {
+    copy.done = true;
+    copy.winner = seat;
+  } else if (chess.isDraw()) {
+    // Stalemate, the fifty-move rule, insufficient material and threefold repetition end the game at once.
+    copy.done = true;
+    copy.winner = null;
+  }
+  return copy;
+}
+
+const legalMoves = (chess: Chess): ChessLegalMove[] =>
+  legalMovesQuickly(chess) ??
+  chess.moves({ verbose: true }).map((m) => ({
+    from: m.from,
+    to: m.to,
+    ...(m.promotion ? { promotion: m.promotion as ChessPromotion } : {}),
+  }));
+
+export function chessView(state: ChessState, seat: number): ChessView {
+  const chess = replayChess(state);
+  const board = chess
+    .board()
+    .map((row) =>
+      row.map((cell): ChessCell | null =>
+        cell ? { square: cell.square, type: cell.type, color: cell.color } : null,
+      ),
+    );
+  const onTurn = !state.done && state.turn === seat && chess.turn() === colorOf(seat);
+  return {
+    turn: state.turn,
+    moves: [...state.moves],
+    ...(state.done !== undefined ? { done: state.done } : {}),
+    ...(state.winner !== undefined ? { winner: state.winner } : {}),
+    fen: chess.fen(),
+    board,
+    check: chess.isCheck(),
+    legal: onTurn ? legalMoves(chess) : [],
+  };
+}
+
+export const chessEngine = defineEngine<ChessState, ChessMove, ChessView>({
+  create: chessStartState,
+  apply: (copy, seat, move) => applyChessMove(copy, seat, move),
+  view: chessView,
+});

@@ -1,0 +1,89 @@
+import { cardRank, cardSuit, type CardId } from '../cards/card-id';
+import { trickWinner, type TrickCard } from '../cards/trick-winner';
+import type { BotLevel } from './bot-level';
+
+/** What the rule-based Batak card choice reads: a seat's view, or a sampled seat inside a playout. */
+export interface BatakCardTable {
+  hand: readonly CardId[];
+  legalCards: readonly CardId[];
+  played: readonly CardId[];
+  trick: readonly TrickCard[];
+  trump: number | null;
+  bidder: number | null;
+  teams: boolean;
+}
+
+const cost = (card: CardId, trump: number | null): number =>
+  (cardSuit(card) === trump ? 100 : 0) + cardRank(card);
+
+/** The card of the list that gives away least: non-trumps before trumps, low before high. */
+function cheapest(cards: readonly CardId[], trump: number | null): CardId {
+  let best = cards[0]!;
+  for (const c of cards) if (cost(c, trump) < cost(best, trump)) best = c;
+  return best;
+}
+
+function highest(cards: readonly CardId[]): CardId | undefined {
+  let best: CardId | undefined;
+  for (const c of cards) if (best === undefined || cardRank(c) > cardRank(best)) best = c;
+  return best;
+}
+
+/** A card is a master when every higher card of its suit has been seen (played or in this hand). */
+function masterTest(table: BatakCardTable): (card: CardId) => boolean {
+  const seen = new Set<CardId>([...table.played, ...table.hand]);
+  return (card) => {
+    const suitBase = cardSuit(card) * 13;
+    for (let r = cardRank(card) + 1; r <= 12; r += 1) if (!seen.has(suitBase + r)) return false;
+    return true;
+  };
+}
+
+/** The rule-based Batak card: cash masters, let a winning partner have the trick, win cheaply, else shed. */
+export function batakHeuristicCard(table: BatakCardTable, seat: number, level: BotLevel): CardId {
+  const { legalCards: legal, trick, trump, hand } = table;
+  const isMaster = masterTest(table);
+  const isTrump = (c: CardId) => cardSuit(c) === trump;
+
+  if (trick.length === 0) {
+    const plainMaster = highest(legal.filter((c) => !isTrump(c) && isMaster(c)));
+    if (plainMaster !== undefined) return plainMaster;
+    const legalTrumps = legal.filter(isTrump);
+    if (level === 'hard' && table.bidder === seat && legalTrumps.length >= 3) {
+      const masterTrump = highest(legalTrumps.filter(isMaster));
+      if (masterTrump !== undefined) return masterTrump;
+    }
+    const plain = legal.filter((c) => !isTrump(c));
+    const pool = plain.length > 0 ? plain : legal;
+    if (level === 'hard' && legalTrumps.length > 0) {
+      const suitLength = (c: CardId) => hand.filter((h) => cardSuit(h) === cardSuit(c)).length;
+      let best = pool[0]!;
+      for (const c of pool) {
+        const shorter = suitLength(c) < suitLength(best);
+        if (shorter || (suitLength(c) === suitLength(best) && cardRank(c) < cardRank(best))) best = c;
+      }
+      return best;
+    }
+    return cheapest(pool, trump);
+  }
+
+  const ledSuit = cardSuit(trick[0]!.card);
+  if (table.teams) {
+    const partner = (seat + 2) % 4;
+    const partnerCard = trick.find((t) => t.seat === partner)?.card;
+    if (partnerCard !== undefined && trickWinner(trick, trump) === partner) {
+      const safe = trick.length === 3 || isMaster(partnerCard) || (isTrump(partnerCard) && ledSuit !== trump);
+      if (safe) return cheapest(legal, trump);
+    }
+  }
+
+  const winning = legal
+    .filter((c) => trickWinner([...trick, { seat, card: c }], trump) === seat)
+    .sort((a, b) => cost(a, trump) - cost(b, trump));
+  const pick = winning.find((c) => {
+    if (isMaster(c) || trick.length === 3) return true;
+    if (isTrump(c) && ledSuit !== trump) return level !== 'hard' || isMaster(c) || cardRank(c) >= 6;
+    return false;
+  });
+  return pick ?? cheapest(legal, trump);
+}

@@ -1,0 +1,55 @@
+import { newEvent } from '../game-event';
+import { refuse } from '../rule-error';
+import { cardSuit, isSuit } from './card-id';
+import { applyBatakBid } from './batak-bidding';
+import { batakLegalCards } from './batak-legal';
+import { endBatakHand } from './batak-scoring';
+import type { BatakMove, BatakState } from './batak-state';
+import { trickWinner } from './trick-winner';
+
+const CHOOSE_TRUMP = 'Koz rengini seç.';
+const PLAY_RULE = 'Renge uy, yükseltebiliyorsan yükselt; rengin yoksa koz at.';
+
+function chooseTrump(state: BatakState, seat: number, move: BatakMove): BatakState {
+  const suit = move.type === 'chooseTrump' ? move.suit : undefined;
+  if (!isSuit(suit)) return refuse(CHOOSE_TRUMP);
+  state.trump = suit;
+  state.phase = 'play';
+  state.turn = state.bidder ?? seat;
+  state.lastEvent = newEvent('meld', seat);
+  return state;
+}
+
+function playCard(state: BatakState, seat: number, move: BatakMove): BatakState {
+  const card = move.type === 'playCard' ? move.card : undefined;
+  if (card === undefined || !batakLegalCards(state, seat).includes(card)) return refuse(PLAY_RULE);
+  if (cardSuit(card) === state.trump) state.trumpBroken = true;
+  const hand = state.hands[seat]!;
+  hand.splice(hand.indexOf(card), 1);
+  state.trick.push({ seat, card });
+  state.played.push(card);
+  state.turn = (seat + 1) % 4;
+  state.lastEvent = newEvent('discard', seat);
+  if (state.trick.length < 4) return state;
+
+  const winner = trickWinner(state.trick, state.trump);
+  state.trickNumber += 1;
+  state.tricks[winner]! += 1;
+  state.lastTrick = { cards: state.trick, winner, number: state.trickNumber };
+  state.trick = [];
+  state.turn = winner;
+  state.lastEvent = newEvent('capture', winner);
+  return state.trickNumber === 13 ? endBatakHand(state) : state;
+}
+
+/** Applies a bid, a pass, the trump choice or a card on the dispatch's copy of the state. */
+export function applyBatakMove(state: BatakState, seat: number, move: BatakMove): BatakState {
+  switch (state.phase) {
+    case 'bid':
+      return applyBatakBid(state, seat, move);
+    case 'trump':
+      return chooseTrump(state, seat, move);
+    case 'play':
+      return playCard(state, seat, move);
+  }
+}

@@ -1,0 +1,80 @@
+import { newEvent } from '../game-event';
+import { refuse } from '../rule-error';
+import { cardSuit, HEARTS, isSuit } from './card-id';
+import {
+  isKingNegativeContract,
+  isKingPenaltyCard,
+  kingPenaltyTotal,
+  kingTrickPoints,
+} from './king-contracts';
+import { kingAvailableContracts } from './king-deal';
+import { kingLegalCards } from './king-legal';
+import { endKingHand } from './king-scoring';
+import type { KingMove, KingState } from './king-state';
+import { trickWinner } from './trick-winner';
+
+const CHOOSE_CONTRACT = 'Bu elde seçilebilen bir oyun türü seç.';
+const CHOOSE_TRUMP = 'Koz rengini seç.';
+const PLAY_RULE = 'Renk ve zorunlu ceza/koz kurallarına uygun kart oyna.';
+
+function chooseContract(state: KingState, seat: number, move: KingMove): KingState {
+  const contract = move.type === 'chooseContract' ? move.contract : undefined;
+  if (!kingAvailableContracts(state).some((c) => c === contract)) return refuse(CHOOSE_CONTRACT);
+  const mine = state.choices[seat]!;
+  if (contract === 'trump') {
+    const suit = (move as { suit?: unknown }).suit;
+    if (!isSuit(suit)) return refuse(CHOOSE_TRUMP);
+    state.trump = suit;
+    mine.trump += 1;
+  } else if (isKingNegativeContract(contract)) {
+    state.usedContracts[contract] += 1;
+    mine.negative += 1;
+  }
+  state.contract = contract ?? null;
+  state.phase = 'play';
+  state.lastEvent = newEvent('meld', seat);
+  return state;
+}
+
+function closeTrick(state: KingState): void {
+  const contract = state.contract!;
+  const winner = trickWinner(state.trick, contract === 'trump' ? state.trump : null);
+  const cards = state.trick.map((t) => t.card);
+  state.trickNumber += 1;
+  state.tricks[winner]! += 1;
+  const penalties = cards.filter((c) => isKingPenaltyCard(contract, c));
+  state.takenPenalties[winner]!.push(...penalties);
+  state.penaltyCount += penalties.length;
+  const points = kingTrickPoints(contract, cards, state.trickNumber);
+  state.scores[winner]! += points;
+  state.handScores[winner]! += points;
+  state.lastTrick = { cards: state.trick, winner, points, number: state.trickNumber };
+  state.trick = [];
+  state.turn = winner;
+  state.lastEvent = newEvent('capture', winner);
+}
+
+function playCard(state: KingState, seat: number, move: KingMove): KingState {
+  const card = move.type === 'playCard' ? move.card : undefined;
+  if (card === undefined || !kingLegalCards(state, seat).includes(card)) return refuse(PLAY_RULE);
+  const led = state.trick[0];
+  if (led && cardSuit(led.card) !== HEARTS && cardSuit(card) === HEARTS) state.heartsBroken = true;
+  const hand = state.hands[seat]!;
+  hand.splice(hand.indexOf(card), 1);
+  state.trick.push({ seat, card });
+  state.played.push(card);
+  state.turn = (seat + 1) % 4;
+  state.lastEvent = newEvent('discard', seat);
+  if (state.trick.length < 4) return state;
+
+  closeTrick(state);
+  const total = kingPenaltyTotal[state.contract!];
+  if (state.trickNumber === 13 || (total !== undefined && state.penaltyCount >= total))
+    return endKingHand(state);
+  return state;
+}
+
+/** Applies a contract choice or a card on the dispatch's copy of the state. */
+export function applyKingMove(state: KingState, seat: number, move: KingMove): KingState {
+  return state.phase === 'contract' ? chooseContract(state, seat, move) : playCard(state, seat, move);
+}
