@@ -543,6 +543,8 @@ export const englishCopy: Record<string, string> = {
   'İstek okunamadı.': 'The request could not be read.',
   'İstek çok büyük.': 'The request is too large.',
   'Şifre 8–256 karakter olmalı.': 'The password must be 8–256 characters.',
+  'İsim 2–24 karakter olmalı.': 'A name must be 2–24 characters.',
+  'Bu resim kullanılamaz.': 'This picture cannot be used.',
   // Platform: avatars and the avatar picker
   'Profil fotoğrafın': 'Your profile picture',
   'Harfli avatar': 'Letter avatar',

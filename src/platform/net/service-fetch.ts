@@ -77,7 +77,7 @@ export function createServiceFetch(
   pageFetch: PageFetch,
   nativeRequest: NativeRequest,
   pageAddress: string,
-  origin: string = serviceOrigin(),
+  origin: string = serviceOrigin,
 ): PageFetch {
   const pageSite = siteOf(pageAddress);
 

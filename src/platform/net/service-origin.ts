@@ -3,9 +3,17 @@
 
 const configured: string = typeof __SERVICE_ORIGIN__ === 'string' ? __SERVICE_ORIGIN__ : '';
 
-/** The service's origin without a trailing slash, e.g. "https://club.example"; the page's own origin when unset. */
-export function serviceOrigin(): string {
-  const origin = configured.trim().replace(/\/+$/, '');
-  if (origin !== '') return origin;
-  return typeof location === 'undefined' ? '' : location.origin;
+/** The build setting without a trailing slash, or the page's origin when the setting is empty. */
+export function resolveServiceOrigin(setting: string, pageOrigin: string): string {
+  const origin = setting.trim().replace(/\/+$/, '');
+  return origin !== '' ? origin : pageOrigin;
 }
+
+/**
+ * The service's origin, e.g. "https://club.example": a plain text, so callers build addresses such as
+ * `${serviceOrigin}/downloads/release.json` directly.
+ */
+export const serviceOrigin: string = resolveServiceOrigin(
+  configured,
+  typeof location === 'undefined' ? '' : location.origin,
+);

@@ -20,7 +20,28 @@ function meldCandidates(tiles: readonly TileId[], indicator: TileId): Candidate[
   const n = tiles.length;
   const seen = new Set<string>();
   const out: Candidate[] = [];
+  const infos = tiles.map((t) => decodeTile(t, indicator));
+  // Most small groups mix colours and numbers; they are dropped before the full meld reading.
+  const mayBeMeld = (positions: readonly number[]): boolean => {
+    let color = -1;
+    let num = -1;
+    let sameColor = true;
+    let sameNum = true;
+    for (const p of positions) {
+      const info = infos[p]!;
+      if (info.wild) continue;
+      if (color < 0) {
+        color = info.color;
+        num = info.num;
+      } else {
+        sameColor &&= info.color === color;
+        sameNum &&= info.num === num;
+      }
+    }
+    return color >= 0 && (sameColor || sameNum);
+  };
   const consider = (positions: number[]) => {
+    if (!mayBeMeld(positions)) return;
     const ids = positions.map((p) => tiles[p]!);
     const key = ids
       .slice()
@@ -38,7 +59,6 @@ function meldCandidates(tiles: readonly TileId[], indicator: TileId): Candidate[
         for (let d = c + 1; d < n; d += 1) consider([a, b, c, d]);
       }
 
-  const infos = tiles.map((t) => decodeTile(t, indicator));
   const okeyPositions = infos.flatMap((info, p) => (info.wild ? [p] : []));
   for (let color = 0; color < 4; color += 1) {
     for (let start = 1; start <= 9; start += 1) {

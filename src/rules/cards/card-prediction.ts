@@ -14,6 +14,13 @@ export function countsAfterPlay(counts: unknown, seat: number): unknown {
   return counts.map((n: unknown, i) => (i === seat && typeof n === 'number' ? Math.max(0, n - 1) : n));
 }
 
+/**
+ * The `counts` field of a guessed view: the seat's entry one lower, or nothing at all when the view has no
+ * `counts`, so a view without one keeps none (no field set to undefined).
+ */
+export const countsFieldAfterPlay = (view: { counts?: unknown }, seat: number): { counts?: number[] } =>
+  'counts' in view ? { counts: countsAfterPlay(view.counts, seat) as number[] } : {};
+
 /** The list with the item appended; a missing list starts empty. */
 export const appended = <T>(list: unknown, item: T): T[] => [
   ...(Array.isArray(list) ? (list as T[]) : []),

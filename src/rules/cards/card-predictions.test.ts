@@ -31,6 +31,21 @@ describe('card game predictions', () => {
   it('Pişti: a view without pile or counts still gets a guess', () => {
     const next = predict('pisti', { turn: 0, hand: [4] }, 0, { type: 'playCard', card: 4 });
     expect(next).toEqual({ turn: 1, hand: [], pile: [4], played: [4] });
+    // No `counts` in the view: none in the guess either, not a field set to undefined.
+    expect(next).not.toHaveProperty('counts');
+  });
+
+  it('King: a view without counts keeps none in its guess', () => {
+    const view = { phase: 'play', turn: 0, hand: [39, 40], trick: [], legalCards: [39, 40] };
+    const next = predict('king', view, 0, { type: 'playCard', card: 39 });
+    expect(next).toEqual({
+      phase: 'play',
+      turn: 1,
+      hand: [40],
+      trick: [{ seat: 0, card: 39 }],
+      legalCards: [],
+    });
+    expect(next).not.toHaveProperty('counts');
   });
 
   it.each([

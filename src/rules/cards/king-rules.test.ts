@@ -50,6 +50,13 @@ describe('King legal cards', () => {
       legal: [H.two, H.five],
     },
     {
+      name: 'rifki: only ♥ left may lead ♥',
+      contract: 'rifki',
+      hand: [H.two, H.king],
+      trick: [],
+      legal: [H.two, H.king],
+    },
+    {
       name: 'hearts: ♥ may lead once broken',
       contract: 'hearts',
       hand: [H.two, C.two],
@@ -165,6 +172,11 @@ describe('King legal cards', () => {
       card: H.two,
     });
     expect(led.heartsBroken).toBe(false);
+    const ledRifki = applyMove('king', onTurn('rifki', [H.two, H.king]).state, 0, {
+      type: 'playCard',
+      card: H.king,
+    });
+    expect(ledRifki.heartsBroken).toBe(false);
     const { state, seat } = onTurn('hearts', [H.two, C.two], [{ seat: 0, card: S.two }]);
     expect(applyMove('king', state, seat, { type: 'playCard', card: H.two }).heartsBroken).toBe(true);
   });

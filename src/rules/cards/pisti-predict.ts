@@ -1,4 +1,4 @@
-import { appended, countsAfterPlay, handWithout } from './card-prediction';
+import { appended, countsFieldAfterPlay, handWithout } from './card-prediction';
 import type { PistiMove, PistiView } from './pisti-state';
 
 /**
@@ -12,7 +12,7 @@ export function predictPisti(view: PistiView, seat: number, move: PistiMove): Pi
   return {
     ...view,
     hand,
-    counts: countsAfterPlay(view.counts, seat) as number[],
+    ...countsFieldAfterPlay(view, seat),
     pile: appended(view.pile, move.card),
     played: appended(view.played, move.card),
     turn: (seat + 1) % 2,

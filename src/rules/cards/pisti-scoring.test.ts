@@ -74,14 +74,31 @@ describe('Pişti end of a deal', () => {
         [9, 14],
       ],
       done: true,
+      winner: 0,
+    },
+    {
+      name: '105 against 103 ends the match for seat 1',
+      scores: [100, 102],
+      captured: [[21], [13, 14]],
+      done: true,
+      winner: 1,
+    },
+    {
+      name: 'equal totals past the target (110 and 110) deal again',
+      scores: [107, 107],
+      captured: [
+        [21, 1],
+        [0, 9],
+      ],
+      done: false,
     },
     { name: 'below the target deal again', scores: [10, 20], captured: [[0], [1]], done: false },
-  ])('$name', ({ scores, captured, done }) => {
+  ])('$name', ({ scores, captured, done, winner }) => {
     const after = finished(scores, captured);
     expect(after.done ?? false).toBe(done);
     if (done) {
-      expect(after).toMatchObject({ winner: 0, reason: 'Pişti maçı tamamlandı.' });
-      expect(after.lastEvent).toMatchObject({ kind: 'finish', seat: 0 });
+      expect(after).toMatchObject({ winner, reason: 'Pişti maçı tamamlandı.' });
+      expect(after.lastEvent).toMatchObject({ kind: 'finish', seat: winner });
     } else {
       expect(after.handNumber).toBe(2);
       expect(after.dealer).toBe(0);
@@ -90,5 +107,16 @@ describe('Pişti end of a deal', () => {
       expect(after.hands.map((h) => h.length)).toEqual([4, 4]);
     }
     expect(after.history).toHaveLength(1);
+  });
+});
+
+describe('Pişti deal records', () => {
+  it('keeps the last deal and its history entry as two records, not one shared object', () => {
+    const after = endPistiHand(
+      pistiFixture({ deck: [], pile: [], hands: [[], []], captured: [[21], [13, 14]], lastCapture: 0 }),
+    );
+    expect(after.lastHand).toEqual(after.history[0]);
+    expect(after.lastHand).not.toBe(after.history[0]);
+    expect(after.lastHand?.deltas).not.toBe(after.history[0]?.deltas);
   });
 });

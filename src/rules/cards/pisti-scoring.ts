@@ -32,7 +32,8 @@ export function endPistiHand(state: PistiState): PistiState {
     counts: state.captured.map((cards) => cards.length),
     bonuses: state.bonuses.slice(),
   };
-  state.lastHand = result;
+  // Two records, not one shared: a state holds no shared references (Part 1.102).
+  state.lastHand = structuredClone(result);
   state.history.push(result);
 
   const [a, b] = [state.scores[0]!, state.scores[1]!];

@@ -1,4 +1,4 @@
-import { countsAfterPlay, handWithout } from './card-prediction';
+import { countsFieldAfterPlay, handWithout } from './card-prediction';
 import type { CardId } from './card-id';
 import type { TrickCard } from './trick-winner';
 
@@ -27,7 +27,7 @@ export function predictTrickCard<V extends TrickView>(
   return {
     ...view,
     hand,
-    counts: countsAfterPlay(view.counts, seat) as number[],
+    ...countsFieldAfterPlay(view, seat),
     trick: [...trick, { seat, card: move.card as CardId }],
     legalCards: [],
     turn: (seat + 1) % 4,

@@ -444,6 +444,28 @@ describe('replaceJoker', () => {
     expect(play(taken, 0, { type: 'extend', index: 0, tiles: tiles('r6') }).mustUseJokers).toEqual([]);
   });
 
+  it('refuses a later addition or meld that would leave the taken okey with nowhere to go', () => {
+    // A pairs opener takes the okey with room to add it back, then spends its second tile on something else:
+    // the okey could then neither be added (limit) nor paired (no tile left), nor anything taken back.
+    const s = opened(okey101Rules, 'b9 y9 k5', { modes: ['pairs', 'series', null, null] });
+    const taken = play(s, 0, exchange);
+    expect(refusal(taken, 0, { type: 'extend', index: 1, tiles: tiles('y9') })).toBe(
+      'Masadan aldığın okeyi aynı turda açmalı veya işlemelisin.',
+    );
+    expect(play(taken, 0, { type: 'extend', index: 1, tiles: tiles('r6') }).mustUseJokers).toEqual([]);
+    // A series opener who lays the only tiles the okey could join as a full set, where it has no room.
+    const full = [meld('r7 b7 k7 r6', 1, IND), meld('y9 b9 k9 r9', 1, IND)];
+    const series = play(opened(okey101Rules, 'y7 b1 y1 k1 r1 k12', { melds: full }), 0, {
+      ...exchange,
+      joker: tile('r6'),
+      tile: tile('y7'),
+    });
+    expect(refusal(series, 0, { type: 'meld', groups: [tiles('b1 y1 k1 r1')] })).toBe(
+      'Masadan aldığın okeyi aynı turda açmalı veya işlemelisin.',
+    );
+    expect(play(series, 0, { type: 'meld', groups: [tiles('b1 y1 k1 r6')] }).mustUseJokers).toEqual([]);
+  });
+
   it('refuses a series opener an okey that no meld or new group can take', () => {
     const full = [meld('r7 b7 k7 r6', 1, IND), meld('y9 b9 k9 r9', 1, IND)];
     const s = opened(okey101Rules, 'y7 b1', { melds: full });

@@ -10,7 +10,18 @@ import { migrateOkeyState } from './migration';
 import type { OkeyMoveRecord } from './moves';
 import { applyPlainOkeyMove } from './plain-moves';
 import type { OkeyState } from './state';
+import { takenOkeysUsable } from './taken-okeys';
 import { undoMeld } from './undo-meld';
+
+/**
+ * An okey taken from the table must go back on it before the turn can end, and once it is taken nothing of
+ * the turn can be taken back. A move that would leave no way to lay it is refused, so the seat is never left
+ * on turn without a legal move: checked after the exchange itself and after every later meld or addition.
+ */
+function keepTakenOkeysUsable(state: OkeyState, seat: number): OkeyState {
+  if (!takenOkeysUsable(state, seat)) refuse('Masadan aldığın okeyi aynı turda açmalı veya işlemelisin.');
+  return state;
+}
 
 /**
  * Applies one Okey move to `state`, which must be a copy the caller owns (the dispatch's); returns it changed
@@ -30,13 +41,13 @@ export function applyOkeyMove(state: OkeyState, seat: number, move: OkeyMoveReco
       return finishFromHand(state, seat, move);
     case 'meld':
       layOkeyMelds(state, seat, move, false);
-      return state;
+      return keepTakenOkeysUsable(state, seat);
     case 'extend':
       extendOpenMeld(state, seat, move.index, move.tiles);
-      return state;
+      return keepTakenOkeysUsable(state, seat);
     case 'replaceJoker':
       exchangeJoker(state, seat, move.index, move.joker, move.tile);
-      return state;
+      return keepTakenOkeysUsable(state, seat);
     case 'undoMeld':
       undoMeld(state, seat, move.index);
       return state;

@@ -6,7 +6,6 @@ import { creditTiles, requireLeftTile, settlePlacedTiles } from './left-tile';
 import { readMeld, readPair } from './melds';
 import { heldTile, meldAt, TILES_IN_HAND } from './move-input';
 import { arePartners, type OkeyState } from './state';
-import { takenOkeysUsable } from './taken-okeys';
 import { decodeTile, isOkey, isTileId } from './tiles';
 
 /** "replaceJoker" (açık okey değişimi): the real tile goes where an okey lay, and the okey joins the hand. */
@@ -54,5 +53,4 @@ export function exchangeJoker(
   state.processed[seat] = state.processed[seat]! + 1;
   state.externalAction[seat] = true;
   state.lastEvent = newEvent('meld', seat);
-  if (!takenOkeysUsable(state, seat)) refuse('Masadan aldığın okeyi aynı turda açmalı veya işlemelisin.');
 }

@@ -1,6 +1,7 @@
 // An okey taken from the table must be laid or added in the same turn, and nothing the seat did this turn
-// can be taken back once it is taken. An exchange is therefore accepted only when some sequence of moves can
-// still put every taken okey on the table; otherwise the seat would be left on turn with no legal move.
+// can be taken back once it is taken. An exchange, and every meld or addition after it, is therefore accepted
+// only when some sequence of moves can still put every taken okey on the table; otherwise the seat would be
+// left on turn with no legal move.
 import { isRuleError } from '../rule-error';
 import { deepCopy } from '../deep-copy';
 import { extendOpenMeld } from './extend-move';

@@ -1,0 +1,118 @@
+// Flights: a piece appears to fly from where it was to where it now stands (first, last, invert, play), or a
+// copy of a vanished piece flies to a target and fades.
+
+import type { MotionLevel } from './motion-level';
+import { canAnimate, getMotionLevel, scaleDuration } from './motion-level';
+
+/** Every flight carries this id, so that the next layout pass can find, cancel or finish it. */
+export const FLIGHT_ID = 'velvora-flight';
+
+export interface Rect {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+export interface FlightOptions {
+  /** Turns from edge-on to facing the player while it flies. */
+  flip?: boolean;
+  delay?: number;
+  duration?: number;
+}
+
+/** Longer flights rise in an arc; shorter ones fly straight. */
+const ARC_MIN_DISTANCE = 70;
+
+export const rectOf = (element: Element): Rect => {
+  const r = element.getBoundingClientRect();
+  return { left: r.left, top: r.top, width: r.width, height: r.height };
+};
+
+/** Drawn width over layout width: undoes a scale an ancestor applies, so distances are in the element's pixels. */
+export function renderedScale(element: HTMLElement): number {
+  const layout = element.offsetWidth;
+  if (!layout) return 1;
+  const ratio = element.getBoundingClientRect().width / layout;
+  return ratio || 1;
+}
+
+export interface FlightShape {
+  dx: number;
+  dy: number;
+  size: number;
+  flip: boolean;
+  level: MotionLevel;
+}
+
+export function flightKeyframes({ dx, dy, size, flip, level }: FlightShape): Keyframe[] {
+  const turn = (deg: number) => (flip ? ` rotateY(${deg}deg)` : '');
+  const distance = Math.hypot(dx, dy);
+  const frames: Keyframe[] = [
+    {
+      transform: `translate(${dx}px, ${dy}px) scale(${size})${turn(90)}`,
+      opacity: flip ? 0.6 : 1,
+      offset: 0,
+    },
+  ];
+  if (distance > ARC_MIN_DISTANCE && level !== 'lite') {
+    const rise = Math.min(60, 0.18 * distance);
+    frames.push({
+      transform: `translate(${0.45 * dx}px, ${0.45 * dy - rise}px) scale(${((size + 1) / 2) * 1.1})${turn(40)}`,
+      opacity: 1,
+      offset: 0.5,
+    });
+  }
+  frames.push({ transform: 'none', opacity: 1, offset: 1 });
+  return frames;
+}
+
+export function flyFrom(element: HTMLElement, from: Rect, options: FlightOptions = {}): void {
+  const { flip = false, delay = 0, duration = 420 } = options;
+  if (!canAnimate()) return;
+  const to = element.getBoundingClientRect();
+  if (!to.width) return;
+  const scale = renderedScale(element);
+  const dx = (from.left + from.width / 2 - (to.left + to.width / 2)) / scale;
+  const dy = (from.top + from.height / 2 - (to.top + to.height / 2)) / scale;
+  const size = from.width && to.width ? from.width / to.width : 1;
+  element.animate(flightKeyframes({ dx, dy, size, flip, level: getMotionLevel() }), {
+    duration: scaleDuration(duration),
+    delay,
+    easing: 'cubic-bezier(.3,.7,.2,1)',
+    fill: 'backwards',
+    id: FLIGHT_ID,
+  });
+}
+
+/** Flies a copy of a piece that is gone from `from` to the target, shrinking and fading; the copy then goes. */
+export function vanishTo(copy: HTMLElement, from: Rect, target: Element, delay: number): void {
+  if (!canAnimate()) return;
+  const ghost = copy.cloneNode(true) as HTMLElement;
+  ghost.removeAttribute('data-motion-key');
+  Object.assign(ghost.style, {
+    position: 'fixed',
+    left: `${from.left}px`,
+    top: `${from.top}px`,
+    width: `${from.width}px`,
+    height: `${from.height}px`,
+    margin: '0',
+    zIndex: '90',
+    pointerEvents: 'none',
+    transform: 'none',
+  });
+  document.body.appendChild(ghost);
+  const to = target.getBoundingClientRect();
+  const dx = to.left + to.width / 2 - (from.left + from.width / 2);
+  const dy = to.top + to.height / 2 - (from.top + from.height / 2);
+  const animation = ghost.animate(
+    [
+      { transform: 'none', opacity: 1 },
+      { transform: `translate(${dx}px, ${dy}px) scale(0.45)`, opacity: 0 },
+    ],
+    { duration: scaleDuration(520), delay, easing: 'cubic-bezier(.4,0,.2,1)', fill: 'both' },
+  );
+  const remove = () => ghost.remove();
+  animation.onfinish = remove;
+  animation.oncancel = remove;
+}

@@ -1,0 +1,149 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { MotionLayoutOptions } from './layout-animation';
+import { animateLayout } from './layout-animation';
+import type { RecordedAnimation } from './motion-test-page';
+import { installMotionPage, placeElement, setReducedMotion } from './motion-test-page';
+import { setVisualQuality } from './motion-level';
+
+let page: ReturnType<typeof installMotionPage>;
+let board: HTMLElement;
+
+beforeEach(() => {
+  page = installMotionPage();
+  setReducedMotion(false);
+  setVisualQuality('auto');
+  board = document.createElement('div');
+  document.body.appendChild(board);
+});
+
+afterEach(() => {
+  page.restore();
+  board.remove();
+  localStorage.clear();
+});
+
+/** Puts keyed pieces on the board, each at its rectangle (x, y, width 40). */
+function lay(pieces: [key: string, x: number, y: number, width?: number][]): HTMLElement[] {
+  board.replaceChildren();
+  return pieces.map(([key, x, y, width = 40]) => {
+    const element = document.createElement('div');
+    element.dataset.motionKey = key;
+    board.appendChild(element);
+    placeElement(element, { left: x, top: y, width, height: 60 });
+    return element;
+  });
+}
+
+const flights = () => page.animations.filter((a: RecordedAnimation) => a.id === 'velvora-flight');
+
+function origin(x: number, y: number, seat = false): HTMLElement {
+  const element = document.createElement('div');
+  if (seat) element.dataset.motionSeat = '1';
+  document.body.appendChild(element);
+  placeElement(element, { left: x, top: y, width: 80, height: 80 });
+  return element;
+}
+
+describe('animateLayout', () => {
+  it('only measures on the first pass', () => {
+    lay([['tile-1', 0, 0]]);
+    const snapshot = animateLayout(board, null);
+    expect(snapshot.get('tile-1')).toEqual({ left: 0, top: 0, width: 40, height: 60 });
+    expect(flights()).toHaveLength(0);
+  });
+
+  it.each([
+    [2, 0],
+    [3, 1],
+  ])('a piece that moved by %s px flies %s time(s), in 360 ms', (shift, count) => {
+    lay([['tile-1', 100, 100]]);
+    const before = animateLayout(board, null);
+    lay([['tile-1', 100 + shift, 100]]);
+    animateLayout(board, before);
+    expect(flights()).toHaveLength(count);
+    if (count) expect(flights()[0]!.options.duration).toBe(360);
+  });
+
+  it('flies only the first of two elements with the same key', () => {
+    lay([['card-7', 0, 0]]);
+    const before = animateLayout(board, null);
+    const [first] = lay([
+      ['card-7', 200, 0],
+      ['card-7', 300, 0],
+    ]);
+    animateLayout(board, before);
+    expect(flights().map((f) => f.element)).toEqual([first]);
+  });
+
+  it.each([
+    ['full', 8],
+    ['lite', 0],
+  ] as const)('a new deal of 14 tiles at %s lets %s fly', (quality, count) => {
+    setVisualQuality(quality === 'lite' ? 'lite' : 'auto');
+    lay([]);
+    const before = animateLayout(board, null);
+    const stock = origin(500, 500);
+    lay(Array.from({ length: 14 }, (_, i) => [`tile-${i}`, i * 45, 0] as [string, number, number]));
+    animateLayout(board, before, { spawn: () => stock, maxSpawn: 8 });
+    expect(flights()).toHaveLength(count);
+    if (count) expect(flights().map((f) => f.options.delay)).toEqual([0, 45, 90, 135, 180, 225, 270, 315]);
+  });
+
+  it('brings a piece from a seat from its centre, 160 ms apart in 820 ms', () => {
+    lay([]);
+    const before = animateLayout(board, null);
+    const seat = origin(0, 400, true);
+    const inner = document.createElement('span');
+    seat.appendChild(inner);
+    lay([
+      ['card-1', 100, 0],
+      ['card-2', 150, 0],
+    ]);
+    animateLayout(board, before, { spawn: () => inner, flipNew: true });
+    expect(flights().map((f) => [f.options.delay, f.options.duration])).toEqual([
+      [0, 820],
+      [160, 820],
+    ]);
+    // The piece's own size, centred on the seat: no growth, and it starts edge-on.
+    expect(flights()[0]!.keyframes[0]!.transform).toBe('translate(-80px, 410px) scale(1) rotateY(90deg)');
+  });
+
+  it('animates nothing when the system asks for reduced motion', () => {
+    setReducedMotion(true);
+    lay([['tile-1', 0, 0]]);
+    const before = animateLayout(board, null);
+    lay([['tile-1', 300, 0]]);
+    animateLayout(board, before);
+    expect(page.animations).toHaveLength(0);
+  });
+
+  it('sends a piece whose element lost its width to the vanish target, as a copy that goes when done', () => {
+    const target = origin(0, 600);
+    const options: MotionLayoutOptions = { vanish: () => target };
+    lay([
+      ['card-1', 0, 0],
+      ['card-2', 50, 0],
+    ]);
+    const before = animateLayout(board, null, options);
+    lay([
+      ['card-1', 0, 0],
+      ['card-2', 50, 0, 0],
+    ]);
+    animateLayout(board, before, options);
+    const vanish = page.animations.find((a) => a.element.parentElement === document.body && a.id === '');
+    expect(vanish).toBeDefined();
+    expect((vanish!.element as HTMLElement).dataset.motionKey).toBeUndefined();
+    vanish!.finish();
+    expect(vanish!.element.isConnected).toBe(false);
+  });
+
+  it('cancels the running flights before it measures again', () => {
+    lay([['tile-1', 0, 0]]);
+    const before = animateLayout(board, null);
+    lay([['tile-1', 300, 0]]);
+    const after = animateLayout(board, before);
+    const [first] = flights();
+    animateLayout(board, after);
+    expect(first!.cancelled).toBe(true);
+  });
+});

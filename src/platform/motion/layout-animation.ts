@@ -1,0 +1,181 @@
+// Flying a board's keyed pieces between two renders: measure every `data-motion-key` before and after, fly what
+// moved, bring in what is new from its origin (the stock, a seat), and send what vanished to its target.
+
+import type { Rect } from './flight';
+import { FLIGHT_ID, flyFrom, rectOf, vanishTo } from './flight';
+import { canAnimate, getMotionLevel } from './motion-level';
+
+/** Motion key → the on-screen rectangle of that key's first element with a width. */
+export type MotionSnapshot = Map<string, Rect>;
+
+export interface MotionLayoutOptions {
+  /** Where a piece that was not there before comes from; none means it simply appears. */
+  spawn?: (element: HTMLElement, key: string) => Element | null | undefined;
+  /** Where a piece that disappeared goes to; without this option nothing vanishes visibly. */
+  vanish?: (key: string) => Element | null | undefined;
+  flipNew?: boolean;
+  /** The most new pieces that fly in one pass. */
+  maxSpawn?: number;
+}
+
+const KEY_SELECTOR = '[data-motion-key]';
+const SEAT_SELECTOR = '[data-motion-seat]';
+/** Smaller shifts are layout jitter, not moves. */
+const MOVE_THRESHOLD_PX = 2;
+
+/** The styles a vanish copy carries inline, since it flies outside the board's style rules. */
+const COPIED_STYLES = [
+  'background',
+  'color',
+  'border-radius',
+  'box-shadow',
+  'font-size',
+  'font-family',
+  'font-weight',
+  'display',
+  'align-items',
+  'justify-content',
+  'flex-direction',
+  'border',
+] as const;
+
+/** Per container, the styled copies of its pieces from the last pass. */
+const vanishClones = new WeakMap<Element, Map<string, HTMLElement>>();
+
+const keyedElements = (container: Element): HTMLElement[] => [
+  ...container.querySelectorAll<HTMLElement>(KEY_SELECTOR),
+];
+
+function flightsOf(element: HTMLElement): Animation[] {
+  if (typeof element.getAnimations !== 'function') return [];
+  return element.getAnimations().filter((animation) => animation.id === FLIGHT_ID);
+}
+
+export function cancelFlights(container: Element): void {
+  for (const element of keyedElements(container)) for (const flight of flightsOf(element)) flight.cancel();
+}
+
+interface Measured {
+  rects: MotionSnapshot;
+  /** Each key's first element in document order, whatever its width: the one that flies. */
+  first: Map<string, HTMLElement>;
+}
+
+function measure(container: Element): Measured {
+  const rects: MotionSnapshot = new Map();
+  const first = new Map<string, HTMLElement>();
+  for (const element of keyedElements(container)) {
+    const key = element.dataset.motionKey;
+    if (!key) continue;
+    if (!first.has(key)) first.set(key, element);
+    if (rects.has(key)) continue;
+    const rect = rectOf(element);
+    if (rect.width > 0) rects.set(key, rect);
+  }
+  return { rects, first };
+}
+
+export const measureMotionLayout = (container: Element): MotionSnapshot => measure(container).rects;
+
+/** Ends running flights at once and measures: a change made by hand is taken in without flying. */
+export function finishFlightsAndMeasure(container: Element): MotionSnapshot {
+  for (const element of keyedElements(container)) {
+    for (const flight of flightsOf(element)) {
+      try {
+        flight.finish();
+      } catch {
+        // An animation with an endless duration cannot finish; cancelling lands it too.
+        flight.cancel();
+      }
+    }
+  }
+  return measureMotionLayout(container);
+}
+
+function spawnRect(origin: Element, piece: Rect): { from: Rect; fromSeat: boolean } {
+  const seat = origin.closest(SEAT_SELECTOR);
+  if (seat) {
+    const seatRect = rectOf(seat);
+    if (seatRect.width > 0) {
+      const cx = seatRect.left + seatRect.width / 2;
+      const cy = seatRect.top + seatRect.height / 2;
+      return {
+        from: {
+          left: cx - piece.width / 2,
+          top: cy - piece.height / 2,
+          width: piece.width,
+          height: piece.height,
+        },
+        fromSeat: true,
+      };
+    }
+  }
+  return { from: rectOf(origin), fromSeat: seat !== null };
+}
+
+function styledCopy(element: HTMLElement): HTMLElement {
+  const copy = element.cloneNode(true) as HTMLElement;
+  const computed = getComputedStyle(element);
+  for (const property of COPIED_STYLES) copy.style.setProperty(property, computed.getPropertyValue(property));
+  copy.style.boxSizing = 'border-box';
+  return copy;
+}
+
+export function animateLayout(
+  container: Element,
+  previous: MotionSnapshot | null,
+  options: MotionLayoutOptions = {},
+): MotionSnapshot {
+  cancelFlights(container);
+  const { rects: current, first } = measure(container);
+  const maxSpawn = options.maxSpawn ?? 8;
+
+  if (previous && canAnimate()) {
+    const level = getMotionLevel();
+    const newKeys = [...first.keys()].filter((key) => !previous.has(key));
+    // At "lite" a whole new deal appears without flights.
+    const spawnAllowed = !(level === 'lite' && newKeys.length > maxSpawn);
+    let spawned = 0;
+    for (const [key, element] of first) {
+      const rect = current.get(key);
+      if (!rect) continue;
+      const before = previous.get(key);
+      if (before) {
+        const moved =
+          Math.abs(rect.left - before.left) > MOVE_THRESHOLD_PX ||
+          Math.abs(rect.top - before.top) > MOVE_THRESHOLD_PX;
+        if (moved) flyFrom(element, before, { duration: 360 });
+        continue;
+      }
+      const origin = options.spawn?.(element, key);
+      if (!origin || spawned >= maxSpawn || !spawnAllowed) continue;
+      const { from, fromSeat } = spawnRect(origin, rect);
+      if (from.width > 0) {
+        flyFrom(element, from, {
+          flip: options.flipNew ?? false,
+          delay: spawned * (fromSeat ? 160 : 45),
+          duration: fromSeat ? 820 : 460,
+        });
+      }
+      spawned += 1;
+    }
+
+    if (options.vanish && level === 'full') {
+      const copies = vanishClones.get(container);
+      let vanished = 0;
+      for (const [key, rect] of previous) {
+        if (current.has(key)) continue;
+        const target = options.vanish(key);
+        const copy = copies?.get(key);
+        if (!target || !copy) continue;
+        vanishTo(copy, rect, target, vanished * 40);
+        vanished += 1;
+      }
+    }
+  }
+
+  if (options.vanish) {
+    vanishClones.set(container, new Map([...first].map(([key, element]) => [key, styledCopy(element)])));
+  }
+  return current;
+}

@@ -1,0 +1,46 @@
+// The board's hook around `animateLayout`: after each render in which the board's state changed, and before the
+// browser paints, fly its pieces from where they stood.
+
+import type { DependencyList, RefObject } from 'react';
+import { useLayoutEffect, useRef } from 'react';
+import type { MotionLayoutOptions, MotionSnapshot } from './layout-animation';
+import { animateLayout, finishFlightsAndMeasure } from './layout-animation';
+
+/**
+ * `dependencies` are what a flight follows (the game state); `remeasure` what the player changes by hand (the
+ * rack's arrangement), which updates the snapshot without flying.
+ */
+export function useMotionLayout(
+  container: RefObject<HTMLElement | null>,
+  dependencies: DependencyList,
+  options: MotionLayoutOptions = {},
+  remeasure: DependencyList = [],
+): void {
+  const snapshot = useRef<MotionSnapshot | null>(null);
+  const latestOptions = useRef(options);
+  const renders = useRef(0);
+  const animatedAt = useRef<number | null>(null);
+
+  // Runs first after every render, so the two effects below see this render's number and options.
+  useLayoutEffect(() => {
+    renders.current += 1;
+    latestOptions.current = options;
+  });
+
+  useLayoutEffect(() => {
+    const element = container.current;
+    if (!element) return;
+    snapshot.current = animateLayout(element, snapshot.current, latestOptions.current);
+    animatedAt.current = renders.current;
+    // The caller's list decides when the board animates.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, dependencies);
+
+  useLayoutEffect(() => {
+    if (animatedAt.current === renders.current) return;
+    const element = container.current;
+    if (!element) return;
+    snapshot.current = finishFlightsAndMeasure(element);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, remeasure);
+}
