@@ -1,8 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { sampleFiles } from '../src/platform/audio/sample-files';
-import { CUE_SPRITE_URL } from '../src/platform/audio/cue-sprite';
+import {
+  CUE_SPRITE_URL,
+  spriteBlockSeconds,
+  spriteCues,
+  spriteLevels,
+} from '../src/platform/audio/cue-sprite';
 import { LOUNGE_LOOP_URL } from '../src/platform/audio/music-player';
+import { LOOP_SECONDS } from '../scripts/assets/lounge-loop';
 import { setUpBrowserHarness } from './harness/harness';
 
 const harness = setUpBrowserHarness();
@@ -68,22 +74,87 @@ describe('game audio in the browser', () => {
     await expect.poll(async () => (await audioState(page)).oscillators).toBe(2);
   });
 
-  it('decodes every sound file the app names', async () => {
+  it('decodes every sound file the app names, MP3 and AAC included', async () => {
     const page = await harness.open('/e2e/fixtures/audio.html');
     const urls = [...new Set([...Object.values(sampleFiles), CUE_SPRITE_URL, LOUNGE_LOOP_URL])];
-    const durations = await page.evaluate(async (list) => {
-      const context = new OfflineAudioContext(1, 1, 22050);
-      return Promise.all(
-        list.map(async (url) => {
-          const bytes = await (await fetch(url)).arrayBuffer();
-          return (await context.decodeAudioData(bytes)).duration;
-        }),
-      );
-    }, urls);
-    durations.forEach((duration) => expect(duration).toBeGreaterThan(0.02));
-    expect(durations[urls.indexOf(CUE_SPRITE_URL)]).toBeCloseTo(40.5, 1);
+    expect(urls.some((url) => url.endsWith('.mp3'))).toBe(true);
+    const decoded = await decodeInPage(page, urls);
+    decoded.forEach(({ duration }) => expect(duration).toBeGreaterThan(0.02));
+    expect(decoded[urls.indexOf(CUE_SPRITE_URL)]!.duration).toBeCloseTo(40.5, 1);
+  });
+
+  it('starts every sample at once: the encoder’s delay is not left in front', async () => {
+    const page = await harness.open('/e2e/fixtures/audio.html');
+    const urls = [...new Set(Object.values(sampleFiles))];
+    const decoded = await decodeInPage(page, urls);
+    decoded.forEach(({ onset }, i) => expect([urls[i], onset]).toEqual([urls[i], expect.closeTo(0, 2)]));
+  });
+
+  it('keeps every cue of the sprite where the layout puts it, in every block', async () => {
+    const page = await harness.open('/e2e/fixtures/audio.html');
+    const starts = spriteLevels.flatMap((_, block) =>
+      Object.values(spriteCues).map(({ start }) => block * spriteBlockSeconds + start),
+    );
+    const onsets = await page.evaluate(
+      async ({ url, starts }) => {
+        const context = new OfflineAudioContext(1, 1, 22050);
+        const sprite = await context.decodeAudioData(await (await fetch(url)).arrayBuffer());
+        const data = sprite.getChannelData(0);
+        // The first clearly audible sample from a little before each cue's nominal start.
+        return starts.map((start) => {
+          for (let i = Math.round((start - 0.05) * sprite.sampleRate); i < data.length; i += 1)
+            if (Math.abs(data[i]!) > 0.01) return i / sprite.sampleRate;
+          return -1;
+        });
+      },
+      { url: CUE_SPRITE_URL, starts },
+    );
+    // AAC's priming samples would push every cue about 0.09 s late; the file's edit list must skip them.
+    onsets.forEach((onset, i) => {
+      expect(onset).toBeGreaterThan(starts[i]! - 0.005);
+      expect(onset).toBeLessThan(starts[i]! + 0.01);
+    });
+  });
+
+  it('keeps the lounge loop its length, its end running on into its start', async () => {
+    const page = await harness.open('/e2e/fixtures/audio.html');
+    const [loop] = await decodeInPage(page, [LOUNGE_LOOP_URL]);
+    expect(loop!.duration).toBeCloseTo(LOOP_SECONDS, 2);
+    // Across the join the wave moves no more than between two neighbouring samples inside the track.
+    expect(loop!.seam).toBeLessThan(loop!.largestStep);
   });
 });
+
+interface DecodedSound {
+  duration: number;
+  /** Seconds to the first clearly audible sample. */
+  onset: number;
+  /** How far the wave jumps from the last sample back to the first. */
+  seam: number;
+  largestStep: number;
+}
+
+/** Decodes each file with the browser's own decoder, as the engine and the music player do. */
+const decodeInPage = (page: Page, urls: string[]) =>
+  page.evaluate(async (list): Promise<DecodedSound[]> => {
+    const context = new OfflineAudioContext(1, 1, 22050);
+    return Promise.all(
+      list.map(async (url) => {
+        const sound = await context.decodeAudioData(await (await fetch(url)).arrayBuffer());
+        const data = sound.getChannelData(0);
+        const first = data.findIndex((v) => Math.abs(v) > 0.01);
+        let largestStep = 0;
+        for (let i = 1; i < data.length; i += 1)
+          largestStep = Math.max(largestStep, Math.abs(data[i]! - data[i - 1]!));
+        return {
+          duration: sound.duration,
+          onset: first < 0 ? -1 : first / sound.sampleRate,
+          seam: Math.abs(data[0]! - data[data.length - 1]!),
+          largestStep,
+        };
+      }),
+    );
+  }, urls);
 
 describe('lounge music in the browser', () => {
   it('offers to start the music the web view refused, and plays it on the player’s tap', async () => {

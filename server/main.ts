@@ -1,13 +1,20 @@
-import { createServer } from 'node:http';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createStaticHandler } from './static-files';
+import { createClubServer } from './club-server';
 
+// The entry of `npm start`: reads its settings from the environment and runs the club server.
 const root = join(fileURLToPath(new URL('.', import.meta.url)), '..');
 const port = Number(process.env.PORT ?? 8080);
-const serveStatic = createStaticHandler(join(root, 'dist'));
+const dbPath = process.env.VELVORA_DB ?? join(root, 'data', 'club.sqlite');
+const allowedOrigins = (process.env.VELVORA_ORIGINS ?? '').split(',').filter(Boolean);
 
-const server = createServer((req, res) => serveStatic(req, res));
-server.listen(port, () => {
-  console.log(`Velvora is running at http://localhost:${port}/`);
-});
+const secureCookies = process.env.VELVORA_SECURE_COOKIES === '1';
+
+const server = createClubServer({ dbPath, distDir: join(root, 'dist'), allowedOrigins, secureCookies });
+const host = process.env.HOST ?? '0.0.0.0';
+const { port: actual } = await server.listen(port, host);
+console.log(`Velvora is running at http://localhost:${actual}/`);
+
+const stop = () => void server.close().then(() => process.exit(0));
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,5 +1,6 @@
 // Makes every sound file under public/sounds/: the samples, the cue sprite and the lounge loop. All of them are
-// synthesised here from recipes; run with `npx tsx scripts/assets/make-sounds.ts`.
+// synthesised here from recipes into PCM, then written in the format their name asks for: WAV as it is, MP3 and
+// AAC (.m4a) through ffmpeg. Run with `npx tsx scripts/assets/make-sounds.ts` (see README.md beside this file).
 
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -18,6 +19,7 @@ import { cueRecipe } from '../../src/platform/audio/synth-recipes';
 import { renderLoungeLoop } from './lounge-loop';
 import { peakOf, renderNotes, seededRandom } from './render-notes';
 import { sampleLevels, sampleRecipes } from './sound-recipes';
+import { AAC_BITRATE, encodeM4a, encodeMp3, requireFfmpeg } from './ffmpeg-encode';
 import { encodeWav } from './wav-file';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -83,12 +85,29 @@ function write(url: string, bytes: Uint8Array): void {
   console.log(`${url}  ${(bytes.length / 1024).toFixed(1)} KB`);
 }
 
+/** The PCM in the format the file's name asks for. */
+function encodeFor(url: string, samples: Float32Array, rate: number): Uint8Array {
+  if (url.endsWith('.wav')) return encodeWav(samples, rate);
+  if (url.endsWith('.mp3')) return encodeMp3(samples, rate);
+  if (url === CUE_SPRITE_URL) return encodeM4a(samples, rate, AAC_BITRATE.sprite);
+  if (url.endsWith('.m4a')) return encodeM4a(samples, rate, AAC_BITRATE.loop);
+  throw new Error(`No encoder for ${url}`);
+}
+
+// Fail before writing anything rather than leave a half-made set of files behind.
+try {
+  requireFfmpeg();
+} catch (error) {
+  console.error((error as Error).message);
+  process.exit(1);
+}
+
 let seed = 1;
 for (const [name, notes] of Object.entries(sampleRecipes)) {
   const level = sampleLevels[name as keyof typeof sampleLevels] ?? 0.7;
   const url = sampleFiles[name as keyof typeof sampleFiles];
-  write(url, encodeWav(renderSample(notes, level, seed), SAMPLE_RATE, 'pcm16'));
+  write(url, encodeFor(url, renderSample(notes, level, seed), SAMPLE_RATE));
   seed += 1;
 }
-write(CUE_SPRITE_URL, encodeWav(renderSprite(), SPRITE_RATE, 'mulaw'));
-write(LOUNGE_LOOP_URL, encodeWav(renderLoungeLoop(LOOP_RATE), LOOP_RATE, 'pcm16'));
+write(CUE_SPRITE_URL, encodeFor(CUE_SPRITE_URL, renderSprite(), SPRITE_RATE));
+write(LOUNGE_LOOP_URL, encodeFor(LOUNGE_LOOP_URL, renderLoungeLoop(LOOP_RATE), LOOP_RATE));

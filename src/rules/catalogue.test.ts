@@ -142,15 +142,22 @@ describe('catalogue texts', () => {
   );
 
   it.each([...gameCatalogue, { ...findGame('okey')!, ...plainOkeyEntry }])(
-    '$name: its tag, description and category read in English',
+    '$name: its name, tag, description and category read in English',
     (game) => {
-      for (const text of [game.tag, game.description, game.category]) expect(englishCopy[text]).toBeTruthy();
+      for (const text of [game.name, game.tag, game.description, game.category]) {
+        expect(englishCopy[text], text).toBeTruthy();
+      }
     },
   );
 
   it.each([
+    ['101 Okey', '101 Okey'],
     ['Okey', 'Okey'],
     ['Tavla', 'Backgammon'],
+    ['Batak', 'Batak'],
+    ['Pişti', 'Pişti'],
+    ['King', 'King'],
+    ['Solitaire', 'Solitaire'],
     ['Satranç', 'Chess'],
     ['Türk Daması', 'Turkish Draughts'],
     ['Son Kart', 'Last Card'],

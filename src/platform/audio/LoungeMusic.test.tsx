@@ -8,7 +8,7 @@ function renderMusic(allowPlay = true, stored: Record<string, string> = {}) {
   const storage = new Map(Object.entries(stored));
   const elements: FakeAudioElement[] = [];
   const makeAudio = () => {
-    const element = new FakeAudioElement('/sounds/salon-loop.wav');
+    const element = new FakeAudioElement('/sounds/salon-loop.m4a');
     element.allowPlay = allowPlay;
     elements.push(element);
     return element as unknown as MusicElement;

@@ -122,7 +122,7 @@ describe('playCue on ordinary devices', () => {
     const { fake, audio, context } = await unlocked();
     audio.playCue('win', 'okey');
     await fake.flush();
-    const win = context.sources.find((s) => s.buffer?.label === '/sounds/win.wav')!;
+    const win = context.sources.find((s) => s.buffer?.label === '/sounds/win.mp3')!;
     expect(win.stopped).toBe(false);
     silence(audio);
     expect(win.stopped).toBe(true);

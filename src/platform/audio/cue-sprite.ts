@@ -3,7 +3,7 @@
 
 import type { SpriteKind } from './cue-kinds';
 
-export const CUE_SPRITE_URL = '/sounds/game-v2.wav';
+export const CUE_SPRITE_URL = '/sounds/game-v2.m4a';
 
 /** Length of one block of the sprite, in seconds. */
 export const spriteBlockSeconds = 8.1;

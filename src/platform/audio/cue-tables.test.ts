@@ -45,6 +45,12 @@ describe('cue tables', () => {
     expect(new Set(Object.values(sampleFiles)).size).toBe(22);
   });
 
+  it('serves the deal, win and finish samples as MP3 and the rest as WAV', () => {
+    const mp3 = Object.entries(sampleFiles).filter(([, url]) => url.endsWith('.mp3'));
+    expect(mp3.map(([name]) => name).sort()).toEqual(['cardDeal', 'finish', 'okeyDeal', 'win']);
+    for (const url of Object.values(sampleFiles)) expect(url).toMatch(/^\/sounds\/[a-z0-9-]+\.(wav|mp3)$/);
+  });
+
   it('preloads the common samples and the game’s own, each once', () => {
     const okey = samplesOfGame('okey');
     expect(new Set(okey).size).toBe(okey.length);

@@ -54,7 +54,7 @@ describe('cues on iOS', () => {
     engine = createAudioEngine(fake.world());
     engine.playCue('win', 'okey');
     await fake.flush(20);
-    const win = fake.contexts[0]!.sources.find((s) => s.buffer?.label === '/sounds/win.wav')!;
+    const win = fake.contexts[0]!.sources.find((s) => s.buffer?.label === '/sounds/win.mp3')!;
     engine.setSoundEnabled(false);
     expect(win.stopped).toBe(true);
   });

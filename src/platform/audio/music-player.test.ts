@@ -8,7 +8,7 @@ function setUp(stored: Record<string, string> = {}, allowPlay = true) {
   const elements: FakeAudioElement[] = [];
   const player = createMusicPlayer(
     () => {
-      const element = new FakeAudioElement('/sounds/salon-loop.wav');
+      const element = new FakeAudioElement('/sounds/salon-loop.m4a');
       element.allowPlay = allowPlay;
       elements.push(element);
       return element as unknown as MusicElement;

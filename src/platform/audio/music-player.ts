@@ -4,7 +4,7 @@
 import type { SettingsStorage } from './sound-settings';
 import { clampUnit, storeSetting } from './sound-settings';
 
-export const LOUNGE_LOOP_URL = '/sounds/salon-loop.wav';
+export const LOUNGE_LOOP_URL = '/sounds/salon-loop.m4a';
 export const MUSIC_ENABLED_KEY = 'korlune-music-enabled';
 export const MUSIC_VOLUME_KEY = 'korlune-music-volume';
 export const DEFAULT_MUSIC_VOLUME = 0.22;

@@ -200,6 +200,12 @@ export const PATTERN_RULES: readonly PatternRule[] = [
   rule(`${N} dk`, ([n]) => `${n} min`),
   rule(`Sonuç · ${N}`, ([n]) => `Result · ${n}`),
   rule(`${A} altın · Tutar maç boyunca değişmez\\.`, ([a]) => `${a} gold · Fixed throughout the match.`),
+  // Progressive Okey tables raise the first opening's minimum above 101 points or 5 pairs.
+  rule(`İlk açılışın en az ${N} (puan|çift) olmalı\\.`, ([n, unit]) =>
+    unit === 'puan'
+      ? `Your first opening must be worth at least ${n} points.`
+      : `Your first opening must be at least ${n} pairs.`,
+  ),
 ];
 
 /** The English a rule gives for a whole (trimmed) text, or undefined when no rule matches it. */

@@ -30,8 +30,8 @@ const tail = 'Süre dolunca taş otomatik atılır.';
 const tailEnglish = 'A tile is discarded automatically when time runs out.';
 
 describe('pattern rules', () => {
-  it('are sixty-five, tried in order', () => {
-    expect(PATTERN_RULES).toHaveLength(65);
+  it('are sixty-six, tried in order', () => {
+    expect(PATTERN_RULES).toHaveLength(66);
   });
 
   it.each([
@@ -40,6 +40,8 @@ describe('pattern rules', () => {
       'The strongest AI takes over. The early leave penalty is 1.250 gold. Later results do not change your gold. A new player can take the seat.',
     ],
     ['Seviye 12', 'Level 12'],
+    ['İlk açılışın en az 127 puan olmalı.', 'Your first opening must be worth at least 127 points.'],
+    ['İlk açılışın en az 7 çift olmalı.', 'Your first opening must be at least 7 pairs.'],
     ['3. sıra', '#3'],
     ["En iyi 20'de 5. sıra", '#5 in the top 20'],
     ['1 zar oynandı · Devam et', '1 die played · Keep going'],

@@ -45,6 +45,37 @@ describe('the Tavla player', () => {
     expect(chooseTavlaMove(s, 0, 'easy', () => 0.999999).moves).toEqual(candidates.at(-1));
   });
 
+  /** A source that hands out the given values in order, one per scored candidate. */
+  const values = (...list: number[]) => {
+    let i = 0;
+    return () => list[i++] ?? 0;
+  };
+
+  describe.each(['normal', 'hard'] as const)('%s near ties', (level) => {
+    // Three end positions of equal worth: far from the opponent, no point made, two blots each.
+    const tied = state(0, [2, 1], { 8: 1, 10: 1, 20: -2 });
+    // The last end position makes a point on index 8 and outscores the others by more than 0.05.
+    const clear = state(0, [2, 1], { 8: 1, 11: 1, 20: -2 });
+
+    it.each([
+      [[0.9, 0, 0], 0],
+      [[0, 0.9, 0], 1],
+      [[0, 0, 0.9], 2],
+    ])('with random parts %j plays candidate %i of a tie', (parts, index) => {
+      const candidates = distinctTavlaSequences(tied);
+      expect(candidates).toHaveLength(3);
+      expect(chooseTavlaMove(tied, 0, level, values(...parts)).moves).toEqual(candidates[index]);
+    });
+
+    it('always plays a candidate that is better by more than the random part', () => {
+      const candidates = distinctTavlaSequences(clear);
+      expect(candidates).toHaveLength(4);
+      const { moves } = chooseTavlaMove(clear, 0, level, values(0.999999, 0.999999, 0.999999, 0));
+      expect(moves).toEqual(candidates[3]);
+      expect(applyMove('backgammon', clear, 0, { moves }).board[8]).toBe(2);
+    });
+  });
+
   it('passes with the empty turn when nothing can be played', () => {
     const s = state(0, [3, 5], { 12: 5, 21: -2, 19: -2 }, [1, 0]);
     for (const level of BOT_LEVELS) expect(chooseTavlaMove(s, 0, level, () => 0.5)).toEqual({ moves: [] });

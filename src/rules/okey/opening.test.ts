@@ -30,4 +30,8 @@ describe('openingThreshold', () => {
   it('reads a record without rules as legacy, series by default', () => {
     expect(openingThreshold({ openings: earlier }, 0)).toBe(101);
   });
+
+  it.each(['constructor', 'toString', 'runs'])('reads the unknown kind %s as series', (kind) => {
+    expect(openingThreshold({ rules: okey101Rules, openings: earlier }, 0, kind as never)).toBe(101);
+  });
 });

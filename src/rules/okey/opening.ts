@@ -14,7 +14,8 @@ export interface OpeningRecord {
  * one more than the best earlier opening of the kind (in a team game, only the other team's openings count).
  */
 export function openingThreshold(record: OpeningRecord, seat: number, kind: OkeyOpenMode = 'series'): number {
-  const base = BASE[kind] ?? BASE.series;
+  // A kind from outside may be any text; only "pairs" has a base of its own (never a prototype's field).
+  const base = kind === 'pairs' ? BASE.pairs : BASE.series;
   const rules = record.rules ?? legacyOkeyRules;
   if (!rules.progressive) return base;
   const earlier = (record.openings ?? []).filter(

@@ -1,0 +1,167 @@
+import { randomUuid } from '../../src/rules/index';
+import type { Wallet } from '../economy/wallet';
+import { fail } from '../http/club-error';
+import type { ClubDatabase } from '../store/database';
+import type { SessionsRepo } from '../store/sessions-repo';
+import type { UserRow, UsersRepo } from '../store/users-repo';
+import { hashSecret, verifySecret } from './passwords';
+import type { ScryptOptions } from 'node:crypto';
+import { newRecoveryCode, recoveryHash } from './recovery-code';
+import { newSessionId, SESSION_LIFETIME_MS, sessionHash } from './session-cookie';
+
+export interface AccountsWorld {
+  db: ClubDatabase;
+  users: UsersRepo;
+  sessions: SessionsRepo;
+  wallet: Wallet;
+  now: () => number;
+  /** Gold a new account starts with. */
+  startingGold: number;
+  scrypt?: ScryptOptions;
+  /** Told when an account is deleted, so its seats are given up. */
+  onDeleted?: (userId: string) => void;
+}
+
+const FAILED_LOGIN_LIMIT = 10;
+const FAILED_LOGIN_WINDOW_MS = 15 * 60_000;
+
+const USERNAME = /^[\p{L}\p{N}._-]{3,24}$/u;
+const EMAIL = /^[^\s@]{1,64}@[^\s@]{1,189}\.[^\s@]{2,}$/;
+
+export const checkUsername = (x: unknown): string =>
+  typeof x === 'string' && USERNAME.test(x.trim())
+    ? x.trim()
+    : fail(400, 'Kullanıcı adı 3–24 karakter olmalı: harf, rakam, nokta, tire veya alt çizgi.');
+
+export const checkPassword = (x: unknown): string =>
+  typeof x === 'string' && x.length >= 8 && x.length <= 256 ? x : fail(400, 'Şifre 8–256 karakter olmalı.');
+
+export const checkEmail = (x: unknown): string =>
+  typeof x === 'string' && x.length <= 254 && EMAIL.test(x.trim())
+    ? x.trim()
+    : fail(400, 'Geçerli bir e-posta adresi yaz.');
+
+/** Accounts, passwords, recovery codes and sessions. */
+export function createAccounts(world: AccountsWorld) {
+  const { db, users, sessions, wallet, now } = world;
+  const failures = new Map<string, { count: number; since: number }>();
+  let dummyHash: string | null = null;
+
+  const hash = (secret: string) => hashSecret(secret, world.scrypt);
+
+  function throttle(key: string): void {
+    const entry = failures.get(key);
+    if (entry && now() - entry.since < FAILED_LOGIN_WINDOW_MS && entry.count >= FAILED_LOGIN_LIMIT) {
+      fail(429, 'Çok fazla deneme oldu. Biraz sonra tekrar dene.');
+    }
+  }
+
+  function noteFailure(key: string): void {
+    const entry = failures.get(key);
+    if (!entry || now() - entry.since >= FAILED_LOGIN_WINDOW_MS)
+      failures.set(key, { count: 1, since: now() });
+    else entry.count += 1;
+  }
+
+  /** Opens a session and returns its id for the cookie. */
+  function openSession(userId: string): string {
+    const id = newSessionId();
+    sessions.purgeExpired(now());
+    sessions.insert(sessionHash(id), userId, now(), now() + SESSION_LIFETIME_MS);
+    return id;
+  }
+
+  return {
+    userOfSession(sessionId: string | null): UserRow | null {
+      if (!sessionId) return null;
+      const userId = sessions.userOf(sessionHash(sessionId), now());
+      return (userId && users.get(userId)) || null;
+    },
+
+    async register(body: Record<string, unknown>) {
+      const username = checkUsername(body.username);
+      const email = checkEmail(body.email);
+      const password = checkPassword(body.password);
+      if (body.acceptRules !== true) fail(400, 'Devam etmek için koşulları kabul et.');
+      if (users.byUsername(username)) fail(400, 'Bu kullanıcı adı alınmış.');
+      const recoveryCode = newRecoveryCode();
+      const passwordHash = await hash(password);
+      const id = randomUuid();
+      db.transaction(() => {
+        // Checked again inside the transaction: another registration may have taken the name meanwhile.
+        if (users.byUsername(username)) fail(400, 'Bu kullanıcı adı alınmış.');
+        users.insert({
+          id,
+          username,
+          email,
+          passwordHash,
+          recoveryHash: recoveryHash(recoveryCode),
+          name: username,
+          created: now(),
+        });
+        if (world.startingGold > 0) wallet.change(id, 'welcome', world.startingGold);
+      })();
+      return { sessionId: openSession(id), recoveryCode };
+    },
+
+    async login(body: Record<string, unknown>) {
+      const username = typeof body.username === 'string' ? body.username.trim().slice(0, 64) : '';
+      const password = typeof body.password === 'string' ? body.password.slice(0, 256) : '';
+      const key = username.toLowerCase();
+      throttle(key);
+      const user = username ? users.byUsername(username) : undefined;
+      // An unknown name costs the same hash as a known one, so the answer time tells nothing.
+      const stored = user?.password_hash ?? (dummyHash ??= await hash('velvora-no-such-account'));
+      if (!(await verifySecret(password, stored)) || !user) {
+        noteFailure(key);
+        return fail(400, 'Kullanıcı adı veya şifre hatalı.');
+      }
+      failures.delete(key);
+      return { sessionId: openSession(user.id) };
+    },
+
+    async recover(body: Record<string, unknown>) {
+      const username = typeof body.username === 'string' ? body.username.trim().slice(0, 64) : '';
+      const code = typeof body.recoveryCode === 'string' ? body.recoveryCode.slice(0, 64) : '';
+      const password = checkPassword(body.newPassword);
+      const key = `recover:${username.toLowerCase()}`;
+      throttle(key);
+      const user = username ? users.byUsername(username) : undefined;
+      if (!user || !user.recovery_hash || user.recovery_hash !== recoveryHash(code)) {
+        noteFailure(key);
+        return fail(400, 'Kullanıcı adı veya kurtarma kodu hatalı.');
+      }
+      const recoveryCode = newRecoveryCode();
+      const passwordHash = await hash(password);
+      users.setPassword(user.id, passwordHash);
+      users.setRecovery(user.id, recoveryHash(recoveryCode));
+      sessions.removeAllOf(user.id);
+      return { sessionId: openSession(user.id), recoveryCode };
+    },
+
+    async changePassword(user: UserRow, sessionId: string, body: Record<string, unknown>) {
+      const current = typeof body.password === 'string' ? body.password.slice(0, 256) : '';
+      const next = checkPassword(body.newPassword);
+      if (!(await verifySecret(current, user.password_hash))) fail(400, 'Mevcut şifre hatalı.');
+      users.setPassword(user.id, await hash(next));
+      sessions.removeOthersOf(user.id, sessionHash(sessionId));
+    },
+
+    async deleteAccount(user: UserRow, body: Record<string, unknown>) {
+      const current = typeof body.password === 'string' ? body.password.slice(0, 256) : '';
+      if (body.confirm !== 'DELETE') fail(400, 'Onaylamak için DELETE yaz.');
+      if (!(await verifySecret(current, user.password_hash))) fail(400, 'Mevcut şifre hatalı.');
+      world.onDeleted?.(user.id);
+      db.transaction(() => {
+        sessions.removeAllOf(user.id);
+        users.anonymise(user.id);
+      })();
+    },
+
+    logout(sessionId: string | null): void {
+      if (sessionId) sessions.remove(sessionHash(sessionId));
+    },
+  };
+}
+
+export type Accounts = ReturnType<typeof createAccounts>;

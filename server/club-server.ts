@@ -1,0 +1,177 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { ScryptOptions } from 'node:crypto';
+import { secureRandomUnit } from '../src/rules/index';
+import { createAccounts } from './auth/accounts';
+import { createAuthApi } from './auth/auth-api';
+import { createDueScheduler } from './bots/due-scheduler';
+import type { ClubWorld } from './club/club-context';
+import { createMemberData } from './club/member-data';
+import { createPuzzleRuns } from './club/puzzle-runs';
+import { createTableChat } from './club/table-chat';
+import { createDailyGift } from './economy/daily-gift';
+import { createTableGold } from './economy/table-gold';
+import { createWallet } from './economy/wallet';
+import { createRouter } from './http/club-router';
+import { createRoomAnswers } from './rooms/room-answers';
+import { createRoomMatch } from './rooms/room-match';
+import { createRoomService } from './rooms/room-service';
+import { createRoomSocketHub } from './socket/room-socket-hub';
+import { createSocketTickets } from './socket/socket-tickets';
+import { openDatabase } from './store/database';
+import { createLedgerRepo } from './store/ledger-repo';
+import { createPuzzleRepo } from './store/puzzle-repo';
+import { createRoomsRepo } from './store/rooms-repo';
+import { createSessionsRepo } from './store/sessions-repo';
+import { createUsersRepo } from './store/users-repo';
+import { createStaticHandler } from './static-files';
+
+export interface ClubServerOptions {
+  /** The SQLite file, or ":memory:". */
+  dbPath: string;
+  /** The built app; without it only the APIs answer. */
+  distDir?: string;
+  now?: () => number;
+  /** Random source of the computer players. */
+  random?: () => number;
+  /** Wait before a computer player moves (ms). */
+  botDelayMs?: number;
+  /** Gold a new account starts with. */
+  startingGold?: number;
+  /** Cost of the password hash; lowered in tests. */
+  scrypt?: ScryptOptions;
+  /** Origins besides this server's own whose POSTs are accepted (the service origin of the app). */
+  allowedOrigins?: readonly string[];
+  /** Mark the session cookie Secure (behind HTTPS). */
+  secureCookies?: boolean;
+  /** Wake up by itself when a table has something due; tests with a fake clock call `tick` instead. */
+  timers?: boolean;
+  onError?: (e: unknown) => void;
+}
+
+/** The local club server: the built app, the club API, the sign-in API and the room sockets on one port. */
+export function createClubServer(opts: ClubServerOptions) {
+  const now = opts.now ?? (() => Date.now());
+  const onError =
+    opts.onError ?? ((e: unknown) => console.error('club server:', e instanceof Error ? e.stack : e));
+  const db = openDatabase(opts.dbPath);
+  const users = createUsersRepo(db);
+  const ledger = createLedgerRepo(db);
+  const roomsRepo = createRoomsRepo(db);
+  const wallet = createWallet(ledger, now);
+  const gold = createTableGold({ wallet, ledger, users, rooms: roomsRepo, now });
+  const match = createRoomMatch({
+    now,
+    random: opts.random ?? secureRandomUnit,
+    botDelayMs: opts.botDelayMs ?? 1_500,
+    gold,
+  });
+  const tickets = createSocketTickets(now);
+
+  let scheduler: ReturnType<typeof createDueScheduler> | null = null;
+  const rooms = createRoomService({
+    db,
+    repo: roomsRepo,
+    match,
+    wallet,
+    now,
+    onError,
+    onChange: (room) => {
+      hub.roomChanged(room.id, room.version);
+      if (room.status === 'closed') hub.closeRoom(room.id);
+      scheduler?.arm();
+    },
+  });
+  const hub = createRoomSocketHub({
+    tickets,
+    versionOf: (id) => {
+      const room = rooms.peek(id);
+      return room ? room.version : null;
+    },
+    onAlive: (roomId, userId) => rooms.touch(roomId, userId),
+  });
+
+  const daily = createDailyGift({ db, users, wallet, now });
+  const accounts = createAccounts({
+    db,
+    users,
+    sessions: createSessionsRepo(db),
+    wallet,
+    now,
+    startingGold: opts.startingGold ?? 1_000,
+    ...(opts.scrypt ? { scrypt: opts.scrypt } : {}),
+    onDeleted: (userId) => {
+      for (const room of rooms.listFor(userId)) {
+        if (rooms.seatOf(room, userId) >= 0) {
+          const user = users.get(userId);
+          if (user) rooms.leave(user, room.id, room.version);
+        }
+      }
+    },
+  });
+  const club: ClubWorld = {
+    rooms,
+    answers: createRoomAnswers(users, now),
+    users,
+    member: createMemberData({ users, ledger, daily, now }),
+    daily,
+    puzzles: createPuzzleRuns({ puzzles: createPuzzleRepo(db), now }),
+    chat: createTableChat(now),
+    tickets,
+    hub,
+  };
+  const route = createRouter({
+    club,
+    accounts,
+    auth: createAuthApi(accounts, { secureCookies: opts.secureCookies ?? false }),
+    serveStatic: opts.distDir
+      ? createStaticHandler(opts.distDir)
+      : (_req, res) =>
+          void res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found'),
+    allowedOrigins: opts.allowedOrigins ?? [],
+    onError,
+  });
+
+  const server: Server = createServer((req, res) => {
+    route(req, res).catch(onError);
+  });
+  hub.attach(server);
+  if (opts.timers !== false) {
+    scheduler = createDueScheduler({
+      now,
+      nextDue: () => rooms.nextDue(),
+      runDue: () => rooms.tick(),
+      onError,
+    });
+    scheduler.arm();
+  }
+
+  return {
+    /** Starts listening; port 0 picks a free one. */
+    listen(port: number, host = '127.0.0.1'): Promise<{ port: number; url: string }> {
+      return new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, host, () => {
+          const { port: actual } = server.address() as AddressInfo;
+          resolve({ port: actual, url: `http://${host === '0.0.0.0' ? 'localhost' : host}:${actual}` });
+        });
+      });
+    },
+    close(): Promise<void> {
+      scheduler?.stop();
+      hub.close();
+      return new Promise((resolve) => {
+        server.close(() => {
+          db.close();
+          resolve();
+        });
+        server.closeAllConnections();
+      });
+    },
+    /** Plays what is due at every table now. */
+    tick: (): void => rooms.tick(),
+    db,
+  };
+}
+
+export type ClubServer = ReturnType<typeof createClubServer>;

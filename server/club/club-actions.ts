@@ -1,0 +1,145 @@
+import { isGameId, normalizeTableSettings } from '../../src/rules/index';
+import { entryRangeMessage, findLounge, isLoungeId } from '../economy/lounges';
+import { fail } from '../http/club-error';
+import { flag, integer, plainValue, roomId, text, version } from '../http/body-fields';
+import { isRecord } from '../json-record';
+import type { CreateTableInput } from '../rooms/room-service';
+import { isBotLevel } from '../rooms/room-record';
+import type { UserRow } from '../store/users-repo';
+import type { ClubAnswer, ClubWorld } from './club-context';
+import { checkAvatar, checkDisplayName } from './profile-fields';
+
+type Body = Record<string, unknown>;
+type Action = (world: ClubWorld, user: UserRow, body: Body) => ClubAnswer;
+
+const MAX_MOVE_CHARS = 20_000;
+const MAX_RULES_CHARS = 4_000;
+
+function createInput(body: Body, solo: boolean): CreateTableInput {
+  const game = isGameId(body.game) ? body.game : fail(400, 'Bilinmeyen oyun.');
+  const lounge =
+    body.lounge === undefined
+      ? 'rookie'
+      : isLoungeId(body.lounge)
+        ? body.lounge
+        : fail(400, 'Bilinmeyen loca.');
+  const tier = findLounge(lounge);
+  const stake =
+    body.stake === undefined
+      ? tier.stake
+      : integer(body.stake, { min: 0, max: Number.MAX_SAFE_INTEGER, message: entryRangeMessage(tier) });
+  if (game === 'lastcard' && body.size !== undefined)
+    integer(body.size, { min: 2, max: 4, message: 'Koltuk sayısı 2 ile 4 arasında olmalı.' });
+  const rules =
+    game === 'okey' && body.rules !== undefined && body.rules !== null
+      ? plainValue(body.rules, MAX_RULES_CHARS, 'Masa kuralları geçersiz.')
+      : null;
+  if (rules !== null && !isRecord(rules)) fail(400, 'Masa kuralları geçersiz.');
+  return {
+    game,
+    lounge,
+    stake,
+    public: body.public === undefined ? true : flag(body.public),
+    autoReplace: flag(body.autoReplace),
+    settings: { ...normalizeTableSettings(game, body) },
+    rules,
+    solo,
+    level: isBotLevel(body.difficulty) ? body.difficulty : 'normal',
+  };
+}
+
+const roomAnswer = (world: ClubWorld, user: UserRow, id: string): ClubAnswer => {
+  const room = world.rooms.get(id);
+  return { data: world.answers.room(room, world.rooms.seatOf(room, user.id), user.id) };
+};
+
+/** The actions of `POST /api/club`, by name; every one needs a signed-in player. */
+export const CLUB_ACTIONS: Readonly<Record<string, Action>> = {
+  create(world, user, body) {
+    const { room, reused } = world.rooms.create(user, createInput(body, false));
+    const answer = roomAnswer(world, user, room.id);
+    return { data: { ...(answer.data as Body), ...(reused ? { reused: true } : {}) } };
+  },
+
+  createSolo(world, user, body) {
+    const { room } = world.rooms.create(user, createInput(body, true));
+    return roomAnswer(world, user, room.id);
+  },
+
+  join(world, user, body) {
+    const code = text(body.code, { min: 1, max: 16, message: 'Masa bulunamadı.' });
+    const rulesToken = text(body.rulesToken, {
+      max: 64,
+      message: 'Masa koşulları değişti; önizlemeyi yeniden aç.',
+    });
+    const economyToken = text(body.economyToken, {
+      max: 64,
+      message: 'Masa koşulları değişti; önizlemeyi yeniden aç.',
+    });
+    const room = world.rooms.join(user, code, rulesToken, economyToken);
+    return roomAnswer(world, user, room.id);
+  },
+
+  leave(world, user, body) {
+    world.rooms.leave(user, roomId(body.id), version(body.version));
+    return { data: { ok: true } };
+  },
+
+  addBot(world, user, body) {
+    const seat = integer(body.seat, { min: 0, max: 3, message: 'Bu koltuk boş değil.' });
+    const room = world.rooms.addBot(user, roomId(body.id), seat, version(body.version));
+    return roomAnswer(world, user, room.id);
+  },
+
+  rematch(world, user, body) {
+    const room = world.rooms.rematch(user, roomId(body.id), version(body.version));
+    return roomAnswer(world, user, room.id);
+  },
+
+  move(world, user, body) {
+    const move = plainValue(body.move, MAX_MOVE_CHARS, 'Geçersiz hamle');
+    if (!isRecord(move)) fail(400, 'Geçersiz hamle');
+    const room = world.rooms.move(user, roomId(body.id), version(body.version), move);
+    return roomAnswer(world, user, room.id);
+  },
+
+  daily(world, user) {
+    world.daily.claim(user.id);
+    return { data: { gold: world.users.get(user.id)?.gold ?? 0 } };
+  },
+
+  name(world, user, body) {
+    world.users.setName(user.id, checkDisplayName(body.name));
+    return { data: { ok: true } };
+  },
+
+  avatar(world, user, body) {
+    world.users.setAvatar(user.id, checkAvatar(body.avatar));
+    return { data: { ok: true } };
+  },
+
+  preferences(world, user, body) {
+    if (typeof body.showSupporter !== 'boolean') fail(400, 'Geçersiz istek.');
+    world.users.setShowSupporter(user.id, body.showSupporter === true);
+    return { data: { ok: true } };
+  },
+
+  puzzleStart(world, user, body) {
+    return { data: world.puzzles.start(user, body) };
+  },
+
+  puzzleScore(world, user, body) {
+    return { data: world.puzzles.score(user, body) };
+  },
+
+  chatSend(world, user, body) {
+    const room = world.rooms.get(roomId(body.room));
+    if (room.status === 'closed') fail(403, 'Masa kapandı.');
+    const line = text(body.body, { min: 1, max: 300, message: 'Mesaj 1–300 karakter olmalı.' }).trim();
+    if (line === '') fail(400, 'Mesaj 1–300 karakter olmalı.');
+    const nonce = text(body.nonce, { min: 1, max: 64, message: 'Geçersiz istek.' });
+    const seat = world.rooms.seatOf(room, user.id);
+    if (world.chat.add(room.id, user, seat >= 0 ? seat : null, line, nonce)) world.hub.chat(room.id);
+    return { data: { messages: world.chat.messages(room.id, user) } };
+  },
+};

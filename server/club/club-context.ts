@@ -1,0 +1,36 @@
+import type { IncomingMessage } from 'node:http';
+import type { DailyGift } from '../economy/daily-gift';
+import type { RoomAnswers } from '../rooms/room-answers';
+import type { RoomService } from '../rooms/room-service';
+import type { RoomSocketHub } from '../socket/room-socket-hub';
+import type { SocketTickets } from '../socket/socket-tickets';
+import type { UserRow, UsersRepo } from '../store/users-repo';
+import type { MemberData } from './member-data';
+import type { PuzzleRuns } from './puzzle-runs';
+import type { TableChat } from './table-chat';
+
+/** What the club's resources and actions work with. */
+export interface ClubWorld {
+  rooms: RoomService;
+  answers: RoomAnswers;
+  users: UsersRepo;
+  member: MemberData;
+  daily: DailyGift;
+  puzzles: PuzzleRuns;
+  chat: TableChat;
+  tickets: SocketTickets;
+  hub: RoomSocketHub;
+}
+
+/** One request: who asks (null for a guest), its query and the raw request. */
+export interface ClubRequest {
+  user: UserRow | null;
+  query: URLSearchParams;
+  req: IncomingMessage;
+}
+
+/** What a handler answers: `data`, and for `me` the fields beside it. */
+export interface ClubAnswer {
+  data: unknown;
+  extra?: Record<string, unknown>;
+}

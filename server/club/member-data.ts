@@ -1,0 +1,63 @@
+import type { DailyGift } from '../economy/daily-gift';
+import type { LedgerRepo } from '../store/ledger-repo';
+import type { UserRow, UsersRepo } from '../store/users-repo';
+import { readAvatar } from '../store/avatar-column';
+
+const AD_CAP = 10;
+const AD_REWARD = 200;
+
+/** The signed-in player's own records: `MemberData` and `Progress`. */
+export function createMemberData(world: {
+  users: UsersRepo;
+  ledger: LedgerRepo;
+  daily: DailyGift;
+  now: () => number;
+}) {
+  const { users, ledger, daily, now } = world;
+  return {
+    member(user: UserRow) {
+      return {
+        profile: {
+          id: user.id,
+          created: new Date(user.created).toISOString(),
+          name: user.name,
+          avatar: readAvatar(user.avatar),
+          gold: user.gold,
+          xp: user.xp,
+          purchased: 0,
+          show_supporter: user.show_supporter === 1,
+          plays: user.plays,
+          wins: user.wins,
+          bio: user.bio,
+        },
+        redemptions: [],
+        ledger: ledger.recent(user.id, 50).map((row) => ({
+          kind: row.kind,
+          amount: row.amount,
+          created: new Date(row.created).toISOString(),
+        })),
+        dailyAvailable: daily.available(user),
+        nextDailyAt: user.next_daily_at,
+      };
+    },
+
+    progress(user: UserRow) {
+      return {
+        gold: user.gold,
+        rank: users.rank(user.gold),
+        nextGold: users.nextGoldAbove(user.gold),
+        streak: daily.streak(user),
+        claimedToday: daily.claimedToday(user),
+        wins: user.wins,
+        plays: user.plays,
+        adCap: AD_CAP,
+        adsToday: 0,
+        adReward: AD_REWARD,
+        nextAdAt: null,
+        serverNow: now(),
+      };
+    },
+  };
+}
+
+export type MemberData = ReturnType<typeof createMemberData>;

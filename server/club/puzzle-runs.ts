@@ -1,0 +1,104 @@
+import { applyMove, createGameState, isRuleError, randomUuid, type BaseState } from '../../src/rules/index';
+import { fail } from '../http/club-error';
+import { integer, oneOf, text } from '../http/body-fields';
+import { isRecord } from '../json-record';
+import type { PuzzleRepo } from '../store/puzzle-repo';
+import type { UserRow } from '../store/users-repo';
+import { readAvatar } from '../store/avatar-column';
+
+export const PUZZLE_GAMES = ['solitaire', 'mahjong'] as const;
+export type PuzzleGame = (typeof PUZZLE_GAMES)[number];
+
+const MAX_LOG_ENTRIES = 5_000;
+/** The client's clock starts a moment before the run reaches the server. */
+const CLOCK_AHEAD_MS = 5_000;
+/** How long after the finishing move the score may arrive. */
+const CLOCK_BEHIND_MS = 15_000;
+
+/**
+ * Scored puzzle runs. A score is never taken from the player: the server deals the run's seed itself, replays
+ * the posted move log on that deal, and holds the log's times to its own clock, so neither the board nor the
+ * time bonus can be invented.
+ */
+export function createPuzzleRuns(world: { puzzles: PuzzleRepo; now: () => number }) {
+  const { puzzles, now } = world;
+
+  function scores(game: PuzzleGame, user: UserRow | null) {
+    const top = puzzles.top(game).map((row) => ({
+      me: row.user_id === user?.id,
+      avatar: readAvatar(row.avatar),
+      name: row.name,
+      xp: row.xp,
+      score: row.score,
+      ms: row.ms,
+    }));
+    const best = user ? puzzles.best(user.id, game) : undefined;
+    const mine = best ? { score: best.score, rank: puzzles.rankOf(game, best.score, best.ms) } : null;
+    return { top, mine, signedIn: user !== null };
+  }
+
+  return {
+    scores: (rawGame: unknown, user: UserRow | null) =>
+      scores(oneOf(rawGame, PUZZLE_GAMES, 'Bu oyunun skor listesi yok.'), user),
+
+    start(user: UserRow, body: Record<string, unknown>) {
+      const game = oneOf(body.game, PUZZLE_GAMES, 'Bu oyunun skor listesi yok.');
+      const seed = text(body.seed, { min: 8, max: 128, message: 'Dağıtım anahtarı geçersiz.' });
+      const draw = body.draw === 3 ? 3 : 1;
+      const run = randomUuid();
+      puzzles.startRun(run, user.id, game, seed, draw, now());
+      return { run };
+    },
+
+    score(user: UserRow, body: Record<string, unknown>) {
+      const game = oneOf(body.game, PUZZLE_GAMES, 'Bu oyunun skor listesi yok.');
+      const runId = text(body.run, { min: 1, max: 64, message: 'Oyun kaydı bulunamadı.' });
+      const log = Array.isArray(body.log) ? body.log : fail(400, 'Hamle kaydı okunamadı.');
+      if (log.length > MAX_LOG_ENTRIES) fail(400, 'Hamle kaydı çok uzun.');
+      const run = puzzles.run(runId);
+      if (!run || run.user_id !== user.id || run.game !== game) return fail(404, 'Oyun kaydı bulunamadı.');
+      // Used up on the first attempt, so the times cannot be tuned by trying again.
+      if (!puzzles.useRun(run.id)) fail(400, 'Bu oyunun skoru zaten kaydedildi.');
+      const elapsed = now() - run.started_at;
+      let state: BaseState | undefined = createGameState(game, undefined, {
+        size: 1,
+        seed: run.seed,
+        draw: run.draw === 3 ? 3 : 1,
+        now: run.started_at,
+      });
+      if (!state) return fail(400, 'Bu oyun şu an sunucuda oynanamıyor.');
+      let last = 0;
+      for (const entry of log) {
+        if (!isRecord(entry)) return fail(400, 'Hamle kaydı okunamadı.');
+        const at = integer(entry.at, {
+          min: last,
+          max: elapsed + CLOCK_AHEAD_MS,
+          message: 'Hamle kaydının süreleri sunucunun saatiyle uyuşmuyor.',
+        });
+        last = at;
+        const { at: _at, ...move } = entry;
+        try {
+          state = applyMove(game, state, 0, move, run.started_at + at);
+        } catch (e) {
+          if (isRuleError(e)) return fail(400, 'Hamle kaydı bu dağıtımla uyuşmuyor.');
+          throw e;
+        }
+      }
+      const board = (state as { boards?: unknown[] }).boards?.[0];
+      if (!isRecord(board) || typeof board.ended !== 'string')
+        return fail(400, 'Oyun bitmeden skor kaydedilemez.');
+      if (last < elapsed - CLOCK_AHEAD_MS - CLOCK_BEHIND_MS) {
+        fail(400, 'Hamle kaydının süreleri sunucunun saatiyle uyuşmuyor.');
+      }
+      const score = typeof board.score === 'number' ? Math.max(0, Math.floor(board.score)) : 0;
+      const ms = typeof board.finishedAt === 'number' ? board.finishedAt - run.started_at : last;
+      const best = puzzles.best(user.id, game);
+      if (!best || score > best.score || (score === best.score && ms < best.ms)) {
+        puzzles.saveBest(user.id, game, score, ms, now());
+      }
+      return { ...scores(game, user), score };
+    },
+  };
+}
+
+export type PuzzleRuns = ReturnType<typeof createPuzzleRuns>;

@@ -1,0 +1,87 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { AuthApi } from '../auth/auth-api';
+import { readSessionId } from '../auth/session-cookie';
+import type { Accounts } from '../auth/accounts';
+import { CLUB_ACTIONS } from '../club/club-actions';
+import type { ClubWorld } from '../club/club-context';
+import { CLUB_RESOURCES } from '../club/club-resources';
+import { fail, isClubError } from './club-error';
+import { sendJson } from './json-reply';
+import { isForeignOrigin } from './origin-check';
+import { readJsonBody } from './read-body';
+
+export interface RouterWorld {
+  club: ClubWorld;
+  accounts: Accounts;
+  auth: AuthApi;
+  serveStatic: (req: IncomingMessage, res: ServerResponse) => void;
+  allowedOrigins: readonly string[];
+  onError: (e: unknown) => void;
+}
+
+const lookup = <T>(table: Readonly<Record<string, T>>, name: unknown): T | undefined =>
+  typeof name === 'string' && Object.hasOwn(table, name) ? table[name] : undefined;
+
+/** Routes a request: the club API and the sign-in API answer JSON; everything else is the built app. */
+export function createRouter(world: RouterWorld) {
+  async function club(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const user = world.accounts.userOfSession(readSessionId(req));
+    if (req.method === 'GET') {
+      const name = url.searchParams.get('resource');
+      const resource = lookup(CLUB_RESOURCES, name) ?? fail(400, 'Bilinmeyen kaynak.');
+      const answer = resource(world.club, { user, query: url.searchParams, req });
+      sendJson(res, 200, { data: answer.data ?? null, ...answer.extra });
+      return;
+    }
+    if (req.method !== 'POST') fail(405, 'Bu istek bu yöntemle yapılamaz.');
+    if (isForeignOrigin(req, world.allowedOrigins))
+      fail(403, 'Bu istek başka bir siteden geldi; reddedildi.');
+    const body = await readJsonBody(req);
+    const action = lookup(CLUB_ACTIONS, body.action) ?? fail(400, 'Bilinmeyen işlem.');
+    const signedIn = user ?? fail(401, 'Oturumun sona ermiş. Yeniden giriş yap.');
+    const answer = action(world.club, signedIn, body);
+    sendJson(res, 200, { data: answer.data ?? null });
+  }
+
+  async function auth(req: IncomingMessage, res: ServerResponse, name: string): Promise<void> {
+    let body: Record<string, unknown> = {};
+    if (req.method === 'POST') {
+      if (isForeignOrigin(req, world.allowedOrigins))
+        fail(403, 'Bu istek başka bir siteden geldi; reddedildi.');
+      body = await readJsonBody(req);
+    } else if (req.method !== 'GET') {
+      fail(405, 'Bu istek bu yöntemle yapılamaz.');
+    }
+    const answer = await world.auth(name, req, body);
+    sendJson(res, answer.status, answer.body, answer.cookie ? { 'set-cookie': answer.cookie } : {});
+  }
+
+  return async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://local');
+    } catch {
+      sendJson(res, 400, { error: 'İstek okunamadı.' });
+      return;
+    }
+    const path = url.pathname;
+    const isApi = path === '/api' || path.startsWith('/api/') || path.startsWith('/auth/');
+    if (!isApi) {
+      world.serveStatic(req, res);
+      return;
+    }
+    try {
+      if (path === '/api/club') await club(req, res, url);
+      else if (path.startsWith('/auth/api/')) await auth(req, res, path.slice('/auth/api/'.length));
+      else fail(404, 'Bilinmeyen istek.');
+    } catch (e) {
+      if (res.headersSent) return;
+      if (isClubError(e)) {
+        sendJson(res, e.status, { error: e.message });
+        return;
+      }
+      world.onError(e);
+      sendJson(res, 500, { error: 'Sunucuda bir sorun oldu; tekrar dene.' });
+    }
+  };
+}

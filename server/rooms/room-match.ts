@@ -1,0 +1,243 @@
+import {
+  applyMove,
+  createGameState,
+  deepCopy,
+  isPuzzleGame,
+  isRuleError,
+  nextOkeyHand as dealNextOkeyHand,
+  playOkeyTimeout,
+  puzzleTimeout,
+  stampOkeyTurn,
+  viewForSeat,
+  type BaseState,
+  type OkeyState,
+} from '../../src/rules/index';
+import { botMoveCandidates } from '../bots/bot-moves';
+import type { TableGold } from '../economy/table-gold';
+import { fail } from '../http/club-error';
+import type { RoomRecord } from './room-record';
+import { MOVE_TIME_MS, STATE_CLOCK_GAMES } from './turn-clock';
+
+export interface MatchWorld {
+  now: () => number;
+  random: () => number;
+  /** Wait before a computer player moves. */
+  botDelayMs: number;
+  gold: TableGold;
+}
+
+/** Upper bound of moves the server plays in one go for computer players and time-outs. */
+const MAX_AUTOMATIC_MOVES = 400;
+
+type Flags = {
+  handEnded?: boolean;
+  endsAt?: number;
+  turnDeadline?: number;
+  canak?: number;
+  ready?: number[];
+};
+const flags = (s: BaseState): BaseState & Flags => s as BaseState & Flags;
+
+/** The game side of a table: starting matches, applying moves, and what the server plays by itself. */
+export function createRoomMatch(world: MatchWorld) {
+  const { now, random, gold } = world;
+
+  /** Sets the clocks and books the gold that follow a change of the state from `prev` to `next`. */
+  function afterChange(
+    room: RoomRecord,
+    prev: BaseState | null,
+    next: BaseState,
+    mover: number | null,
+  ): void {
+    const t = now();
+    let state = next;
+    if (room.game === 'okey') state = stampOkeyTurn(prev as OkeyState | null, state as OkeyState, t);
+    if (room.game === 'okey' && prev && !flags(prev).handEnded && flags(state).handEnded) {
+      gold.okeyHandEnded(room, state);
+    }
+    room.state = state;
+    const s = flags(state);
+    const over = state.done === true || s.handEnded === true;
+    if (over) {
+      room.turnDeadline = null;
+    } else if (isPuzzleGame(room.game)) {
+      room.turnDeadline = typeof s.endsAt === 'number' ? s.endsAt : null;
+    } else if (STATE_CLOCK_GAMES.has(room.game)) {
+      room.turnDeadline = typeof s.turnDeadline === 'number' ? s.turnDeadline : null;
+    } else if (!prev || prev.turn !== state.turn || mover === prev.turn || room.turnDeadline === null) {
+      room.turnDeadline = t + MOVE_TIME_MS[room.game];
+    }
+    const onTurn = room.seats[state.turn];
+    room.botDueAt = !over && onTurn?.isBot ? t + world.botDelayMs : null;
+    if (state.done) finish(room);
+  }
+
+  function finish(room: RoomRecord): void {
+    if (!room.state) return;
+    room.status = 'finished';
+    room.turnDeadline = null;
+    room.botDueAt = null;
+    room.ready = [];
+    gold.settleMatch(room, room.state);
+  }
+
+  function createState(room: RoomRecord): BaseState {
+    const settings = room.settings;
+    let state: BaseState | undefined;
+    try {
+      state = createGameState(room.game, room.game === 'okey' ? (room.rules ?? undefined) : undefined, {
+        size: room.capacity,
+        now: now(),
+        lastCard: { stacking: settings.stacking === true, target: settings.target === 500 ? 500 : 0 },
+        draw: settings.draw === 3 ? 3 : 1,
+        teams: settings.teams === true,
+      });
+    } catch (e) {
+      // A rule set the engine refuses is the player's input, not a fault of the server.
+      if (isRuleError(e)) fail(400, e.message);
+      throw e;
+    }
+    return state ?? fail(400, 'Bu oyun şu an sunucuda oynanamıyor.');
+  }
+
+  /** Deals a new match at a full table. */
+  function startMatch(room: RoomRecord): void {
+    const state = createState(room);
+    room.match += 1;
+    room.status = 'playing';
+    room.ready = [];
+    room.settlement = {};
+    if (room.game === 'okey') {
+      room.canak = room.economy.canak?.start ?? 0;
+      if (room.economy.canak) flags(state).canak = room.canak;
+    }
+    afterChange(room, null, state, null);
+  }
+
+  /** Deals the next Okey hand once every person at the table asked for it. */
+  function nextOkeyHand(room: RoomRecord): boolean {
+    const state = room.state;
+    if (!state || state.done || !flags(state).handEnded) return false;
+    let next: BaseState;
+    try {
+      next = dealNextOkeyHand(state as OkeyState);
+    } catch (e) {
+      if (isRuleError(e)) return false;
+      throw e;
+    }
+    if (room.economy.canak) flags(next).canak = room.canak;
+    room.ready = [];
+    afterChange(room, state, next, null);
+    return true;
+  }
+
+  /** Applies one seat's move; a refusal keeps the room as it was and carries the engine's sentence. */
+  function applySeatMove(room: RoomRecord, seat: number, move: unknown): void {
+    const state = room.state ?? fail(400, 'Maç henüz başlamadı.');
+    let next: BaseState;
+    try {
+      next = applyMove(room.game, state, seat, move, now());
+    } catch (e) {
+      if (isRuleError(e)) fail(400, e.message);
+      throw e;
+    }
+    afterChange(room, state, next, seat);
+  }
+
+  /** Tries moves for a seat in order and applies the first the rules accept. */
+  function applyFirstAccepted(room: RoomRecord, seat: number, moves: readonly unknown[]): boolean {
+    const state = room.state;
+    if (!state) return false;
+    for (const move of moves) {
+      try {
+        const next = applyMove(room.game, state, seat, move, now());
+        afterChange(room, state, next, seat);
+        return true;
+      } catch (e) {
+        if (!isRuleError(e)) throw e;
+      }
+    }
+    return false;
+  }
+
+  function botCandidates(room: RoomRecord, seat: number, level = room.level): unknown[] {
+    if (!room.state) return [];
+    return botMoveCandidates(room.game, viewForSeat(room.game, room.state, seat), seat, level, random);
+  }
+
+  /** What the server plays when the seat on turn lets its time run out. */
+  function playTimeout(room: RoomRecord): boolean {
+    const state = room.state;
+    if (!state) return false;
+    const seat = state.turn;
+    if (room.game === 'okey') {
+      try {
+        const next = playOkeyTimeout(state as OkeyState, now());
+        afterChange(room, state, next, seat);
+        return true;
+      } catch (e) {
+        if (!isRuleError(e)) throw e;
+      }
+    }
+    if (isPuzzleGame(room.game)) {
+      try {
+        const match = deepCopy(state) as unknown as Parameters<typeof puzzleTimeout>[0];
+        afterChange(room, state, puzzleTimeout(match, now()) as unknown as BaseState, null);
+        return true;
+      } catch (e) {
+        if (!isRuleError(e)) throw e;
+        return false;
+      }
+    }
+    if (room.game === 'lastcard' && applyFirstAccepted(room, seat, [{ type: 'draw' }])) {
+      const after = room.state;
+      if (after && after.turn === seat && (after as { phase?: unknown }).phase === 'drawn') {
+        applyFirstAccepted(room, seat, [{ type: 'pass' }]);
+      }
+      return true;
+    }
+    return applyFirstAccepted(room, seat, botCandidates(room, seat, 'normal'));
+  }
+
+  /**
+   * Plays what is due at this moment: computer players whose time has come, turns whose deadline passed, and
+   * the next Okey hand once everybody is ready. Returns whether anything changed.
+   */
+  function advance(room: RoomRecord): boolean {
+    let changed = false;
+    for (let i = 0; i < MAX_AUTOMATIC_MOVES && room.status === 'playing' && room.state; i += 1) {
+      const state = room.state;
+      const t = now();
+      if (state.done) {
+        finish(room);
+        return true;
+      }
+      if (flags(state).handEnded) {
+        const people = room.seats.flatMap((s, seat) => (s && !s.isBot ? [seat] : []));
+        if (!people.every((seat) => room.ready.includes(seat)) || !nextOkeyHand(room)) break;
+        changed = true;
+        continue;
+      }
+      const onTurn = room.seats[state.turn];
+      if (onTurn?.isBot && room.botDueAt !== null && room.botDueAt <= t) {
+        if (!applyFirstAccepted(room, state.turn, botCandidates(room, state.turn))) {
+          // The computer player found nothing the rules accept; the turn clock takes over.
+          room.botDueAt = null;
+        }
+        changed = true;
+        continue;
+      }
+      if (room.turnDeadline !== null && room.turnDeadline <= t) {
+        if (!playTimeout(room)) room.turnDeadline = null;
+        changed = true;
+        continue;
+      }
+      break;
+    }
+    return changed;
+  }
+
+  return { startMatch, applySeatMove, advance, nextOkeyHand, finish };
+}
+
+export type RoomMatch = ReturnType<typeof createRoomMatch>;

@@ -1,0 +1,79 @@
+import type { IncomingMessage, Server } from 'node:http';
+import type { Duplex } from 'node:stream';
+import { WebSocketServer, type WebSocket } from 'ws';
+import type { SocketTickets } from './socket-tickets';
+
+export const ROOM_SOCKET_PATH = '/api/club/socket';
+
+/**
+ * The room sockets. They carry no room data: "hello" and "room" tell the app to read the room, "chat" that a
+ * chat line arrived; "ping" is answered with "pong".
+ */
+export function createRoomSocketHub(opts: {
+  tickets: SocketTickets;
+  versionOf: (roomId: string) => number | null;
+  /** A seated player's socket is alive. */
+  onAlive?: (roomId: string, userId: string) => void;
+}) {
+  const wss = new WebSocketServer({ noServer: true, maxPayload: 1024 });
+  const byRoom = new Map<string, Set<WebSocket>>();
+
+  const send = (roomId: string, frame: string): void => {
+    for (const ws of byRoom.get(roomId) ?? []) {
+      if (ws.readyState === ws.OPEN) ws.send(frame);
+    }
+  };
+
+  function onUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
+    const url = new URL(req.url ?? '/', 'http://local');
+    if (url.pathname !== ROOM_SOCKET_PATH) {
+      socket.destroy();
+      return;
+    }
+    const grant = opts.tickets.take(url.searchParams.get('ticket') ?? '');
+    const version = grant ? opts.versionOf(grant.roomId) : null;
+    if (!grant || version === null) {
+      socket.write('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
+      socket.destroy();
+      return;
+    }
+    wss.handleUpgrade(req, socket, head, (ws) => {
+      const set = byRoom.get(grant.roomId) ?? new Set<WebSocket>();
+      set.add(ws);
+      byRoom.set(grant.roomId, set);
+      ws.on('message', (data, isBinary) => {
+        if (isBinary || data.toString() !== 'ping') return;
+        ws.send('pong');
+        if (grant.userId && !grant.spectator) opts.onAlive?.(grant.roomId, grant.userId);
+      });
+      ws.on('close', () => {
+        set.delete(ws);
+        if (set.size === 0) byRoom.delete(grant.roomId);
+      });
+      ws.on('error', () => ws.terminate());
+      ws.send(JSON.stringify({ type: 'hello', version }));
+    });
+  }
+
+  return {
+    attach(server: Server): void {
+      server.on('upgrade', onUpgrade);
+    },
+    roomChanged(roomId: string, version: number): void {
+      send(roomId, JSON.stringify({ type: 'room', version }));
+    },
+    chat(roomId: string): void {
+      send(roomId, JSON.stringify({ type: 'chat' }));
+    },
+    /** Closes a table's sockets, as when the table has closed. */
+    closeRoom(roomId: string): void {
+      for (const ws of byRoom.get(roomId) ?? []) ws.close(1000, 'closed');
+    },
+    close(): void {
+      for (const ws of wss.clients) ws.terminate();
+      wss.close();
+    },
+  };
+}
+
+export type RoomSocketHub = ReturnType<typeof createRoomSocketHub>;

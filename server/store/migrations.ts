@@ -1,0 +1,90 @@
+/**
+ * The schema, as an ordered list of steps. A database remembers how many it has run (`user_version`); opening
+ * it runs the rest, each in its own transaction. Add new steps at the end; never edit a step that has shipped.
+ */
+export const MIGRATIONS: readonly string[] = [
+  `
+  CREATE TABLE users (
+    id TEXT PRIMARY KEY,
+    username TEXT UNIQUE COLLATE NOCASE,
+    email TEXT COLLATE NOCASE,
+    password_hash TEXT,
+    recovery_hash TEXT,
+    name TEXT NOT NULL,
+    avatar TEXT,
+    gold INTEGER NOT NULL CHECK (gold >= 0),
+    xp INTEGER NOT NULL DEFAULT 0,
+    plays INTEGER NOT NULL DEFAULT 0,
+    wins INTEGER NOT NULL DEFAULT 0,
+    bio TEXT NOT NULL DEFAULT '',
+    next_daily_at INTEGER NOT NULL DEFAULT 0,
+    streak INTEGER NOT NULL DEFAULT 0,
+    last_daily_day TEXT,
+    deleted INTEGER NOT NULL DEFAULT 0,
+    created INTEGER NOT NULL
+  );
+  CREATE TABLE sessions (
+    hash TEXT PRIMARY KEY,
+    user_id TEXT NOT NULL REFERENCES users(id),
+    created INTEGER NOT NULL,
+    expires INTEGER NOT NULL
+  );
+  CREATE INDEX sessions_user ON sessions(user_id);
+  CREATE TABLE ledger (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    user_id TEXT NOT NULL REFERENCES users(id),
+    kind TEXT NOT NULL,
+    amount INTEGER NOT NULL,
+    balance INTEGER NOT NULL CHECK (balance >= 0),
+    room_id TEXT,
+    created INTEGER NOT NULL
+  );
+  CREATE INDEX ledger_user ON ledger(user_id, id);
+  CREATE TABLE rooms (
+    id TEXT PRIMARY KEY,
+    code TEXT NOT NULL UNIQUE,
+    status TEXT NOT NULL,
+    version INTEGER NOT NULL,
+    data TEXT NOT NULL,
+    updated INTEGER NOT NULL
+  );
+  CREATE INDEX rooms_status ON rooms(status);
+  CREATE TABLE settlements (
+    room_id TEXT NOT NULL,
+    match_no INTEGER NOT NULL,
+    created INTEGER NOT NULL,
+    PRIMARY KEY (room_id, match_no)
+  );
+  CREATE TABLE puzzle_runs (
+    id TEXT PRIMARY KEY,
+    user_id TEXT NOT NULL REFERENCES users(id),
+    game TEXT NOT NULL,
+    seed TEXT NOT NULL,
+    draw INTEGER NOT NULL,
+    started_at INTEGER NOT NULL,
+    used INTEGER NOT NULL DEFAULT 0
+  );
+  CREATE TABLE puzzle_scores (
+    user_id TEXT NOT NULL REFERENCES users(id),
+    game TEXT NOT NULL,
+    score INTEGER NOT NULL,
+    ms INTEGER NOT NULL,
+    created INTEGER NOT NULL,
+    PRIMARY KEY (user_id, game)
+  );
+  `,
+  `
+  CREATE TABLE rewarded_results (
+    user_id TEXT NOT NULL REFERENCES users(id),
+    group_key TEXT NOT NULL,
+    day TEXT NOT NULL,
+    room_id TEXT NOT NULL,
+    match_no INTEGER NOT NULL,
+    PRIMARY KEY (user_id, room_id, match_no)
+  );
+  CREATE INDEX rewarded_results_group ON rewarded_results(user_id, group_key, day);
+  `,
+  `
+  ALTER TABLE users ADD COLUMN show_supporter INTEGER NOT NULL DEFAULT 0;
+  `,
+];

@@ -1,0 +1,86 @@
+import { FAST_SCRYPT } from '../auth/passwords';
+import { createClubServer, type ClubServerOptions } from '../club-server';
+
+/** A club server on a free loopback port with its database in memory. */
+export async function startTestClub(opts: Partial<ClubServerOptions> = {}) {
+  const server = createClubServer({
+    dbPath: ':memory:',
+    scrypt: FAST_SCRYPT,
+    botDelayMs: 0,
+    onError: (e) => console.error('SERVER ERROR', e),
+    ...opts,
+  });
+  const { url } = await server.listen(0, '127.0.0.1');
+  return { server, url, close: () => server.close() };
+}
+
+export interface Answer {
+  status: number;
+  body: Record<string, unknown> & { data?: unknown; error?: string };
+  headers: Headers;
+}
+
+/** One player's browser: keeps the session cookie between requests. */
+export class TestPlayer {
+  cookie = '';
+  constructor(readonly base: string) {}
+
+  private async send(path: string, init: RequestInit = {}): Promise<Answer> {
+    const headers = new Headers(init.headers);
+    if (this.cookie) headers.set('cookie', this.cookie);
+    const res = await fetch(`${this.base}${path}`, { ...init, headers, redirect: 'manual' });
+    const setCookie = res.headers.get('set-cookie');
+    if (setCookie) {
+      const pair = setCookie.split(';')[0] ?? '';
+      this.cookie = pair.endsWith('=') ? '' : pair;
+    }
+    const body = (await res.json()) as Answer['body'];
+    return { status: res.status, body, headers: res.headers };
+  }
+
+  get(resource: string): Promise<Answer> {
+    return this.send(`/api/club?resource=${resource}`);
+  }
+
+  post(body: unknown, headers: Record<string, string> = {}): Promise<Answer> {
+    return this.send('/api/club', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    });
+  }
+
+  auth(name: string, body?: unknown): Promise<Answer> {
+    return body === undefined
+      ? this.send(`/auth/api/${name}`)
+      : this.send(`/auth/api/${name}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        });
+  }
+
+  /** Registers a fresh account and keeps its session. */
+  async register(username: string, password = 'sifre-1234'): Promise<Answer> {
+    const answer = await this.auth('register', {
+      username,
+      email: `${username}@example.test`,
+      password,
+      acceptRules: true,
+    });
+    if (answer.status !== 200) throw new Error(`register ${username}: ${answer.body.error}`);
+    return answer;
+  }
+}
+
+/** The `data` of an answer as a room record. */
+export const roomOf = (answer: Answer) =>
+  answer.body.data as Record<string, unknown> & {
+    id: string;
+    code: string;
+    version: number;
+    status: string;
+    seat: number;
+    state: Record<string, unknown> & { turn: number; done?: boolean };
+    settlement?: { amount: number };
+  };
