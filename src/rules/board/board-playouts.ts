@@ -2,18 +2,8 @@
 // part of the rules' face: production code never reaches this file.
 import { applyMove, createGameState, viewForSeat } from '../dispatch';
 import type { BaseState } from '../engine';
-
-/** A small seeded 32-bit generator (mulberry32), so a playout chooses the same way every run. */
-export function seededUint32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return (t ^ (t >>> 14)) >>> 0;
-  };
-}
+import { seededUint32 } from '../seeded-uint32';
+export { seededUint32 };
 
 export type OpenBoardGame = 'chess' | 'checkers' | 'connect4';
 

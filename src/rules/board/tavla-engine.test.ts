@@ -1,36 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { applyMove, createGameState, predictView, viewForSeat } from '../dispatch';
 import { setRandomSource } from '../random';
-import { TAVLA_CHECKERS, type TavlaState, type TavlaStep } from './tavla-position';
+import { TAVLA_CHECKERS, type TavlaState } from './tavla-position';
 import type { TavlaView } from './tavla-view';
+import { seededUint32 as seeded } from '../seeded-uint32';
+import { step, tavlaState as state } from './tavla-fixture';
 
 const REFUSAL = 'Bu zarlarla bu sıra oynanamıyor.';
-
-const state = (
-  turn: number,
-  dice: number[],
-  points: Record<number, number>,
-  bar = [0, 0],
-  off = [0, 0],
-): TavlaState => {
-  const board = new Array<number>(24).fill(0);
-  for (const [i, n] of Object.entries(points)) board[Number(i)] = n;
-  return { turn, board, bar, off, dice };
-};
-
-const step = (from: number, to: number, die: number): TavlaStep => ({ from, to, die });
-
-/** mulberry32: a small seeded 32-bit generator, so playouts repeat. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return (t ^ (t >>> 14)) >>> 0;
-  };
-}
 
 let restore: (() => void) | undefined;
 afterEach(() => restore?.());

@@ -1,21 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { TavlaState, TavlaStep } from './tavla-position';
 import { distinctTavlaSequences, tavlaLegalTurns, tavlaSequences } from './tavla-sequences';
 import { checkTavlaTurn, maxTavlaDiceUsable, nextTavlaSteps } from './tavla-turns';
-
-const state = (
-  turn: number,
-  dice: number[],
-  points: Record<number, number>,
-  bar = [0, 0],
-  off = [0, 0],
-): TavlaState => {
-  const board = new Array<number>(24).fill(0);
-  for (const [i, n] of Object.entries(points)) board[Number(i)] = n;
-  return { turn, board, bar, off, dice };
-};
-
-const step = (from: number, to: number, die: number): TavlaStep => ({ from, to, die });
+import { step, tavlaState as state } from './tavla-fixture';
 
 describe('how many dice a turn must use', () => {
   it.each([

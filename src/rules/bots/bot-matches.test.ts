@@ -5,20 +5,9 @@ import { nextOkeyHand } from '../okey/next-hand';
 import { okey101Rules, plainOkeyRules } from '../okey/rule-set';
 import type { OkeyState } from '../okey/state';
 import { setRandomSource } from '../random';
+import { seededUint32 } from '../seeded-uint32';
 import { BOT_LEVELS, type BotLevel } from './bot-level';
 import { chooseBotMove } from './choose-bot-move';
-
-/** mulberry32: a small seeded generator, so every match here repeats exactly. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
-  };
-}
 
 // The players' time budgets run on a clock that leaps 20 ms a look, so each search stops at its first clock check
 // and a match of hard players takes moments; what is tested here is that every move they choose is accepted.
@@ -64,8 +53,9 @@ const TABLES: Table[] = [
 
 /** Plays one match with every seat a computer player at `level`; returns how many moves were made. */
 function playMatch(table: Table, level: BotLevel, seed: number): { moves: number; done: boolean } {
-  const random = seeded(seed);
-  restore = setRandomSource(() => Math.floor(random() * 4_294_967_296));
+  const next = seededUint32(seed);
+  const random = () => next() / 4_294_967_296;
+  restore = setRandomSource(next);
   let state = createGameState(table.game, table.rules, table.options) as BaseState;
   let moves = 0;
   while (!state.done && moves < table.cap) {

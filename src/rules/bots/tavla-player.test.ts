@@ -7,18 +7,7 @@ import { seededRandom } from '../puzzles/seeded-random';
 import { setRandomSource } from '../random';
 import { BOT_LEVELS } from './bot-level';
 import { chooseTavlaMove, scoreTavlaPosition } from './tavla-player';
-
-const state = (
-  turn: number,
-  dice: number[],
-  points: Record<number, number>,
-  bar = [0, 0],
-  off = [0, 0],
-): TavlaState => {
-  const board = new Array<number>(24).fill(0);
-  for (const [i, n] of Object.entries(points)) board[Number(i)] = n;
-  return { turn, board, bar, off, dice };
-};
+import { tavlaState as state } from '../board/tavla-fixture';
 
 let restore: (() => void) | undefined;
 afterEach(() => restore?.());

@@ -1,18 +1,7 @@
 // Seeded random playouts of the card games, shared by their tests and benchmarks. Not part of the rules'
 // face: production code never reaches this file.
 import { setRandomSource } from '../random';
-
-/** A small seeded 32-bit generator (mulberry32), so a playout deals and chooses the same way every run. */
-export function seededUint32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return (t ^ (t >>> 14)) >>> 0;
-  };
-}
+import { seededUint32 } from '../seeded-uint32';
 
 /** Runs `body` with the rules' random source seeded, then restores the cryptographic one. */
 export function withSeed<T>(seed: number, body: (pick: (n: number) => number) => T): T {

@@ -12,18 +12,7 @@ import { playOkeyTimeout } from './timeout-move';
 import { decodeTile, type TileId } from './tiles';
 import { stampOkeyTurn } from './turn-clock';
 import type { OkeyView } from './view';
-
-/** A small seeded generator of unsigned 32-bit values (mulberry32). */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return (t ^ (t >>> 14)) >>> 0;
-  };
-}
+import { seededUint32 as seeded } from '../seeded-uint32';
 
 let restore: (() => void) | null = null;
 afterEach(() => restore?.());
