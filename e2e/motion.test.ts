@@ -73,6 +73,24 @@ describe('coin burst in the browser', () => {
     expect(await page.locator('.coin-burst-coin').count()).toBe(0);
   });
 
+  it('draws each coin as a round gold face marked "V", its letter 0.6 of its diameter', async () => {
+    const page = await open();
+    await page.getByRole('button', { name: 'Altın kazan' }).click();
+    const face = await page
+      .locator('.coin-burst-coin')
+      .first()
+      .evaluate((coin: HTMLElement) => {
+        const style = getComputedStyle(coin);
+        return {
+          text: coin.textContent,
+          round: style.borderRadius,
+          gold: style.backgroundImage.startsWith('radial-gradient'),
+          letterShare: Math.round((parseFloat(style.fontSize) / parseFloat(style.width)) * 100) / 100,
+        };
+      });
+    expect(face).toEqual({ text: 'V', round: '50%', gold: true, letterShare: 0.6 });
+  });
+
   it('bursts nothing at motion "off"', async () => {
     const page = await open('reduce');
     await page.getByRole('button', { name: 'Altın kazan' }).click();

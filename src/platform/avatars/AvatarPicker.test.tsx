@@ -12,6 +12,12 @@ describe('Avatar', () => {
     [{ name: 'Selin', bot: true, avatar: 'preset:0' }, 'classic-avatar photo-avatar', '0% 50%'],
     [{ name: 'ilknur', avatar: 'preset:99' }, 'classic-avatar human-avatar', ''],
     [{ name: 'ilknur', avatar: 'http://lh3.googleusercontent.com/a' }, 'classic-avatar human-avatar', ''],
+    [
+      { name: 'ilknur', avatar: 'https://lh3.googleusercontent.com:443/a' },
+      'classic-avatar human-avatar',
+      '',
+    ],
+    [{ name: 'Deniz', avatar: 'preset:yeni' }, 'classic-avatar photo-avatar', '0% 50%'],
   ])('%j renders as %s', (props, className, position) => {
     render(<Avatar {...props} />);
     const picture = screen.getByRole('img', { name: `${props.name} avatarı` });

@@ -13,6 +13,13 @@ export const GOOGLE_PHOTO_HOSTS: readonly string[] = [3, 4, 5, 6].map((n) => `lh
 
 const MAX_PHOTO_URL_LENGTH = 2048;
 
+/** Whether the address as written names a port: the parsed address drops a default one such as ":443". */
+function writesPort(value: string): boolean {
+  // The parser ignores tabs and line breaks anywhere and any slashes after "https:"; so must this reading.
+  const authority = /^[^:]*:[/\\]*([^/\\?#]*)/.exec(value.replace(/[\t\n\r]/g, ''))?.[1] ?? '';
+  return authority.slice(authority.lastIndexOf('@') + 1).includes(':');
+}
+
 /** The normalised address of a Google profile photo, or null for any other value. */
 export function checkGooglePhotoUrl(
   value: unknown,
@@ -25,26 +32,28 @@ export function checkGooglePhotoUrl(
   } catch {
     return null;
   }
-  if (url.protocol !== 'https:' || url.username || url.password || url.port) return null;
+  if (url.protocol !== 'https:' || url.username || url.password || url.port || writesPort(value)) return null;
   return hosts.includes(url.hostname) ? url.href : null;
 }
 
 export type AvatarPicture =
   { kind: 'photo'; src: string } | { kind: 'preset'; frame: number } | { kind: 'none' };
 
-/** The preset's frame, or null when the text names none of the twelve. */
+/**
+ * The preset's frame. A text that is no number gives the sprite no position, so it shows its first frame; a
+ * number that is none of the twelve (another player's newer app, or a forged value) gives null.
+ */
 export function presetFrame(value: string): number | null {
-  const match = /^preset:(\d{1,2})$/.exec(value);
-  if (!match) return null;
-  const frame = Number(match[1]);
-  return frame < PRESET_COUNT ? frame : null;
+  const text = value.slice(PRESET_PREFIX.length);
+  const frame = Number(text);
+  if (text.trim() === '' || Number.isNaN(frame)) return 0;
+  return Number.isInteger(frame) && frame >= 0 && frame < PRESET_COUNT ? frame : null;
 }
 
 export function readAvatarValue(value: unknown): AvatarPicture {
   if (typeof value !== 'string' || value === '') return { kind: 'none' };
   if (value.startsWith(PHOTO_PREFIX) || checkGooglePhotoUrl(value)) return { kind: 'photo', src: value };
   if (value.startsWith(PRESET_PREFIX)) {
-    // A preset this app does not know (another player's newer app, or a forged value) shows the letter instead.
     const frame = presetFrame(value);
     return frame === null ? { kind: 'none' } : { kind: 'preset', frame };
   }

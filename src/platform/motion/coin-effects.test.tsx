@@ -81,6 +81,26 @@ describe('startCoinFountain', () => {
     stop();
     expect(document.getElementById('coin-fountain')).toBeNull();
   });
+
+  it.each([
+    ['the how-to window', '<div class="how-to-window"></div>'],
+    ['the social drawer', '<aside class="ph-drawer"></aside>'],
+  ])('launches nothing while %s is open, and again at the next tick after it closes', (_, overlay) => {
+    goldPill();
+    document.body.insertAdjacentHTML('beforeend', `<div class="overlay">${overlay}</div>`);
+    let now = 10_000;
+    const stop = startCoinFountain({ now: () => now });
+    for (let i = 0; i < 3; i += 1) {
+      now += 350;
+      vi.advanceTimersByTime(350);
+    }
+    expect(coins()).toHaveLength(0);
+    document.querySelector('.overlay')!.remove();
+    now += 350;
+    vi.advanceTimersByTime(350);
+    expect(coins()).toHaveLength(1);
+    stop();
+  });
 });
 
 describe('startCoverPieceTicker', () => {
@@ -116,6 +136,22 @@ describe('startCoverPieceTicker', () => {
     }
     stop();
     expect(chosen).toEqual([0, 1, 0, 1, 0, 1]);
+  });
+
+  it.each([
+    ['a dialog’s backdrop', '<div class="gift-backdrop"></div>'],
+    ['the how-to window', '<div class="how-to-backdrop"><div class="how-to-window"></div></div>'],
+    ['the social drawer', '<aside class="ph-drawer"></aside>'],
+  ])('pauses while %s is open and plays again at the next tick after it closes', (_, overlay) => {
+    const [cover] = covers(1);
+    document.body.insertAdjacentHTML('beforeend', `<div class="overlay">${overlay}</div>`);
+    const stop = startCoverPieceTicker(() => 0);
+    vi.advanceTimersByTime(3300);
+    expect(cover!.classList.contains('pieces-go')).toBe(false);
+    document.querySelector('.overlay')!.remove();
+    vi.advanceTimersByTime(1100);
+    expect(cover!.classList.contains('pieces-go')).toBe(true);
+    stop();
   });
 
   it('pauses while the club screen shows a table', () => {

@@ -2,6 +2,7 @@
 // while the lobby is idle. Each coin is one element with one transform-and-opacity animation, removed at its end.
 
 import { isBusyScreen, visibleCentre } from './busy-screen';
+import './coin-effects.css';
 import type { MotionLevel } from './motion-level';
 import { getMotionLevel, supportsScriptedAnimation } from './motion-level';
 

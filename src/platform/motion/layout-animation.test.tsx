@@ -3,7 +3,8 @@ import type { MotionLayoutOptions } from './layout-animation';
 import { animateLayout } from './layout-animation';
 import type { RecordedAnimation } from './motion-test-page';
 import { installMotionPage, placeElement, setReducedMotion } from './motion-test-page';
-import { setVisualQuality } from './motion-level';
+import type { VisualQuality } from './visual-quality';
+import { canAnimate, getMotionLevel, scaleDuration, setVisualQuality } from './motion-level';
 
 let page: ReturnType<typeof installMotionPage>;
 let board: HTMLElement;
@@ -43,6 +44,25 @@ function origin(x: number, y: number, seat = false): HTMLElement {
   placeElement(element, { left: x, top: y, width: 80, height: 80 });
   return element;
 }
+
+describe('the motion level on the page', () => {
+  it.each([
+    ['high', true, 'off', 0, false],
+    ['lite', true, 'off', 0, false],
+    ['lite', false, 'lite', 273, true],
+    ['high', false, 'full', 420, true],
+    ['auto', false, 'full', 420, true],
+  ] as const)(
+    'quality %s, reduced motion %s: level %s on the root, 420 ms last %s ms, animating %s',
+    (quality: VisualQuality, reduce, level, scaled, animates) => {
+      setReducedMotion(reduce);
+      setVisualQuality(quality);
+      expect([getMotionLevel(), document.documentElement.dataset.motion]).toEqual([level, level]);
+      expect(scaleDuration(420)).toBe(scaled);
+      expect(canAnimate()).toBe(animates);
+    },
+  );
+});
 
 describe('animateLayout', () => {
   it('only measures on the first pass', () => {
