@@ -1,4 +1,4 @@
-import { DAMA_SIZE, type DamaState } from './dama-state';
+import { DAMA_SIZE, type DamaSeat } from './dama-state';
 
 // Directions by index, in the order the legal list (and a computer player's ties) follows: row + 1, row − 1,
 // column + 1, column − 1. The opposite of direction d is d ^ 1.
@@ -12,8 +12,11 @@ const MAN_DIRECTIONS: readonly (readonly number[])[] = [
 // Read once: the loops below run on every search node, and an imported binding costs a lookup on each read.
 const CELLS = DAMA_SIZE * DAMA_SIZE;
 
-/** The neighbouring cell of each cell in each direction (cell × 4 + direction), or −1 past the edge. */
-const NEIGHBOUR = (() => {
+/**
+ * The neighbouring cell of each cell in each direction (cell × 4 + direction: row + 1, row − 1, column + 1,
+ * column − 1), or −1 past the edge. Shared with the search's quick tests; nobody writes to it.
+ */
+export const DAMA_NEIGHBOURS = (() => {
   const next = new Int8Array(CELLS * 4);
   const rowSteps = [1, -1, 0, 0];
   const columnSteps = [0, 0, 1, -1];
@@ -26,6 +29,7 @@ const NEIGHBOUR = (() => {
   }
   return next;
 })();
+const NEIGHBOUR = DAMA_NEIGHBOURS;
 
 /** The longest chain takes every opponent piece: sixteen captures and the start square. */
 const MAX_PATH = 17;
@@ -90,54 +94,91 @@ function followCaptures(at: number, previous: number, length: number): void {
  */
 export function damaLegalPaths(position: {
   readonly board: readonly number[];
-  readonly turn: DamaState['turn'] | number;
+  readonly turn: number;
 }): number[][] {
   const source = position.board;
-  for (let cell = 0; cell < CELLS; cell += 1) board[cell] = source[cell] ?? 0;
   const seat = position.turn === 1 ? 1 : 0;
-  sign = seat === 0 ? 1 : -1;
-  const manDirections = MAN_DIRECTIONS[seat]!;
-  longest = 0;
-  captures = [];
-  for (let from = 0; from < CELLS; from += 1) {
-    const piece = board[from]! * sign;
-    if (piece <= 0) continue;
-    king = piece === 2;
-    directions = king ? KING_DIRECTIONS : manDirections;
-    board[from] = 0;
-    chain[0] = from;
-    followCaptures(from, -1, 1);
-    board[from] = piece * sign;
+  const own = seat === 0 ? 1 : -1;
+  let low = 0;
+  let high = 0;
+  for (let cell = 0; cell < CELLS; cell += 1) {
+    if ((source[cell] ?? 0) * own <= 0) continue;
+    if (cell < 32) low |= 1 << cell;
+    else high |= 1 << (cell - 32);
   }
-  if (longest > 0) {
-    const found = captures;
-    captures = [];
-    return found;
-  }
-  const paths: number[][] = [];
-  for (let from = 0; from < CELLS; from += 1) {
-    const piece = board[from]! * sign;
-    if (piece <= 0) continue;
-    const flies = piece === 2;
-    const ways = flies ? KING_DIRECTIONS : manDirections;
-    for (let i = 0; i < ways.length; i += 1) {
-      const d = ways[i]!;
-      let to = NEIGHBOUR[from * 4 + d]!;
-      while (to >= 0 && board[to] === 0) {
-        paths.push([from, to]);
-        if (!flies) break;
-        to = NEIGHBOUR[to * 4 + d]!;
-      }
-    }
-  }
-  return paths;
+  return damaPiecePaths(source, seat, low, high);
 }
 
-/** The step from one cell towards another of its row or column: ±1 along a row, ±8 along a column, else 0. */
-export function damaStep(from: number, to: number): number {
-  if (from >> 3 === to >> 3) return Math.sign(to - from);
-  if ((from & 7) === (to & 7)) return DAMA_SIZE * Math.sign(to - from);
-  return 0;
+/**
+ * As `damaLegalPaths`, for a caller that keeps where the pieces of the side to move stand: two masks, cells
+ * 0–31 and 32–63. Walking the set bits, in rising cell order, skips the empty cells.
+ */
+export function damaPiecePaths(
+  source: readonly number[],
+  seat: DamaSeat,
+  low: number,
+  high: number,
+): number[][] {
+  sign = seat === 0 ? 1 : -1;
+  const manDirections = MAN_DIRECTIONS[seat]!;
+  // Most positions have no capture, so one read-only pass lists the plain moves while it looks for a first
+  // jump; only a capture makes it copy the board and follow the chains.
+  const paths: number[][] = [];
+  let first = -1;
+  for (let word = 0; word < 2 && first < 0; word += 1) {
+    let bits = word === 0 ? low : high;
+    while (bits !== 0) {
+      const bit = bits & -bits;
+      bits ^= bit;
+      const from = word * 32 + 31 - Math.clz32(bit);
+      const flies = source[from]! * sign === 2;
+      const ways = flies ? KING_DIRECTIONS : manDirections;
+      for (let i = 0; i < ways.length; i += 1) {
+        const d = ways[i]!;
+        let to = NEIGHBOUR[from * 4 + d]!;
+        if (flies) {
+          while (to >= 0 && source[to] === 0) {
+            paths.push([from, to]);
+            to = NEIGHBOUR[to * 4 + d]!;
+          }
+        } else if (to >= 0 && source[to] === 0) {
+          paths.push([from, to]);
+          continue;
+        }
+        // The first occupied square of the ray: a capture when it holds an opponent with room behind.
+        if (to < 0 || (source[to] ?? 0) * sign >= 0) continue;
+        const landing = NEIGHBOUR[to * 4 + d]!;
+        if (landing >= 0 && source[landing] === 0) {
+          first = from;
+          break;
+        }
+      }
+      if (first >= 0) break;
+    }
+  }
+  if (first < 0) return paths;
+  for (let cell = 0; cell < CELLS; cell += 1) board[cell] = source[cell] ?? 0;
+  longest = 0;
+  captures = [];
+  for (let word = 0; word < 2; word += 1) {
+    let bits = word === 0 ? low : high;
+    while (bits !== 0) {
+      const bit = bits & -bits;
+      bits ^= bit;
+      const from = word * 32 + 31 - Math.clz32(bit);
+      if (from < first) continue;
+      const piece = board[from]!;
+      king = piece * sign === 2;
+      directions = king ? KING_DIRECTIONS : manDirections;
+      board[from] = 0;
+      chain[0] = from;
+      followCaptures(from, -1, 1);
+      board[from] = piece;
+    }
+  }
+  const found = captures;
+  captures = [];
+  return found;
 }
 
 /** The cells strictly between two cells of one row or column. */

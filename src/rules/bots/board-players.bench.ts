@@ -1,6 +1,7 @@
 // How fast each searching player runs here: nodes per second, and the share of its time budget it needs to
 // reach its node limit (the goal is a quarter, so a phone four times slower is still bound by nodes).
 import { bench, describe } from 'vitest';
+import { chessMoveOf, chessSearchPosition } from '../board/chess-library-internals';
 import { replayChess } from '../board/chess-replay';
 import { damaLegalPaths } from '../board/dama-moves';
 import { damaStartState } from '../board/dama-state';
@@ -102,6 +103,15 @@ describe('node costs', () => {
   bench('chess: make and take back one move', () => {
     chess.move('d4');
     chess.undo();
+  });
+  const searched = chessSearchPosition(replayChess({ moves: CHESS_OPENING }));
+  const d4 = searched.candidates().find((m) => chessMoveOf(m).from === 'd2' && chessMoveOf(m).to === 'd4')!;
+  bench("chess: the search's candidate list", () => {
+    searched.candidates();
+  });
+  bench("chess: the search's make and take back of one move", () => {
+    searched.play(d4);
+    searched.takeBack();
   });
   bench('dama: the legal path list', () => {
     damaLegalPaths(DAMA_MIDDLE);

@@ -1,6 +1,13 @@
-import type { Chess, Square } from 'chess.js';
+import type { Chess } from 'chess.js';
+import {
+  chessMoveOf,
+  chessSearchPosition,
+  type ChessSearchMove,
+  type ChessSearchPiece,
+  type ChessSearchPosition,
+} from '../board/chess-library-internals';
 import { replayChess } from '../board/chess-replay';
-import type { ChessMove, ChessPieceType, ChessPromotion, ChessState, ChessView } from '../board/chess-state';
+import type { ChessColor, ChessMove, ChessPieceType, ChessState, ChessView } from '../board/chess-state';
 import { monotonicNow } from '../clock';
 import { secureRandomUnit } from '../random';
 import { refuse } from '../rule-error';
@@ -31,116 +38,123 @@ export const chessPieceValues: Readonly<Record<ChessPieceType, number>> = {
 const MAX_QUIESCENCE = 5;
 /** A found mate: deepening further cannot find better. */
 const MATE_FOUND = 99_000;
+// Read once: every node uses it, and an imported binding costs a lookup on each read.
+const WIN = WIN_SCORE;
 
 const centrality = (index: number): number => 7 - Math.abs(2 * index - 7);
 
-/** The static value of the library position for the side to move. */
-export function evaluateChess(chess: Chess): number {
-  const us = chess.turn();
+/** The static value of a board (0x88, as the search walks it) for the side `us`. */
+function evaluateSquares(squares: readonly (ChessSearchPiece | undefined)[], us: ChessColor): number {
   let total = 0;
-  const rows = chess.board();
-  for (let r = 0; r < 8; r += 1) {
-    const row = rows[r]!;
-    const rank = 8 - r;
-    for (let file = 0; file < 8; file += 1) {
-      const cell = row[file];
-      if (!cell) continue;
-      const { type, color } = cell;
-      let score = chessPieceValues[type] + centrality(file) * (type === 'n' ? 5 : 2);
-      if (type === 'p') score += 7 * (color === 'w' ? rank - 2 : 7 - rank);
-      else if (type === 'k' && (file === 2 || file === 6) && rank === (color === 'w' ? 1 : 8)) score += 35;
-      total += color === us ? score : -score;
+  for (let square = 0; square < 128; square += 1) {
+    if (square & 0x88) {
+      square += 7;
+      continue;
     }
+    const cell = squares[square];
+    if (!cell) continue;
+    const { type, color } = cell;
+    const file = square & 15;
+    const rank = 8 - (square >> 4);
+    let score = chessPieceValues[type] + centrality(file) * (type === 'n' ? 5 : 2);
+    if (type === 'p') score += 7 * (color === 'w' ? rank - 2 : 7 - rank);
+    else if (type === 'k' && (file === 2 || file === 6) && rank === (color === 'w' ? 1 : 8)) score += 35;
+    total += color === us ? score : -score;
   }
   return total;
 }
 
-// The search walks the library's plain move list: its texts carry the moving piece, the capture mark, the
-// target square and the promotion piece, which is all the ordering needs.
-const SAN = /^([NBRQK])?[a-h]?[1-8]?(x)?([a-h][1-8])(?:=([NBRQ]))?/;
+/** The static value of the library position for the side to move. */
+export const evaluateChess = (chess: Chess): number =>
+  evaluateSquares(chessSearchPosition(chess).squares(), chess.turn());
 
-interface MoveFacts {
-  capture: boolean;
-  promotion: boolean;
-  /** 10 × value of the captured piece − value of the mover, plus 900 for a promotion. */
-  gain: number;
+/** 10 × value of the captured piece − value of the mover, plus 900 for a promotion. */
+function gainOf(move: ChessSearchMove): number {
+  let gain = move.promotion !== undefined ? 900 : 0;
+  if (move.captured !== undefined)
+    gain += 10 * chessPieceValues[move.captured] - chessPieceValues[move.piece];
+  return gain;
 }
 
-function factsOf(chess: Chess, san: string): MoveFacts {
-  const m = SAN.exec(san);
-  if (!m) return { capture: false, promotion: false, gain: 0 }; // castling
-  const mover = (m[1]?.toLowerCase() ?? 'p') as ChessPieceType;
-  const capture = m[2] !== undefined;
-  const promotion = m[4] !== undefined;
-  let gain = promotion ? 900 : 0;
-  if (capture) {
-    // An empty target under a pawn's capture is en passant: the victim is a pawn.
-    const victim = chess.get(m[3] as Square)?.type ?? 'p';
-    gain += 10 * chessPieceValues[victim] - chessPieceValues[mover];
-  }
-  return { capture, promotion, gain };
-}
+const sameMove = (a: ChessSearchMove | undefined, b: ChessSearchMove): boolean =>
+  a !== undefined && a.from === b.from && a.to === b.to && a.promotion === b.promotion;
 
 class ChessSearch {
   /** The best move found in each position, by the library's position key. */
-  readonly bestOf = new Map<string, string>();
+  readonly bestOf = new Map<unknown, ChessSearchMove>();
   constructor(
-    private readonly chess: Chess,
+    private readonly position: ChessSearchPosition,
     private readonly limit: SearchLimit,
   ) {}
 
-  private ordered(key: string, sans: readonly string[], onlyNoisy: boolean): string[] {
+  /** The moves to search, best first; ties keep the library's order. */
+  private ordered(
+    key: unknown,
+    candidates: readonly ChessSearchMove[],
+    onlyNoisy: boolean,
+  ): ChessSearchMove[] {
     const remembered = this.bestOf.get(key);
-    const ranked: { san: string; rank: number; i: number }[] = [];
-    sans.forEach((san, i) => {
-      const f = factsOf(this.chess, san);
-      if (onlyNoisy && !f.capture && !f.promotion) return;
-      ranked.push({ san, rank: (san === remembered ? 10_000 : 0) + f.gain, i });
-    });
+    const ranked: { move: ChessSearchMove; rank: number; i: number }[] = [];
+    for (let i = 0; i < candidates.length; i += 1) {
+      const move = candidates[i]!;
+      if (onlyNoisy && move.captured === undefined && move.promotion === undefined) continue;
+      ranked.push({ move, rank: (sameMove(remembered, move) ? 10_000 : 0) + gainOf(move), i });
+    }
     ranked.sort((a, b) => b.rank - a.rank || a.i - b.i);
-    return ranked.map((r) => r.san);
+    return ranked.map((r) => r.move);
+  }
+
+  /** Whether any candidate is legal: the first one that is ends the look, so this costs a move or two. */
+  private anyLegal(candidates: readonly ChessSearchMove[]): boolean {
+    const { position } = this;
+    for (let i = 0; i < candidates.length; i += 1) {
+      if (position.play(candidates[i]!)) {
+        position.takeBack();
+        return true;
+      }
+    }
+    return false;
   }
 
   node(depth: number, alpha: number, beta: number, ply: number, quiescence: number): number {
     this.limit.enter();
-    const { chess } = this;
-    const key = chess.hash();
-    const sans = chess.moves();
-    const check = chess.isCheck();
-    if (sans.length === 0) return check ? -WIN_SCORE + ply : 0;
-    if (chess.isThreefoldRepetition() || chess.isDrawByFiftyMoves() || chess.isInsufficientMaterial())
-      return 0;
+    const { position } = this;
+    const key = position.key();
+    // The candidates may hold moves that leave the own king attacked; each is found out only if the search
+    // reaches it, which after a cut-off it mostly does not.
+    const candidates = position.candidates();
+    const check = position.inCheck();
+    if (!this.anyLegal(candidates)) return check ? -WIN + ply : 0;
+    if (position.drawn()) return 0;
     let best = Number.NEGATIVE_INFINITY;
-    let moves: string[];
+    let moves: ChessSearchMove[];
     let nextQuiescence = 0;
     if (depth <= 0) {
-      if (quiescence >= MAX_QUIESCENCE) return evaluateChess(chess);
+      if (quiescence >= MAX_QUIESCENCE) return evaluateSquares(position.squares(), position.turn());
       nextQuiescence = quiescence + 1;
       if (check) {
-        moves = this.ordered(key, sans, false);
+        moves = this.ordered(key, candidates, false);
       } else {
-        const stand = evaluateChess(chess);
+        const stand = evaluateSquares(position.squares(), position.turn());
         if (stand >= beta) return stand;
         if (stand > alpha) alpha = stand;
-        moves = this.ordered(key, sans, true);
+        moves = this.ordered(key, candidates, true);
         if (moves.length === 0) return stand;
         best = stand;
       }
     } else {
-      moves = this.ordered(key, sans, false);
+      moves = this.ordered(key, candidates, false);
     }
-    let bestMove: string | undefined;
-    for (const san of moves) {
-      chess.move(san);
-      let value: number;
-      try {
-        value = -this.node(depth - 1, -beta, -alpha, ply + 1, nextQuiescence);
-      } finally {
-        chess.undo();
-      }
+    let bestMove: ChessSearchMove | undefined;
+    for (let i = 0; i < moves.length; i += 1) {
+      const move = moves[i]!;
+      if (!position.play(move)) continue;
+      // A spent budget unwinds past the take-back; the search's position is dropped with it.
+      const value = -this.node(depth - 1, -beta, -alpha, ply + 1, nextQuiescence);
+      position.takeBack();
       if (value > best) {
         best = value;
-        bestMove = san;
+        bestMove = move;
       }
       if (value > alpha) alpha = value;
       if (alpha >= beta) break;
@@ -150,12 +164,13 @@ class ChessSearch {
   }
 }
 
-/** The root moves as the library lists them, each with its text and its move record. */
-function rootMoves(chess: Chess): { san: string; move: ChessMove }[] {
-  return chess.moves({ verbose: true }).map((m) => ({
-    san: m.san,
-    move: { from: m.from, to: m.to, ...(m.promotion ? { promotion: m.promotion as ChessPromotion } : {}) },
-  }));
+/** The legal moves of the root, in the library's order. */
+function rootMoves(position: ChessSearchPosition): ChessSearchMove[] {
+  return position.candidates().filter((move) => {
+    if (!position.play(move)) return false;
+    position.takeBack();
+    return true;
+  });
 }
 
 /** Iterative deepening on one library position; the first legal move is the fallback. */
@@ -164,25 +179,21 @@ export function searchChess(
   budget: SearchBudget,
   now: BotClock,
 ): { move: ChessMove; report: SearchReport } {
-  const chess = replayChess(state);
-  const roots = rootMoves(chess);
+  const position = chessSearchPosition(replayChess(state));
+  const roots = rootMoves(position);
   if (roots.length === 0) refuse(NO_CHESS_MOVE);
   let choice = roots[0]!;
   const limit = createSearchLimit(budget, now);
-  const search = new ChessSearch(chess, limit);
+  const search = new ChessSearch(position, limit);
   let completed = 0;
   try {
     for (let depth = 1; depth <= budget.depth; depth += 1) {
       let alpha = Number.NEGATIVE_INFINITY;
       let best = choice;
       for (const root of [choice, ...roots.filter((r) => r !== choice)]) {
-        chess.move(root.san);
-        let value: number;
-        try {
-          value = -search.node(depth - 1, Number.NEGATIVE_INFINITY, -alpha, 1, 0);
-        } finally {
-          chess.undo();
-        }
+        position.play(root);
+        const value = -search.node(depth - 1, Number.NEGATIVE_INFINITY, -alpha, 1, 0);
+        position.takeBack();
         if (value > alpha) {
           alpha = value;
           best = root;
@@ -196,7 +207,7 @@ export function searchChess(
     if (!isBudgetSpent(e)) throw e;
   }
   return {
-    move: { ...choice.move },
+    move: chessMoveOf(choice),
     report: { nodes: limit.nodes, depth: completed, timedOut: limit.timedOut },
   };
 }

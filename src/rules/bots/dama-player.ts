@@ -4,13 +4,8 @@ import { secureRandomUnit } from '../random';
 import { refuse } from '../rule-error';
 import type { BotClock, BotLevel, RandomSource } from './bot-level';
 import { evaluateDama } from './dama-evaluation';
-import {
-  damaMovesAvailable,
-  damaPositionPaths,
-  isDamaDrawnPosition,
-  nextDamaPosition,
-  type DamaPosition,
-} from './dama-search-position';
+import { DamaWalk, damaPositionPaths, nextDamaPosition, type DamaPosition } from './dama-search-position';
+import { DamaTable, EXACT as EXACT_BOUND, LOWER as LOWER_BOUND, UPPER as UPPER_BOUND } from './dama-table';
 import { pickRandom } from './pick-random';
 import {
   WIN_SCORE,
@@ -27,105 +22,115 @@ export const NO_DAMA_MOVE = 'Yasal dama hamlesi yok.';
 /** A capture chain pending at the horizon is followed this many plies at most along one line. */
 const MAX_EXTENSIONS = 10;
 
-type Bound = 'exact' | 'lower' | 'upper';
-interface TableEntry {
-  depth: number;
-  value: number;
-  bound: Bound;
-  best: readonly number[] | undefined;
-}
+const samePath = (a: readonly number[] | undefined, b: readonly number[]): boolean => {
+  if (a === undefined || a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return false;
+  return true;
+};
 
-const samePath = (a: readonly number[] | undefined, b: readonly number[]): boolean =>
-  a !== undefined && a.length === b.length && a.every((cell, i) => cell === b[i]);
+// Read once: every node uses them, and an imported binding costs a lookup on each read.
+const WIN = WIN_SCORE;
+const EXACT = EXACT_BOUND;
+const LOWER = LOWER_BOUND;
+const UPPER = UPPER_BOUND;
 
-/** Paths most likely to be best first: the remembered best, long captures, crownings, the centre. */
-function orderPaths(
-  p: DamaPosition,
-  paths: readonly number[][],
-  remembered: readonly number[] | undefined,
-): number[][] {
+/** The ranks of the paths being ordered; grown when a position has more paths than it holds. */
+let ranks = new Float64Array(64);
+
+/**
+ * Puts the paths most likely to be best first: the remembered best, long captures, crownings, the centre.
+ * Sorts the given list in place; equal ranks keep their order in the list.
+ */
+function orderPaths(p: DamaPosition, paths: number[][], remembered: readonly number[] | undefined): void {
   const crown = p.turn === 0 ? 0 : 7;
-  const ranked = paths.map((path, i) => {
+  const count = paths.length;
+  if (ranks.length < count) ranks = new Float64Array(2 * count);
+  for (let i = 0; i < count; i += 1) {
+    const path = paths[i]!;
     const to = path[path.length - 1]!;
-    const man = p.board[path[0]!] === 1 || p.board[path[0]!] === -1;
+    const mover = p.board[path[0]!]!;
+    const man = mover === 1 || mover === -1;
     const rank =
       (samePath(remembered, path) ? 10_000 : 0) +
       100 * (path.length - 2) +
       (man && to >> 3 === crown ? 500 : 0) -
       Math.abs((to & 7) - 3.5);
-    return { path, rank, i };
-  });
-  ranked.sort((a, b) => b.rank - a.rank || a.i - b.i);
-  return ranked.map((r) => r.path);
-}
-
-// Table keys: two 26-bit Zobrist hashes of the board, the side to move, the quiet count and the extension
-// count, joined into one safe integer. The tables come from a fixed generator so a search always repeats.
-const ZOBRIST = (() => {
-  let x = 0x2545f491;
-  const next = (): number => {
-    x ^= x << 13;
-    x ^= x >>> 17;
-    x ^= x << 5;
-    return (x >>> 0) & 0x3ffffff;
-  };
-  // 64 cells × 5 pieces, then 2 sides, 256 quiet counts and 16 extension counts, each as a pair.
-  return Array.from({ length: (64 * 5 + 2 + 256 + 16) * 2 }, next);
-})();
-const SIDE_AT = 64 * 5;
-const QUIET_AT = SIDE_AT + 2;
-const EXTENSION_AT = QUIET_AT + 256;
-
-function positionKey(p: DamaPosition, extensions: number): number {
-  let high = 0;
-  let low = 0;
-  const mix = (slot: number): void => {
-    high ^= ZOBRIST[2 * slot]!;
-    low ^= ZOBRIST[2 * slot + 1]!;
-  };
-  for (let cell = 0; cell < 64; cell += 1) {
-    const piece = p.board[cell]!;
-    if (piece !== 0) mix(cell * 5 + piece + 2);
+    // Highest rank first: an insertion sort, which keeps equal ranks in list order.
+    let j = i;
+    while (j > 0 && ranks[j - 1]! < rank) {
+      ranks[j] = ranks[j - 1]!;
+      paths[j] = paths[j - 1]!;
+      j -= 1;
+    }
+    ranks[j] = rank;
+    paths[j] = path;
   }
-  mix(SIDE_AT + p.turn);
-  mix(QUIET_AT + (p.quiet & 255));
-  mix(EXTENSION_AT + (extensions & 15));
-  return high * 0x4000000 + low;
 }
+
+/**
+ * Table slots for a search of so many nodes: it stores at most one position per node it enters, and in practice
+ * under half as many, so the table seldom has to grow mid-search.
+ */
+const tableSlotsFor = (nodes: number): number => {
+  let slots = 1024;
+  while (slots < nodes && slots < 1 << 16) slots *= 2;
+  return slots;
+};
 
 class DamaSearch {
-  readonly table = new Map<number, TableEntry>();
-  constructor(private readonly limit: SearchLimit) {}
+  readonly table: DamaTable;
+  constructor(
+    private readonly limit: SearchLimit,
+    private readonly walk: DamaWalk,
+    nodes: number,
+  ) {
+    this.table = new DamaTable(tableSlotsFor(nodes));
+  }
 
-  node(p: DamaPosition, depth: number, alpha: number, beta: number, ply: number, extensions: number): number {
+  /** The value of the walk's position for its side to move. */
+  node(depth: number, alpha: number, beta: number, ply: number, extensions: number): number {
     this.limit.enter();
+    const { walk } = this;
+    const p = walk.position;
     if (depth <= 0) {
       // At the horizon only a pending capture needs the path list; the rest is settled by a quick look.
-      const moves = damaMovesAvailable(p);
-      if (moves === 'none') return -WIN_SCORE + ply;
-      if (isDamaDrawnPosition(p)) return 0;
-      if (moves !== 'capture' || extensions >= MAX_EXTENSIONS) return evaluateDama(p);
+      const value = walk.horizon();
+      const moves = walk.horizonMoves;
+      if (moves === 'none') return -WIN + ply;
+      if (walk.drawn()) return 0;
+      if (moves !== 'capture' || extensions >= MAX_EXTENSIONS) return value;
       depth = 1;
       extensions += 1;
     }
     // Only positions that were neither lost nor drawn are ever stored, so the table may be asked before the
     // path list is built; a hit that settles the node spares the list.
-    const key = positionKey(p, extensions);
-    const entry = this.table.get(key);
-    if (entry && entry.depth >= depth) {
-      if (entry.bound === 'exact') return entry.value;
-      if (entry.bound === 'lower') alpha = Math.max(alpha, entry.value);
-      else beta = Math.min(beta, entry.value);
-      if (alpha >= beta) return entry.value;
+    const key = walk.key(extensions);
+    const { table } = this;
+    const slot = table.find(key);
+    let remembered: readonly number[] | undefined;
+    if (slot >= 0) {
+      remembered = table.bestAt(slot);
+      if (table.depthAt(slot) >= depth) {
+        const stored = table.valueAt(slot);
+        const bound = table.boundAt(slot);
+        if (bound === EXACT) return stored;
+        if (bound === LOWER) alpha = Math.max(alpha, stored);
+        else beta = Math.min(beta, stored);
+        if (alpha >= beta) return stored;
+      }
     }
-    const paths = damaPositionPaths(p);
-    if (paths.length === 0) return -WIN_SCORE + ply;
-    if (isDamaDrawnPosition(p)) return 0;
+    const paths = walk.paths();
+    if (paths.length === 0) return -WIN + ply;
+    if (walk.drawn()) return 0;
     const alphaAtEntry = alpha;
     let best = Number.NEGATIVE_INFINITY;
     let bestPath: number[] | undefined;
-    for (const path of orderPaths(p, paths, entry?.best)) {
-      const value = -this.node(nextDamaPosition(p, path), depth - 1, -beta, -alpha, ply + 1, extensions);
+    if (paths.length > 1) orderPaths(p, paths, remembered);
+    for (let i = 0; i < paths.length; i += 1) {
+      const path = paths[i]!;
+      walk.play(path);
+      const value = -this.node(depth - 1, -beta, -alpha, ply + 1, extensions);
+      walk.takeBack();
       if (value > best) {
         best = value;
         bestPath = path;
@@ -134,9 +139,8 @@ class DamaSearch {
       if (alpha >= beta) break;
     }
     // Mate scores depend on the distance from the root, so they are not reused elsewhere.
-    if (Math.abs(Math.abs(best) - WIN_SCORE) > 100) {
-      const bound: Bound = best <= alphaAtEntry ? 'upper' : best >= beta ? 'lower' : 'exact';
-      this.table.set(key, { depth, value: best, bound, best: bestPath });
+    if (Math.abs(Math.abs(best) - WIN) > 100) {
+      table.set(key, depth, best, best <= alphaAtEntry ? UPPER : best >= beta ? LOWER : EXACT, bestPath);
     }
     return best;
   }
@@ -172,21 +176,20 @@ export function searchDama(
     }
   }
   const limit = createSearchLimit(budget, now);
-  const search = new DamaSearch(limit);
+  const walk = new DamaWalk(position);
+  const search = new DamaSearch(limit, walk, budget.nodes);
   let completed = 0;
   try {
     for (let depth = 1; depth <= budget.depth; depth += 1) {
       let alpha = Number.NEGATIVE_INFINITY;
       let best = move;
-      for (const path of orderPaths(position, paths, move)) {
-        const value = -search.node(
-          nextDamaPosition(position, path),
-          depth - 1,
-          Number.NEGATIVE_INFINITY,
-          -alpha,
-          1,
-          0,
-        );
+      // Each iteration orders the list as given, so ties always fall the same way.
+      const ordered = paths.slice();
+      orderPaths(position, ordered, move);
+      for (const path of ordered) {
+        walk.play(path);
+        const value = -search.node(depth - 1, Number.NEGATIVE_INFINITY, -alpha, 1, 0);
+        walk.takeBack();
         if (value > alpha) {
           alpha = value;
           best = path;
