@@ -49,6 +49,9 @@ export interface ClubServerOptions {
   onError?: (e: unknown) => void;
 }
 
+/** Gold a new account gets once, at its first sign-in. */
+export const WELCOME_GOLD = 3_000;
+
 /** The local club server: the built app, the club API, the sign-in API and the room sockets on one port. */
 export function createClubServer(opts: ClubServerOptions) {
   const now = opts.now ?? (() => Date.now());
@@ -98,7 +101,7 @@ export function createClubServer(opts: ClubServerOptions) {
     sessions: createSessionsRepo(db),
     wallet,
     now,
-    startingGold: opts.startingGold ?? 1_000,
+    startingGold: opts.startingGold ?? WELCOME_GOLD,
     ...(opts.scrypt ? { scrypt: opts.scrypt } : {}),
     onDeleted: (userId) => {
       for (const room of rooms.listFor(userId)) {

@@ -20,8 +20,16 @@ describe('sign-in API', () => {
     const me = await p.auth('me');
     expect(me.body).toMatchObject({ identity: { username: 'ahmet61' }, hasPassword: true });
     const member = await p.get('me&guest=1');
-    expect(member.body).toMatchObject({ guest: false, playerAccount: true });
-    expect((member.body.data as { profile: { gold: number } }).profile.gold).toBe(1000);
+    expect(member.body).toMatchObject({ admin: false, playerAccount: true });
+    // The app reads a guest from the mere presence of `guest`, so a member's answer leaves it out.
+    expect(member.body).not.toHaveProperty('guest');
+    const data = member.body.data as {
+      profile: { gold: number; created: unknown };
+      ledger: { kind: string; amount: number; created: unknown }[];
+    };
+    expect(data.profile.gold).toBe(3000);
+    expect(data.ledger).toEqual([{ kind: 'welcome', amount: 3000, created: expect.any(Number) }]);
+    expect(data.profile.created).toEqual(expect.any(Number));
 
     expect((await p.auth('logout', {})).status).toBe(200);
     expect((await p.auth('me')).body.identity).toBeNull();

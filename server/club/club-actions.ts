@@ -1,10 +1,10 @@
 import { isGameId, normalizeTableSettings } from '../../src/rules/index';
 import { entryRangeMessage, findLounge, isLoungeId } from '../economy/lounges';
 import { fail } from '../http/club-error';
-import { flag, integer, plainValue, roomId, text, version } from '../http/body-fields';
+import { flag, integer, oneOf, plainValue, roomId, text, version } from '../http/body-fields';
 import { isRecord } from '../json-record';
 import type { CreateTableInput } from '../rooms/room-service';
-import { isBotLevel } from '../rooms/room-record';
+import { BOT_LEVELS } from '../rooms/room-record';
 import type { UserRow } from '../store/users-repo';
 import type { ClubAnswer, ClubWorld } from './club-context';
 import { checkAvatar, checkDisplayName } from './profile-fields';
@@ -44,7 +44,7 @@ function createInput(body: Body, solo: boolean): CreateTableInput {
     settings: { ...normalizeTableSettings(game, body) },
     rules,
     solo,
-    level: isBotLevel(body.difficulty) ? body.difficulty : 'normal',
+    level: body.difficulty === undefined ? 'normal' : oneOf(body.difficulty, BOT_LEVELS),
   };
 }
 

@@ -22,7 +22,8 @@ export const CLUB_RESOURCES: Readonly<Record<string, Resource>> = {
     }
     return {
       data: world.member.member(request.user),
-      extra: { guest: false, admin: false, playerAccount: true },
+      // `guest` appears only on a guest's answer: the app tells the two apart by its presence.
+      extra: { admin: false, playerAccount: true },
     };
   },
 
@@ -67,7 +68,8 @@ export const CLUB_RESOURCES: Readonly<Record<string, Resource>> = {
     if (!isGameId(game)) return fail(400, 'Bilinmeyen oyun.');
     if (!isLoungeId(lounge)) return fail(400, 'Bilinmeyen loca.');
     const rawStatus = request.query.get('status');
-    const status = rawStatus ? oneOf(rawStatus, ['waiting', 'playing', 'finished'] as const) : null;
+    const filter = rawStatus ? oneOf(rawStatus, ['all', 'waiting', 'playing', 'finished'] as const) : 'all';
+    const status = filter === 'all' ? null : filter;
     const offset = integer(request.query.get('offset') ?? '0', { min: 0, max: 100_000 });
     const { rows, hasMore } = world.rooms.lounge(game, lounge, status, offset);
     return {

@@ -19,7 +19,7 @@ export function createMemberData(world: {
       return {
         profile: {
           id: user.id,
-          created: new Date(user.created).toISOString(),
+          created: user.created,
           name: user.name,
           avatar: readAvatar(user.avatar),
           gold: user.gold,
@@ -34,7 +34,7 @@ export function createMemberData(world: {
         ledger: ledger.recent(user.id, 50).map((row) => ({
           kind: row.kind,
           amount: row.amount,
-          created: new Date(row.created).toISOString(),
+          created: row.created,
         })),
         dailyAvailable: daily.available(user),
         nextDailyAt: user.next_daily_at,

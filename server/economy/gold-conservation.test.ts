@@ -139,5 +139,7 @@ it('never loses or invents gold while many players create, join, play and leave 
   }
   // The run is long enough for matches to end and be settled, and for players to leave during matches.
   expect(settled.length).toBeGreaterThan(0);
-  expect(db.prepare("SELECT COUNT(*) AS n FROM ledger WHERE kind = 'leave'").get()).not.toEqual({ n: 0 });
+  expect(db.prepare("SELECT COUNT(*) AS n FROM ledger WHERE kind = 'early_leave'").get()).not.toEqual({
+    n: 0,
+  });
 }, 30_000);

@@ -28,7 +28,7 @@ function world(gold: number) {
     wallet.change(id, 'welcome', gold);
   }
   const gold$ = createTableGold({ wallet, ledger, users, rooms: createRoomsRepo(db), now });
-  const room = (match: number, dailyCap = 250): RoomRecord => ({
+  const room = (match: number, dailyCap = 250, over: Partial<RoomRecord> = {}): RoomRecord => ({
     id: `room-${match}`,
     code: 'ABCDEF',
     game: 'pisti',
@@ -53,8 +53,9 @@ function world(gold: number) {
     turnDeadline: null,
     botDueAt: null,
     created: 0,
+    ...over,
   });
-  return { gold: gold$, room, balance: (id: string) => wallet.balance(id) };
+  return { gold: gold$, room, balance: (id: string) => wallet.balance(id), ledger };
 }
 
 const aWins = { turn: 0, done: true, winner: 0 } as BaseState;
@@ -87,5 +88,53 @@ describe('table gold', () => {
     const w = world(1000);
     for (let match = 1; match <= 4; match += 1) w.gold.settleMatch(w.room(match, 1_000_000), aWins);
     expect([w.balance('a'), w.balance('b')]).toEqual([1300, 700]);
+  });
+
+  const bot = { userId: null, isBot: true, name: 'Elif', avatar: null };
+  const solo = (game: RoomRecord['game'], match: number): Partial<RoomRecord> => ({
+    id: `solo-${game}-${match}`,
+    game,
+    mode: 'solo',
+    seats: [{ userId: 'a', isBot: false, name: 'a', avatar: null }, bot],
+  });
+
+  it.each([
+    // The same two people count as one group whatever they play.
+    ['people, across games', ['pisti', 'pisti', 'chess', 'connect4'] as const, false, [1300, 700]],
+    // Against the computer players each game has its own three.
+    [
+      'computer players, one game',
+      ['connect4', 'connect4', 'connect4', 'connect4'] as const,
+      true,
+      [1300, 1000],
+    ],
+    [
+      'computer players, two games',
+      ['connect4', 'connect4', 'connect4', 'pisti'] as const,
+      true,
+      [1400, 1000],
+    ],
+  ])('counts the first three results of a day per group: %s', (_name, games, bots, balances) => {
+    const w = world(1000);
+    games.forEach((game, i) => {
+      const over = bots ? solo(game, i + 1) : { id: `people-${i}`, game };
+      w.gold.settleMatch(w.room(i + 1, 1_000_000, over), aWins);
+    });
+    expect([w.balance('a'), w.balance('b')]).toEqual(balances);
+  });
+
+  it('books the okey bonus and the pot as hand bonuses of the finisher', () => {
+    const w = world(1000);
+    const okey = tableEconomy('okey', findLounge('rookie'), 100);
+    const room = w.room(1, 1_000_000, { game: 'okey', economy: okey, canak: 150 });
+    const finished = { turn: 0, lastHand: { winner: 0, flags: { okey: true } } } as unknown as BaseState;
+    w.gold.okeyHandEnded(room, finished);
+    const rows = w.ledger.recent('a', 10).map((r) => [r.kind, r.amount]);
+    expect(rows).toEqual([
+      ['canak:bonus', 150],
+      ['okey:bonus', 100],
+      ['welcome', 1000],
+    ]);
+    expect(w.balance('b')).toBe(1000);
   });
 });

@@ -46,11 +46,11 @@ export function createTableGold(world: TableGoldWorld) {
         if (!seat || seat.isBot || !seat.userId) return;
         const outcome = outcomes[i] ?? 0;
         let wanted = outcome === 1 ? room.economy.win : outcome === -1 ? -room.economy.loss : 0;
-        // Matches of a day against the same people count for gold only the first few times, so two
-        // accounts cannot pump gold into each other.
+        // Only the first few results of a day against the same people move gold, whatever the game, so two
+        // accounts cannot pump gold into each other; against the computer players the few are counted per game.
         const others = people.filter((id) => id !== seat.userId).sort();
-        if (wanted !== 0 && others.length > 0) {
-          const group = `${room.game}:${others.join(',')}`;
+        if (wanted !== 0) {
+          const group = others.length > 0 ? `people:${others.join(',')}` : `bots:${room.game}`;
           if (ledger.rewardedCount(seat.userId, group, day) >= REWARDED_RESULTS_PER_GROUP) wanted = 0;
           else ledger.noteRewarded(seat.userId, group, day, room.id, room.match);
         }
@@ -70,13 +70,13 @@ export function createTableGold(world: TableGoldWorld) {
       const person = finisher && !finisher.isBot ? finisher.userId : null;
       if (okey && person && room.economy.okeyBonus) {
         const bonus = capped(person, room.economy.okeyBonus, room.economy.dailyCap);
-        if (bonus > 0) wallet.change(person, 'okeyBonus', bonus, room.id);
+        if (bonus > 0) wallet.change(person, 'okey:bonus', bonus, room.id);
       }
       if (!pot) return;
       const last = (state as { lastHand?: Record<string, unknown> }).lastHand;
       if (potWon) {
         const paid = person ? capped(person, room.canak, room.economy.dailyCap) : 0;
-        if (person && paid > 0) wallet.change(person, 'canak', paid, room.id);
+        if (person && paid > 0) wallet.change(person, 'canak:bonus', paid, room.id);
         if (last) last.canak = room.canak;
         room.canak = pot.start;
       } else {

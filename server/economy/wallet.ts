@@ -1,7 +1,18 @@
 import type { LedgerRepo } from '../store/ledger-repo';
 
-/** Why a balance changed; each ledger row names one. */
-export const LEDGER_KINDS = ['welcome', 'daily', 'win', 'loss', 'leave', 'okeyBonus', 'canak'] as const;
+/**
+ * Why a balance changed; each ledger row names one. The wallet page labels the kinds by these names, and every
+ * kind ending in ":bonus" as a hand bonus.
+ */
+export const LEDGER_KINDS = [
+  'welcome',
+  'daily',
+  'win',
+  'loss',
+  'early_leave',
+  'okey:bonus',
+  'canak:bonus',
+] as const;
 export type LedgerKind = (typeof LEDGER_KINDS)[number];
 
 /**

@@ -29,11 +29,16 @@ function keysIn(value: unknown, found: Set<string> = new Set()): Set<string> {
   return found;
 }
 
+// Lists of numbers per seat (counts, scores, bonuses) can hold the same numbers as a hand of card ids by chance.
+const TALLY_KEY = /(counts|scores|bonuses)$/i;
+
 function arraysIn(value: unknown, found: unknown[][] = []): unknown[][] {
   if (Array.isArray(value)) {
     found.push(value);
     value.forEach((v) => arraysIn(v, found));
-  } else if (isRecord(value)) Object.values(value).forEach((v) => arraysIn(v, found));
+  } else if (isRecord(value)) {
+    for (const [k, v] of Object.entries(value)) if (!TALLY_KEY.test(k)) arraysIn(v, found);
+  }
   return found;
 }
 

@@ -122,7 +122,7 @@ describe('tables through the club API', () => {
     expect(room.status).toBe('finished');
     const amount = room.settlement?.amount;
     expect([200, -200, 0]).toContain(amount);
-    expect(await goldOf(p)).toBe(1000 + (amount ?? 0));
+    expect(await goldOf(p)).toBe(3000 + (amount ?? 0));
 
     // Reading it again, asking for a rematch and reading once more book nothing further.
     await p.get(`room&id=${room.id}`);
@@ -139,22 +139,24 @@ describe('tables through the club API', () => {
     expect(again.settlement).toBeUndefined();
   });
 
-  it('charges the leave penalty during a match and lets a computer player take the seat', async () => {
+  it('charges the leave penalty during a match and, at a table of two, gives the match to the opponent', async () => {
     const { a, b, joined } = await pistiPair();
     const preview = (await a.get(`leavePreview&id=${joined.id}`)).body.data;
-    expect(preview).toEqual({ penalty: 100, balance: 1000, remaining: 900 });
+    expect(preview).toEqual({ penalty: 100, balance: 3000, remaining: 2900 });
     const fresh = roomOf(await a.get(`room&id=${joined.id}`));
     expect((await a.post({ action: 'leave', id: joined.id, version: fresh.version - 1 })).status).toBe(409);
     expect((await a.post({ action: 'leave', id: joined.id, version: fresh.version })).status).toBe(200);
-    expect(await goldOf(a)).toBe(900);
+    expect(await goldOf(a)).toBe(2900);
     expect((await a.get(`room&id=${joined.id}`)).status).toBe(403);
 
-    const after = roomOf(await b.get(`room&id=${joined.id}`));
+    let after = roomOf(await b.get(`room&id=${joined.id}`));
     expect((after.players as { seat: number; isBot: boolean }[]).find((x) => x.seat === 0)?.isBot).toBe(true);
-    // The computer player moves when its turn comes, so the table goes on for the one left.
-    expect(after.state.turn).toBe(1);
-    await b.post({ action: 'leave', id: joined.id, version: after.version });
-    expect(await goldOf(b)).toBe(900);
+    // The computer player in the seat resigns on its turn, so the one left wins the match.
+    if (after.status === 'playing') after = roomOf(await playOne([b], joined.id));
+    expect(after).toMatchObject({ status: 'finished', settlement: { amount: 100 } });
+    expect(await goldOf(b)).toBe(3100);
+    expect((await b.post({ action: 'leave', id: joined.id, version: after.version })).status).toBe(200);
+    expect(await goldOf(b)).toBe(3100);
     expect((await b.get(`room&id=${joined.id}`)).status).toBe(403);
   });
 
@@ -164,7 +166,7 @@ describe('tables through the club API', () => {
     const room = roomOf(await a.post({ action: 'create', game: 'pisti', stake: 100 }));
     expect((await a.get(`leavePreview&id=${room.id}`)).body.data).toMatchObject({ penalty: 0 });
     await a.post({ action: 'leave', id: room.id, version: room.version });
-    expect(await goldOf(a)).toBe(1000);
+    expect(await goldOf(a)).toBe(3000);
     expect((await a.get(`preview&code=${room.code}`)).status).toBe(403);
   });
 
@@ -274,7 +276,7 @@ describe('requests the club refuses', () => {
     ],
     [
       'a lounge above the gold',
-      { action: 'create', game: 'pisti', lounge: 'amateur', stake: 1000 },
+      { action: 'create', game: 'pisti', lounge: 'experienced', stake: 5000 },
       403,
       'Bu locaya girmek için altının yetmiyor.',
     ],
@@ -290,6 +292,12 @@ describe('requests the club refuses', () => {
       { action: 'move', id: 'x', version: 1, move: JSON.parse('['.repeat(40) + ']'.repeat(40)) },
       400,
       'Geçersiz hamle',
+    ],
+    [
+      'an unknown computer level',
+      { action: 'createSolo', game: 'chess', difficulty: 'grandmaster' },
+      400,
+      'Geçersiz istek.',
     ],
     [
       'a puzzle against computer players',
@@ -340,5 +348,123 @@ describe('requests the club refuses', () => {
     });
     expect(bad.status).toBe(400);
     expect(((await bad.json()) as { error: string }).error).toBe('İstek okunamadı.');
+  });
+});
+
+/** Seats `b` at `a`'s table by its code, through the preview as the app does. */
+async function joinByCode(p: TestPlayer, code: string): Promise<Answer> {
+  const preview = (await p.get(`preview&code=${code}`)).body.data as Record<string, string>;
+  return p.post({ action: 'join', code, rulesToken: preview.rulesToken, economyToken: preview.economyToken });
+}
+
+const storedLevel = (id: string): unknown => {
+  const row = club.server.db.prepare('SELECT data FROM rooms WHERE id = ?').get(id) as { data: string };
+  return (JSON.parse(row.data) as { level: unknown }).level;
+};
+
+describe('lounge pages, joining and playing again', () => {
+  it('pages a lounge by 24 rows and lists every status under "all"', async () => {
+    const owners = Array.from({ length: 25 }, () => new TestPlayer(club.url));
+    for (const [i, p] of owners.entries()) {
+      await p.register(`sayfa${i}`);
+      await p.post({ action: 'create', game: 'connect4', stake: 100, public: true });
+    }
+    const x = new TestPlayer(club.url);
+    const y = new TestPlayer(club.url);
+    await x.register('bitiren');
+    await y.register('bitirilen');
+    const table = roomOf(await x.post({ action: 'create', game: 'connect4', stake: 100, public: true }));
+    const started = roomOf(await joinByCode(y, table.code));
+    const onTurn = started.state.turn === 0 ? x : y;
+    const over = roomOf(
+      await onTurn.post({ action: 'move', id: table.id, version: started.version, move: { type: 'resign' } }),
+    );
+    expect(over.status).toBe('finished');
+
+    type Page = { tables: { code: string; status: string }[]; hasMore: boolean };
+    const page = async (query: string): Promise<Page> => {
+      const answer = await x.get(`lounge&game=connect4&lounge=rookie&${query}`);
+      expect(answer.status, String(answer.body.error)).toBe(200);
+      return answer.body.data as Page;
+    };
+    const first = await page('status=all&offset=0');
+    expect([first.tables.length, first.hasMore]).toEqual([24, true]);
+    const second = await page('status=all&offset=24');
+    expect([second.tables.length, second.hasMore]).toEqual([2, false]);
+    expect([...first.tables, ...second.tables].map((t) => t.status).sort()).toEqual([
+      'finished',
+      ...Array<string>(25).fill('waiting'),
+    ]);
+    expect((await page('status=finished')).tables.map((t) => t.code)).toEqual([table.code]);
+    expect((await page('status=waiting')).tables).toHaveLength(24);
+  });
+
+  it('refuses a join whose terms changed since the preview', async () => {
+    const a = new TestPlayer(club.url);
+    const b = new TestPlayer(club.url);
+    await a.register('kosullu');
+    await b.register('gecikmis');
+    const room = roomOf(await a.post({ action: 'create', game: 'chess', stake: 100 }));
+    const answer = await b.post({
+      action: 'join',
+      code: room.code,
+      rulesToken: 'eski',
+      economyToken: 'eski',
+    });
+    expect([answer.status, answer.body.error]).toEqual([
+      400,
+      'Masa koşulları değişti; önizlemeyi yeniden aç.',
+    ]);
+  });
+
+  it('lets a newcomer take over a computer player’s seat during a match', async () => {
+    const a = new TestPlayer(club.url);
+    const b = new TestPlayer(club.url);
+    await a.register('botlukur');
+    await b.register('devralan');
+    let room = roomOf(await a.post({ action: 'create', game: 'king', stake: 100 }));
+    for (const seat of [1, 2, 3]) {
+      room = roomOf(await a.post({ action: 'addBot', id: room.id, seat, version: room.version }));
+    }
+    expect(room.status).toBe('playing');
+    const joined = await joinByCode(b, room.code);
+    expect(joined.status, String(joined.body.error)).toBe(200);
+    const seated = roomOf(joined);
+    expect(seated.status).toBe('playing');
+    const players = seated.players as { seat: number; isBot: boolean }[];
+    expect(players.find((p) => p.seat === seated.seat)?.isBot).toBe(false);
+    expect(players.filter((p) => p.isBot)).toHaveLength(2);
+  });
+
+  it('asks the table minimum again before a new match', async () => {
+    const poor = await startTestClub({ startingGold: 600 });
+    try {
+      const p = new TestPlayer(poor.url);
+      await p.register('azaltin');
+      let room = roomOf(
+        await p.post({ action: 'createSolo', game: 'connect4', stake: 250, difficulty: 'easy' }),
+      );
+      if (room.state.turn !== room.seat) room = roomOf(await p.get(`room&id=${room.id}`));
+      room = roomOf(
+        await p.post({ action: 'move', id: room.id, version: room.version, move: { type: 'resign' } }),
+      );
+      expect(room).toMatchObject({ status: 'finished', settlement: { amount: -250 } });
+      const again = await p.post({ action: 'rematch', id: room.id, version: room.version });
+      expect([again.status, again.body.error]).toEqual([403, 'Bu masaya oturmak için altının yetmiyor.']);
+    } finally {
+      await poor.close();
+    }
+  });
+
+  it.each([
+    ['a rookie table against the computer', 'createSolo', 'rookie', 250, 'easy'],
+    ['an amateur table against the computer', 'createSolo', 'amateur', 1000, 'hard'],
+    ['an amateur table of people', 'create', 'amateur', 1000, 'hard'],
+  ])('sets the computer level of %s', async (_name, action, lounge, stake, level) => {
+    const p = new TestPlayer(club.url);
+    await p.register('seviyeci');
+    const answer = await p.post({ action, game: 'connect4', lounge, stake, difficulty: 'easy' });
+    expect(answer.status, String(answer.body.error)).toBe(200);
+    expect(storedLevel(roomOf(answer).id)).toBe(level);
   });
 });

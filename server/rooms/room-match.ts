@@ -15,7 +15,7 @@ import {
 import { botMoveCandidates } from '../bots/bot-moves';
 import type { TableGold } from '../economy/table-gold';
 import { fail } from '../http/club-error';
-import type { RoomRecord } from './room-record';
+import type { BotLevel, RoomRecord } from './room-record';
 import { MOVE_TIME_MS, STATE_CLOCK_GAMES } from './turn-clock';
 
 export interface MatchWorld {
@@ -160,10 +160,21 @@ export function createRoomMatch(world: MatchWorld) {
     return false;
   }
 
-  function botCandidates(room: RoomRecord, seat: number, level = room.level): unknown[] {
+  // The computer player that takes over from a person who left plays at the strongest level.
+  const levelOf = (room: RoomRecord, seat: number): BotLevel =>
+    room.seats[seat]?.substitute === true ? 'hard' : room.level;
+
+  function botCandidates(room: RoomRecord, seat: number, level = levelOf(room, seat)): unknown[] {
     if (!room.state) return [];
     return botMoveCandidates(room.game, viewForSeat(room.game, room.state, seat), seat, level, random);
   }
+
+  /**
+   * At a table of two, a person who leaves during a match gives it to the opponent: the computer player that
+   * took the seat resigns on its turn. Games that refuse a resign are played on by it instead.
+   */
+  const forfeit = (room: RoomRecord, seat: number): unknown[] =>
+    room.capacity === 2 && room.seats[seat]?.substitute === true ? [{ type: 'resign' }] : [];
 
   /** What the server plays when the seat on turn lets its time run out. */
   function playTimeout(room: RoomRecord): boolean {
@@ -220,7 +231,8 @@ export function createRoomMatch(world: MatchWorld) {
       }
       const onTurn = room.seats[state.turn];
       if (onTurn?.isBot && room.botDueAt !== null && room.botDueAt <= t) {
-        if (!applyFirstAccepted(room, state.turn, botCandidates(room, state.turn))) {
+        const moves = [...forfeit(room, state.turn), ...botCandidates(room, state.turn)];
+        if (!applyFirstAccepted(room, state.turn, moves)) {
           // The computer player found nothing the rules accept; the turn clock takes over.
           room.botDueAt = null;
         }

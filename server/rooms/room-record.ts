@@ -6,7 +6,6 @@ export type RoomStatus = (typeof ROOM_STATUSES)[number];
 
 export const BOT_LEVELS = ['easy', 'normal', 'hard'] as const;
 export type BotLevel = (typeof BOT_LEVELS)[number];
-export const isBotLevel = (x: unknown): x is BotLevel => BOT_LEVELS.includes(x as BotLevel);
 
 /** One taken seat: a person (`userId`) or a computer player. */
 export interface SeatRecord {

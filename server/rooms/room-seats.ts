@@ -25,7 +25,7 @@ export function leaveSeat(draft: RoomRecord, userId: string, wallet: Wallet, now
   if (seat < 0) return;
   if (draft.status === 'playing') {
     const penalty = draft.economy.earlyLeavePenalty;
-    if (penalty > 0) wallet.change(userId, 'leave', -penalty, draft.id);
+    if (penalty > 0) wallet.change(userId, 'early_leave', -penalty, draft.id);
     draft.seats[seat] = { userId: null, isBot: true, name: botName(seat), avatar: null, substitute: true };
     if (draft.state && draft.state.turn === seat && !draft.state.done) draft.botDueAt = now;
   } else {

@@ -39,7 +39,8 @@ export interface RoomServiceWorld {
 }
 
 const ACTIVE: ReadonlySet<RoomStatus> = new Set<RoomStatus>(['waiting', 'playing', 'finished']);
-const LOUNGE_PAGE = 20;
+/** Rows per page of a lounge's table list; the app steps its offset by the same number. */
+const LOUNGE_PAGE = 24;
 
 /**
  * Every table of the club. Each operation runs to its end without yielding (the engines and the database are
@@ -199,7 +200,8 @@ export function createRoomService(world: RoomServiceWorld) {
         lounge: tier.id,
         economy: tableEconomy(input.game, tier, input.stake),
         settings: input.settings,
-        level: input.solo && tier.id !== 'rookie' ? 'hard' : input.level,
+        // The level can be chosen only in the rookie lounge; elsewhere the computer players play their hardest.
+        level: tier.id === 'rookie' ? input.level : 'hard',
         ownerId: user.id,
         seats: Array.from({ length: capacity }, (_, i) =>
           i === 0
@@ -235,12 +237,13 @@ export function createRoomService(world: RoomServiceWorld) {
       const room = this.byCode(code);
       if (seatOf(room, user.id) >= 0) return room;
       if (rulesToken !== termsToken(room.rules) || economyToken !== termsToken(room.economy)) {
-        fail(409, 'Masa koşulları değişti; önizlemeyi yeniden aç.');
+        fail(400, 'Masa koşulları değişti; önizlemeyi yeniden aç.');
       }
       if (user.gold < room.economy.minGold) fail(403, 'Bu masaya oturmak için altının yetmiyor.');
       const free = room.seats.findIndex((s) => s === null);
-      const substitute = room.status === 'playing' ? room.seats.findIndex((s) => s?.substitute === true) : -1;
-      const seat = room.status === 'waiting' ? free : substitute;
+      // During a match a newcomer takes over a computer player's seat, as the table lists offer it.
+      const takeover = room.status === 'playing' ? room.seats.findIndex((s) => s?.isBot === true) : -1;
+      const seat = room.status === 'waiting' ? free : takeover;
       if (seat < 0 || room.mode === 'solo') fail(403, 'Masada boş koltuk yok.');
       const mine = tablesOf(user.id);
       if (mine.some((r) => r.status === 'playing')) fail(403, 'Önce devam eden masandan ayrıl.');
@@ -297,6 +300,10 @@ export function createRoomService(world: RoomServiceWorld) {
       const handPause =
         room.status === 'playing' && (room.state as { handEnded?: boolean } | null)?.handEnded;
       if (room.status !== 'finished' && !handPause) fail(400, 'Maç sürüyor.');
+      // A new match asks for the table's minimum like a first seat does; otherwise a player left with too little
+      // gold to pay a loss could play on at a table where a win still pays.
+      if (!handPause && wallet.balance(user.id) < room.economy.minGold)
+        fail(403, 'Bu masaya oturmak için altının yetmiyor.');
       return commit(id, (draft) => {
         if (!draft.ready.includes(seat)) draft.ready.push(seat);
         const stateReady = (draft.state as { ready?: unknown } | null)?.ready;
@@ -351,7 +358,7 @@ export function createRoomService(world: RoomServiceWorld) {
           r.mode !== 'solo' &&
           r.game === game &&
           r.lounge === lounge &&
-          (status ? r.status === status : r.status === 'waiting' || r.status === 'playing'),
+          (status ? r.status === status : ACTIVE.has(r.status)),
       );
       return { rows: rows.slice(offset, offset + LOUNGE_PAGE), hasMore: rows.length > offset + LOUNGE_PAGE };
     },

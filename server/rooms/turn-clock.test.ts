@@ -92,8 +92,9 @@ describe('a player who stays away', () => {
     club?.server.tick();
     const seen = roomOf(await a.get(`room&id=${room.id}`));
     expect((seen.players as { seat: number; isBot: boolean }[]).map((p) => p.isBot)).toEqual([false, true]);
-    expect(((await b.get('me')).body.data as { profile: { gold: number } }).profile.gold).toBe(900);
-    expect(((await a.get('me')).body.data as { profile: { gold: number } }).profile.gold).toBe(1000);
+    expect(((await b.get('me')).body.data as { profile: { gold: number } }).profile.gold).toBe(2900);
+    // At a table of two the one who stayed wins the match the other gave up.
+    expect(((await a.get('me')).body.data as { profile: { gold: number } }).profile.gold).toBe(3100);
     expect((await b.get(`room&id=${room.id}`)).status).toBe(403);
   });
 });

@@ -22,7 +22,7 @@ export function createLedgerRepo(db: ClubDatabase) {
   );
   const positiveGameSince = db.prepare<[string, number], { total: number | null }>(
     `SELECT SUM(amount) AS total FROM ledger
-     WHERE user_id = ? AND created >= ? AND amount > 0 AND kind IN ('win', 'okeyBonus', 'canak')`,
+     WHERE user_id = ? AND created >= ? AND amount > 0 AND kind IN ('win', 'okey:bonus', 'canak:bonus')`,
   );
   const countRewarded = db.prepare<[string, string, string], { n: number }>(
     'SELECT COUNT(*) AS n FROM rewarded_results WHERE user_id = ? AND group_key = ? AND day = ?',

@@ -87,4 +87,10 @@ export const MIGRATIONS: readonly string[] = [
   `
   ALTER TABLE users ADD COLUMN show_supporter INTEGER NOT NULL DEFAULT 0;
   `,
+  // The wallet page labels ledger rows by kind; rename the kinds written before it knew these three.
+  `
+  UPDATE ledger SET kind = 'early_leave' WHERE kind = 'leave';
+  UPDATE ledger SET kind = 'okey:bonus' WHERE kind = 'okeyBonus';
+  UPDATE ledger SET kind = 'canak:bonus' WHERE kind = 'canak';
+  `,
 ];
