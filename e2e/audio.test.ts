@@ -20,8 +20,16 @@ interface AudioRecord {
   oscillators: number;
 }
 
-/** Wraps the audio graph's constructors and start methods so that a test can see what played. */
+/**
+ * Wraps the audio graph's constructors and start methods so that a test can see what played. With `?iphone` in
+ * the address the page also calls itself an iPhone.
+ */
 function recordAudio() {
+  if (location.search.includes('iphone')) {
+    Object.defineProperty(Navigator.prototype, 'userAgent', {
+      get: () => 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15',
+    });
+  }
   const record: AudioRecord = { contexts: [], buffers: [], oscillators: 0 };
   (window as unknown as { audioRecord: AudioRecord }).audioRecord = record;
   const Original = window.AudioContext;
@@ -72,6 +80,18 @@ describe('game audio in the browser', () => {
     const page = await harness.open('/e2e/fixtures/audio.html', { initScript: recordAudio });
     await page.getByRole('button', { name: 'Sohbet' }).click();
     await expect.poll(async () => (await audioState(page)).oscillators).toBe(2);
+  });
+
+  it('on an iPhone plays a cue from the sprite on the iOS path’s own context, never synthesised', async () => {
+    const page = await harness.open('/e2e/fixtures/audio.html?iphone', { initScript: recordAudio });
+    await page.getByRole('button', { name: 'Sohbet' }).click();
+    // The whole decoded sprite (40.5 s) is the buffer of a sprite cue.
+    await expect
+      .poll(async () => (await audioState(page)).buffers.some((length) => length > 40 * 8000))
+      .toBe(true);
+    const { contexts, oscillators } = await audioState(page);
+    expect(contexts).toEqual(['running']);
+    expect(oscillators).toBe(0);
   });
 
   it('decodes every sound file the app names, MP3 and AAC included', async () => {

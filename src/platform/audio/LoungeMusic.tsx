@@ -40,20 +40,14 @@ function reachLocalStorage(): SettingsStorage | null {
   }
 }
 
-export interface LoungeMusicProps {
-  /** The audio element factory; tests pass a fake. */
-  makeAudio?: () => MusicElement;
-  storage?: SettingsStorage | null;
-}
-
 const makeLoopElement = (): MusicElement => new Audio(LOUNGE_LOOP_URL);
 
-export function LoungeMusic({ makeAudio = makeLoopElement, storage }: LoungeMusicProps = {}) {
+export function LoungeMusic() {
   const [player, setPlayer] = useState<MusicPlayer | null>(null);
   const [open, setOpen] = useState(false);
 
   useEffect(() => {
-    const made = createMusicPlayer(makeAudio, storage === undefined ? reachLocalStorage() : storage);
+    const made = createMusicPlayer(makeLoopElement, reachLocalStorage());
     let wasPlaying = false;
     const unsubscribe = made.subscribe(() => {
       const { playing } = made.getSnapshot();
@@ -86,8 +80,6 @@ export function LoungeMusic({ makeAudio = makeLoopElement, storage }: LoungeMusi
       document.removeEventListener('visibilitychange', onVisibility);
       window.removeEventListener('pagehide', onPageHide);
     };
-    // The player lives for the page: the factory and storage are read once at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   if (!player) return null;

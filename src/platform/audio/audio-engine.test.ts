@@ -42,6 +42,17 @@ describe('unlock', () => {
     expect(fake.contexts).toHaveLength(0);
   });
 
+  it('makes the context on the first gesture after a table opens', async () => {
+    const { fake, audio } = setUp();
+    audio.setSoundAllowed(false);
+    audio.installAudioUnlock();
+    fake.document.dispatch('click');
+    audio.setSoundAllowed(true);
+    fake.document.dispatch('click');
+    await fake.flush();
+    expect(fake.contexts.map((c) => c.state)).toEqual(['running']);
+  });
+
   it('makes and resumes the context on the first gesture at a table, with the master gain at volume × 5', async () => {
     const { fake, context } = await unlocked();
     expect(fake.contexts).toHaveLength(1);
@@ -89,6 +100,17 @@ describe('playCue on ordinary devices', () => {
     await fake.flush();
     expect(context.oscillators).toHaveLength(notes);
     if (notes) expect(context.oscillators[0]!.frequency.value).toBe(520);
+  });
+
+  it('preloads the game’s samples when the game is set, and again a sample that failed', async () => {
+    const { fake, audio } = await unlocked((f) => f.files.delete('/sounds/okey-rack.wav'));
+    audio.setCueGame('okey');
+    await fake.flush();
+    expect(fake.fetched).toContain('/sounds/okey-draw.wav');
+    const downloads = fake.fetched.length;
+    audio.setCueGame('okey');
+    await fake.flush();
+    expect(fake.fetched.slice(downloads)).toEqual(['/sounds/okey-rack.wav']);
   });
 
   it('synthesises a cue whose sample failed to download, and downloads it again next time', async () => {
@@ -165,6 +187,29 @@ describe('playCue on ordinary devices', () => {
     expect(fake.storage.get('velvora-sound-enabled')).toBe('false');
   });
 
+  it.each([
+    [1.5, '1', 1],
+    [-0.2, '0', 0],
+    [0.35, '0.35', 0.35],
+    [Number.NaN, undefined, 0.75],
+    [Number.POSITIVE_INFINITY, undefined, 0.75],
+  ])('a volume set to %s is stored as %j and read back as %s', (volume, stored, read) => {
+    const { fake, audio } = setUp();
+    audio.setSoundVolume(volume);
+    expect(fake.storage.get('velvora-sound-volume')).toBe(stored);
+    expect(audio.getSoundVolume()).toBe(read);
+  });
+
+  it.each([
+    [true, 'true'],
+    [false, 'false'],
+  ])('sound switched to %s is stored as "%s" and read back', (on, stored) => {
+    const { fake, audio } = setUp();
+    audio.setSoundEnabled(on);
+    expect(fake.storage.get('velvora-sound-enabled')).toBe(stored);
+    expect(audio.isSoundEnabled()).toBe(on);
+  });
+
   it('reads a changed volume from storage and keeps the last one when storage fails', () => {
     const { fake, audio } = setUp();
     fake.storage.set('velvora-sound-volume', '1.7');
@@ -191,6 +236,34 @@ describe('stale contexts', () => {
     expect(fake.contexts).toHaveLength(2);
     expect(fake.contexts[1]!.state).toBe('running');
     expect(fake.fetched).toHaveLength(downloads);
+  });
+
+  it.each([
+    [
+      'the page was hidden when the system suspended it',
+      (f: FakeAudioWorld) => {
+        f.document.hidden = true;
+        f.contexts[0]!.setState('suspended');
+        f.document.hidden = false;
+      },
+    ],
+    ['it was only resumed again', (f: FakeAudioWorld) => f.contexts[0]!.setState('running')],
+  ])('keeps the context when %s', async (_name, change) => {
+    const { fake } = await unlocked();
+    change(fake);
+    fake.document.dispatch('click');
+    await fake.flush();
+    expect(fake.contexts).toHaveLength(1);
+  });
+
+  it('keeps a context that was suspended before it ever ran', async () => {
+    const { fake, audio } = setUp((f) => (f.resumeMode = 'never'));
+    audio.installAudioUnlock();
+    fake.document.dispatch('click');
+    fake.contexts[0]!.setState('suspended');
+    fake.document.dispatch('click');
+    await fake.flush();
+    expect(fake.contexts).toHaveLength(1);
   });
 
   it('rebuilds a context whose clock stood still between two gestures', async () => {

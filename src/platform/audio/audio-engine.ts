@@ -59,8 +59,9 @@ const TEST_DEADLINE_MS = 1500;
 const MASTER_GAIN_PER_VOLUME = 5;
 const GAIN_TIME_CONSTANT = 0.015;
 
+/** The ordinary path's context, with the gain every synthesised cue passes and the context's health. */
 interface MainAudio {
-  context: AudioContext;
+  mainAudioContext: AudioContext;
   masterGain: GainNode;
   health: AudioHealth;
 }
@@ -101,12 +102,12 @@ export function createAudioEngine(world: AudioWorld): AudioEngine {
   }
 
   const mayPlay = () => soundAllowed && !isHidden() && soundOn && getSoundVolume() > 0;
-  const mainRuns = () => main?.context.state === 'running';
+  const mainRuns = () => main?.mainAudioContext.state === 'running';
 
   function moveMasterGain(target: number): void {
     if (!main) return;
     try {
-      main.masterGain.gain.setTargetAtTime(target, main.context.currentTime, GAIN_TIME_CONSTANT);
+      main.masterGain.gain.setTargetAtTime(target, main.mainAudioContext.currentTime, GAIN_TIME_CONSTANT);
     } catch {
       // A closed context keeps its last gain; it is replaced before it plays again.
     }
@@ -121,13 +122,13 @@ export function createAudioEngine(world: AudioWorld): AudioEngine {
   function forgetMain(): void {
     const held = main;
     main = null;
-    if (held) closeQuietly(held.context);
+    if (held) closeQuietly(held.mainAudioContext);
   }
 
   function synthesizeCue(kind: CueKind): void {
     if (!soundAllowed || isHidden() || !soundOn || !main || !mainRuns()) return;
     try {
-      playNotes(main.context, main.masterGain, cueRecipe(kind), world.random);
+      playNotes(main.mainAudioContext, main.masterGain, cueRecipe(kind), world.random);
     } catch {
       // A context closed under us plays nothing.
     }
@@ -138,8 +139,8 @@ export function createAudioEngine(world: AudioWorld): AudioEngine {
     const masterGain = context.createGain();
     masterGain.gain.value = soundOn ? getSoundVolume() * MASTER_GAIN_PER_VOLUME : 0;
     masterGain.connect(context.destination);
-    const created = { context, masterGain, health: health.watch(context) };
-    samples.preload(context, currentCueGame);
+    const created = { mainAudioContext: context, masterGain, health: health.watchAudioHealth(context) };
+    samples.preloadSamples(context, currentCueGame);
     return created;
   }
 
@@ -153,11 +154,11 @@ export function createAudioEngine(world: AudioWorld): AudioEngine {
       setAudioSessionType(world, 'playback');
       const Context = world.AudioContextImpl;
       if (!Context) return;
-      if (force && main && main.context.state !== 'closed') {
-        if (health.isStale(main.context, main.health, world.now())) forgetMain();
+      if (force && main && main.mainAudioContext.state !== 'closed') {
+        if (health.isAudioStale(main.mainAudioContext, main.health, world.now())) forgetMain();
       }
-      if (!main || main.context.state === 'closed') main = createMain(Context);
-      await resumeContext(main.context, main.masterGain);
+      if (!main || main.mainAudioContext.state === 'closed') main = createMain(Context);
+      await resumeContext(main.mainAudioContext, main.masterGain);
     } catch {
       // No audio this time; the next gesture tries again.
     }
@@ -166,9 +167,11 @@ export function createAudioEngine(world: AudioWorld): AudioEngine {
   function playOnMain(kind: CueKind, sample: ReturnType<typeof sampleForCue>, level: number): void {
     const held = main;
     if (sample && held) {
-      void samples.play(held.context, held.context.destination, sample, level).then((started) => {
-        if (!started) synthesizeCue(kind);
-      });
+      void samples
+        .playSample(held.mainAudioContext, held.mainAudioContext.destination, sample, level)
+        .then((started) => {
+          if (!started) synthesizeCue(kind);
+        });
       return;
     }
     synthesizeCue(kind);
@@ -258,9 +261,10 @@ export function createAudioEngine(world: AudioWorld): AudioEngine {
   return {
     playCue,
     setCueGame(game) {
-      if (game === currentCueGame) return;
-      currentCueGame = game;
-      if (main && main.context.state !== 'closed') samples.preload(main.context, game);
+      // The preload runs even for the same game: a sample whose download failed is tried again.
+      if (game !== currentCueGame) currentCueGame = game;
+      if (main && main.mainAudioContext.state !== 'closed')
+        samples.preloadSamples(main.mainAudioContext, game);
       ios.preloadIosSamples(game);
     },
     installAudioUnlock() {
@@ -286,7 +290,7 @@ export function createAudioEngine(world: AudioWorld): AudioEngine {
       if (!allowed) shutdownAudio();
     },
     shutdownAudio,
-    markAudioStale: () => health.markStale(),
+    markAudioStale: () => health.markAudioStale(),
     isSoundEnabled,
     setSoundEnabled(on) {
       soundOn = on;

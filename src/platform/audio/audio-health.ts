@@ -18,10 +18,10 @@ export interface AudioHealth {
 }
 
 export interface AudioHealthMonitor {
-  watch(context: AudioContext): AudioHealth;
-  isStale(context: AudioContext, health: AudioHealth, now: number): boolean;
+  watchAudioHealth(context: AudioContext): AudioHealth;
+  isAudioStale(context: AudioContext, health: AudioHealth, now: number): boolean;
   /** Makes every context built so far count as stale at the next forced unlock. */
-  markStale(): void;
+  markAudioStale(): void;
   dispose(): void;
 }
 
@@ -51,7 +51,7 @@ export function createAudioHealthMonitor(world: AudioWorld): AudioHealthMonitor 
   }
 
   return {
-    watch(context) {
+    watchAudioHealth(context) {
       watchDeviceChanges();
       const health: AudioHealth = {
         wall: 0,
@@ -75,7 +75,7 @@ export function createAudioHealthMonitor(world: AudioWorld): AudioHealthMonitor 
       }
       return health;
     },
-    isStale(context, health, now) {
+    isAudioStale(context, health, now) {
       if (health.stale || health.devices !== deviceChangeCount || health.forced !== forcedStaleCount)
         return true;
       if (context.state !== 'running') {
@@ -96,7 +96,7 @@ export function createAudioHealthMonitor(world: AudioWorld): AudioHealthMonitor 
       health.sampled = true;
       return false;
     },
-    markStale() {
+    markAudioStale() {
       forcedStaleCount += 1;
     },
     dispose() {

@@ -1,7 +1,5 @@
 // What the audio engine touches of the web view, gathered in one record so that tests can hand it fakes.
 
-import type { NativePlatform } from '../native/native-shell';
-import { nativePlatform } from '../native/native-shell';
 import type { SettingsStorage } from './sound-settings';
 
 export interface AudioDocument {
@@ -50,8 +48,6 @@ export interface AudioWorld {
   clearTimer: (timer: unknown) => void;
   /** Makes an HTML audio element on a file; null where the web view has none. */
   makeAudioElement: ((src: string) => HTMLAudioElement) | null;
-  /** The native shell's platform, "web" in a plain browser. */
-  platform: () => NativePlatform;
   random: () => number;
 }
 
@@ -86,7 +82,6 @@ export function browserAudioWorld(): AudioWorld {
     setTimer: (run, ms) => setTimeout(run, ms),
     clearTimer: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
     makeAudioElement: typeof Audio === 'undefined' ? null : (src) => new Audio(src),
-    platform: nativePlatform,
     random: Math.random,
   };
 }
@@ -103,7 +98,6 @@ export function setAudioSessionType(world: AudioWorld, type: string): void {
 
 /** iOS and iPadOS, whose web view needs the iOS audio path. */
 export function isIosDevice(world: AudioWorld): boolean {
-  if (world.platform() === 'ios') return true;
   const nav = world.navigator;
   if (!nav || !world.makeAudioElement) return false;
   if (/iPhone|iPad|iPod/.test(nav.userAgent)) return true;

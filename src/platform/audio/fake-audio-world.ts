@@ -1,7 +1,6 @@
 // A scriptable audio world for tests: fake audio contexts that record what they start, fake audio elements, a
 // manual clock with timers, a fake fetch and storage. Nothing here touches a real web view.
 
-import type { NativePlatform } from '../native/native-shell';
 import type { AudioNavigator, AudioWorld, FetchedFile } from './audio-world';
 
 type Listener = () => void;
@@ -245,8 +244,10 @@ export class FakeAudioWorld {
   readonly storage = new Map<string, string>();
   readonly deviceListeners = new Set<Listener>();
   resumeMode: ResumeMode = 'immediate';
-  platformName: NativePlatform = 'web';
   userAgent = 'Mozilla/5.0 (X11; Linux x86_64)';
+  navigatorPlatform = 'Linux x86_64';
+  maxTouchPoints = 0;
+  withNavigator = true;
   withAudioContext = true;
   withAudioElements = true;
   storageFails = false;
@@ -288,8 +289,8 @@ export class FakeAudioWorld {
     const makeContext = () => new FakeAudioContext(this);
     const nav: AudioNavigator = {
       userAgent: this.userAgent,
-      platform: 'Linux x86_64',
-      maxTouchPoints: 0,
+      platform: this.navigatorPlatform,
+      maxTouchPoints: this.maxTouchPoints,
       mediaDevices: {
         addEventListener: (_t, l) => this.deviceListeners.add(l),
         removeEventListener: (_t, l) => this.deviceListeners.delete(l),
@@ -304,7 +305,7 @@ export class FakeAudioWorld {
     return {
       hasWindow: true,
       document: this.document,
-      navigator: nav,
+      navigator: this.withNavigator ? nav : null,
       AudioContextImpl: this.withAudioContext ? Context : null,
       fetch: async (url): Promise<FetchedFile> => {
         this.fetched.push(url);
@@ -342,7 +343,6 @@ export class FakeAudioWorld {
             return element as unknown as HTMLAudioElement;
           }
         : null,
-      platform: () => this.platformName,
       random: () => 0.5,
     };
   }

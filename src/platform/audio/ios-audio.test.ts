@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { AudioEngine } from './audio-engine';
 import { createAudioEngine } from './audio-engine';
 import { createAudioHealthMonitor } from './audio-health';
+import { isIosDevice } from './audio-world';
 import { CUE_SPRITE_URL, spriteBlockSeconds } from './cue-sprite';
 import { FakeAudioWorld, FakeBuffer } from './fake-audio-world';
 import type { FakeAudioContext } from './fake-audio-world';
@@ -9,9 +10,11 @@ import { createIosAudioPath, measureSpriteLead } from './ios-audio';
 import { sampleFiles } from './sample-files';
 import { createSampleStore } from './sample-store';
 
+const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15';
+
 function iosWorld(configure: (fake: FakeAudioWorld) => void = () => {}) {
   const fake = new FakeAudioWorld();
-  fake.platformName = 'ios';
+  fake.userAgent = IPHONE;
   for (const url of new Set(Object.values(sampleFiles))) fake.files.set(url, url);
   fake.files.set(CUE_SPRITE_URL, 'sprite');
   configure(fake);
@@ -39,6 +42,33 @@ afterEach(() => {
   engine = null;
 });
 
+describe('which devices take the iOS path', () => {
+  const mac = 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15';
+  type Device = Partial<
+    Pick<
+      FakeAudioWorld,
+      'userAgent' | 'navigatorPlatform' | 'maxTouchPoints' | 'withAudioElements' | 'withNavigator'
+    >
+  >;
+  it.each<[string, boolean, Device]>([
+    ['an iPhone', true, { userAgent: IPHONE }],
+    ['an iPad', true, { userAgent: 'Mozilla/5.0 (iPad; CPU OS 17_4 like Mac OS X)' }],
+    ['an iPod', true, { userAgent: 'Mozilla/5.0 (iPod touch; CPU iPhone OS 15_0 like Mac OS X)' }],
+    [
+      'an iPad asking for the desktop page',
+      true,
+      { userAgent: mac, navigatorPlatform: 'MacIntel', maxTouchPoints: 5 },
+    ],
+    ['a Mac', false, { userAgent: mac, navigatorPlatform: 'MacIntel', maxTouchPoints: 0 }],
+    ['Linux', false, {}],
+    ['an iPhone web view without audio elements', false, { userAgent: IPHONE, withAudioElements: false }],
+    ['an iPhone web view without a navigator', false, { userAgent: IPHONE, withNavigator: false }],
+  ])('%s: %s', (_name, expected, device) => {
+    const fake = Object.assign(new FakeAudioWorld(), device);
+    expect(isIosDevice(fake.world())).toBe(expected);
+  });
+});
+
 describe('cues on iOS', () => {
   it('plays a cue although the main audio context is never made there', async () => {
     const fake = iosWorld();
@@ -57,6 +87,22 @@ describe('cues on iOS', () => {
     const win = fake.contexts[0]!.sources.find((s) => s.buffer?.label === '/sounds/win.mp3')!;
     engine.setSoundEnabled(false);
     expect(win.stopped).toBe(true);
+  });
+
+  it.each([
+    ['sound off', (a: AudioEngine) => a.setSoundEnabled(false)],
+    ['volume 0', (a: AudioEngine) => a.setSoundVolume(0)],
+  ])('%s also stops a sample and a sprite cue that are sounding', async (_name, silence) => {
+    const fake = iosWorld();
+    engine = createAudioEngine(fake.world());
+    engine.playCue('finish', 'okey');
+    engine.playCue('chat', 'okey');
+    await fake.flush(20);
+    const context = fake.contexts[0]!;
+    const sounding = context.sources.filter((s) => s.started && s.buffer?.label !== 'made');
+    expect(sounding.map((s) => s.buffer?.label)).toEqual(['sprite', '/sounds/finish.mp3']);
+    silence(engine);
+    expect(sounding.every((s) => s.stopped)).toBe(true);
   });
 
   it('plays the sprite cue when the game has no sample for the kind', async () => {
@@ -126,11 +172,16 @@ describe('the cue sprite', () => {
     expect(spriteStarts(fake.contexts[0]!)[0]?.offset).toBeCloseTo(4 * spriteBlockSeconds + 7.7 + 0.05);
   });
 
-  it('answers false for an empty sprite file and downloads again at the next cue', async () => {
-    const fake = iosWorld((f) => f.files.set(CUE_SPRITE_URL, ''));
+  it.each([
+    ['an empty sprite file', (f: FakeAudioWorld) => f.files.set(CUE_SPRITE_URL, '')],
+    ['a failed download', (f: FakeAudioWorld) => f.files.delete(CUE_SPRITE_URL)],
+    ['an undecodable sprite', (f: FakeAudioWorld) => (f.decode = () => null)],
+  ])('answers false after %s and downloads again at the next cue', async (_name, breakIt) => {
+    const fake = iosWorld(breakIt);
     const path = iosPath(fake);
     await expect(path.playSpriteCue('tile', 1)).resolves.toBe(false);
     fake.files.set(CUE_SPRITE_URL, 'sprite');
+    fake.decode = (label) => new FakeBuffer(label);
     await expect(path.playSpriteCue('tile', 1)).resolves.toBe(true);
     expect(fake.fetched.filter((u) => u === CUE_SPRITE_URL)).toHaveLength(2);
   });

@@ -106,7 +106,7 @@ export function createIosAudioPath(
 ): IosAudioPath {
   let record: IosAudio | null = null;
   let spriteCache: { buffer: AudioBuffer; lead: number } | null = null;
-  let pool: AudioPoolEntry[] | null = null;
+  let cueSpritePool: AudioPoolEntry[] | null = null;
   let nextEntry = 0;
   const isIos = () => isIosDevice(world);
 
@@ -127,7 +127,7 @@ export function createIosAudioPath(
         lead: spriteCache?.lead ?? 0,
         loading: null,
         live: new Set(),
-        health: health.watch(ctx),
+        health: health.watchAudioHealth(ctx),
       };
       return record;
     } catch {
@@ -162,9 +162,10 @@ export function createIosAudioPath(
   }
 
   function getPool(): AudioPoolEntry[] {
-    if (pool) return pool;
+    if (cueSpritePool) return cueSpritePool;
     const make = world.makeAudioElement;
-    pool = [];
+    const pool: AudioPoolEntry[] = [];
+    cueSpritePool = pool;
     if (!make) return pool;
     for (let i = 0; i < POOL_SIZE; i += 1) {
       try {
@@ -281,7 +282,7 @@ export function createIosAudioPath(
         closeQuietly(held.ctx);
       }
     }
-    for (const entry of pool ?? []) {
+    for (const entry of cueSpritePool ?? []) {
       entry.sequence += 1;
       clearEntryTimer(entry);
       try {
@@ -307,7 +308,7 @@ export function createIosAudioPath(
         force &&
         record &&
         record.ctx.state !== 'closed' &&
-        health.isStale(record.ctx, record.health, world.now())
+        health.isAudioStale(record.ctx, record.health, world.now())
       ) {
         stopAllSounds(true);
       }
@@ -315,7 +316,7 @@ export function createIosAudioPath(
       if (target) {
         void resumeIosAudio(target);
         void loadCueSprite(target);
-        samples.preload(target.ctx, game);
+        samples.preloadSamples(target.ctx, game);
         return;
       }
       primePool();
@@ -331,15 +332,15 @@ export function createIosAudioPath(
       const target = getIosAudio();
       if (!target) return false;
       if (target.ctx.state !== 'running') await resumeIosAudio(target);
-      return samples.play(target.ctx, target.out, name, volume);
+      return samples.playSample(target.ctx, target.out, name, volume);
     },
     preloadIosSamples(game) {
-      if (record && record.ctx.state !== 'closed') samples.preload(record.ctx, game);
+      if (record && record.ctx.state !== 'closed') samples.preloadSamples(record.ctx, game);
     },
     stopAllSounds,
     dispose() {
       stopAllSounds(true);
-      pool = null;
+      cueSpritePool = null;
     },
   };
 }

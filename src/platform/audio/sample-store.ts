@@ -14,10 +14,15 @@ export const CUE_DEADLINE_MS = 1200;
 export const sampleGain = (volume: number): number => clampUnit(volume) * 0.9;
 
 export interface SampleStore {
-  load(context: BaseAudioContext, name: SampleName): Promise<AudioBuffer | null>;
-  preload(context: BaseAudioContext, game: GameId | null): void;
+  loadSample(context: BaseAudioContext, name: SampleName): Promise<AudioBuffer | null>;
+  preloadSamples(context: BaseAudioContext, game: GameId | null): void;
   /** Resolves true when the sample started; false when it is missing, late or the context does not run. */
-  play(context: AudioContext, destination: AudioNode, name: SampleName, volume: number): Promise<boolean>;
+  playSample(
+    context: AudioContext,
+    destination: AudioNode,
+    name: SampleName,
+    volume: number,
+  ): Promise<boolean>;
   /** Stops every sample that is still sounding. */
   stopPlaying(): void;
 }
@@ -38,33 +43,33 @@ export async function fetchBytes(world: AudioWorld, url: string): Promise<ArrayB
 }
 
 export function createSampleStore(world: AudioWorld): SampleStore {
-  const cache = new Map<SampleName, Promise<AudioBuffer | null>>();
+  const sampleCache = new Map<SampleName, Promise<AudioBuffer | null>>();
   const playing = new Set<AudioBufferSourceNode>();
 
-  function load(context: BaseAudioContext, name: SampleName): Promise<AudioBuffer | null> {
-    const held = cache.get(name);
+  function loadSample(context: BaseAudioContext, name: SampleName): Promise<AudioBuffer | null> {
+    const held = sampleCache.get(name);
     if (held) return held;
     const pending = (async () => {
       try {
         return await decodeAudio(context, await fetchBytes(world, sampleFiles[name]));
       } catch {
         // Forget the failure so that the next need tries again.
-        cache.delete(name);
+        sampleCache.delete(name);
         return null;
       }
     })();
-    cache.set(name, pending);
+    sampleCache.set(name, pending);
     return pending;
   }
 
   return {
-    load,
-    preload(context, game) {
-      for (const name of samplesOfGame(game)) void load(context, name);
+    loadSample,
+    preloadSamples(context, game) {
+      for (const name of samplesOfGame(game)) void loadSample(context, name);
     },
-    async play(context, destination, name, volume) {
+    async playSample(context, destination, name, volume) {
       const asked = world.now();
-      const buffer = await load(context, name);
+      const buffer = await loadSample(context, name);
       if (!buffer || context.state !== 'running' || world.now() - asked > CUE_DEADLINE_MS) return false;
       try {
         const source = context.createBufferSource();
