@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BaseState } from '../../src/rules/index';
-import type { RoomRecord } from '../rooms/room-record';
+import { unplayedRoomFields, type RoomRecord } from '../rooms/room-record';
 import { openDatabase } from '../store/database';
 import { createLedgerRepo } from '../store/ledger-repo';
 import { createRoomsRepo } from '../store/rooms-repo';
@@ -44,14 +44,8 @@ function world(gold: number) {
     level: 'normal',
     ownerId: 'a',
     seats: ['a', 'b'].map((userId) => ({ userId, isBot: false, name: userId, avatar: null })),
-    state: null,
+    ...unplayedRoomFields(),
     match,
-    settledMatch: 0,
-    settlement: {},
-    ready: [],
-    canak: 0,
-    turnDeadline: null,
-    botDueAt: null,
     created: 0,
     ...over,
   });

@@ -5,7 +5,7 @@ import { botMoveCandidates } from '../bots/bot-moves';
 import { findLounge, tableEconomy } from '../economy/lounges';
 import type { TableGold } from '../economy/table-gold';
 import { createRoomMatch } from './room-match';
-import type { RoomRecord, SeatRecord } from './room-record';
+import { unplayedRoomFields, type RoomRecord, type SeatRecord } from './room-record';
 
 vi.mock('../bots/bot-moves', async (importOriginal) => {
   const actual = await importOriginal<typeof botMoves>();
@@ -41,14 +41,7 @@ function botTable(game: GameId, capacity: number, substitute: boolean) {
     level: 'normal',
     ownerId: 'a',
     seats: Array.from({ length: capacity }, (_, i) => seat(i)),
-    state: null,
-    match: 0,
-    settledMatch: 0,
-    settlement: {},
-    ready: [],
-    canak: 0,
-    turnDeadline: null,
-    botDueAt: null,
+    ...unplayedRoomFields(),
     created: T,
   };
   match.startMatch(room);

@@ -53,6 +53,21 @@ export interface RoomRecord {
   created: number;
 }
 
+/** The fields of a table that has not dealt its first match yet. */
+export const unplayedRoomFields = (): Pick<
+  RoomRecord,
+  'state' | 'match' | 'settledMatch' | 'settlement' | 'ready' | 'canak' | 'turnDeadline' | 'botDueAt'
+> => ({
+  state: null,
+  match: 0,
+  settledMatch: 0,
+  settlement: {},
+  ready: [],
+  canak: 0,
+  turnDeadline: null,
+  botDueAt: null,
+});
+
 /** Seats held by people. */
 export const humanSeats = (room: RoomRecord): number[] =>
   room.seats.flatMap((s, i) => (s && !s.isBot && s.userId ? [i] : []));

@@ -11,7 +11,14 @@ import { newRoomCode, normaliseRoomCode } from './room-codes';
 import { createRoomPresence } from './room-presence';
 import { capacityOf, isFull, leaveSeat } from './room-seats';
 import type { RoomMatch } from './room-match';
-import { humanSeats, seatOf, type BotLevel, type RoomRecord, type RoomStatus } from './room-record';
+import {
+  humanSeats,
+  seatOf,
+  unplayedRoomFields,
+  type BotLevel,
+  type RoomRecord,
+  type RoomStatus,
+} from './room-record';
 
 export interface CreateTableInput {
   game: GameId;
@@ -210,14 +217,7 @@ export function createRoomService(world: RoomServiceWorld) {
               ? { userId: null, isBot: true, name: botName(i), avatar: null }
               : null,
         ),
-        state: null,
-        match: 0,
-        settledMatch: 0,
-        settlement: {},
-        ready: [],
-        canak: 0,
-        turnDeadline: null,
-        botDueAt: null,
+        ...unplayedRoomFields(),
         created: now(),
       };
       db.transaction(() => {
