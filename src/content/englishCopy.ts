@@ -312,7 +312,7 @@ export const englishCopy: Record<string, string> = {
   'Kız almaz': 'No queens',
   'Erkek almaz': 'No kings or jacks',
   'Son iki': 'Last two',
-  Rıfkı: 'Rıfkı',
+  Rıfkı: 'King of hearts',
   Koz: 'Trumps',
   'Bu elde seçilebilen bir oyun türü seç.': 'Choose a contract that is still open in this hand.',
   'Koz rengini seç.': 'Choose the trump suit.',
@@ -481,6 +481,12 @@ export const englishCopy: Record<string, string> = {
     'Finish from the hand · You may open and finish in one move without adding to melds',
   'Elden bitiş muafiyeti kapalı': 'Finish from the hand is off',
   // Local club server: sign-in, tables, gold and puzzle scores
+  Çaylak: 'Rookie',
+  Amatör: 'Amateur',
+  Deneyimli: 'Experienced',
+  Uzman: 'Expert',
+  Pro: 'Pro',
+  Efsane: 'Legend',
   'Bilgisayar oyuncusunu yalnız masayı kuran ekleyebilir.':
     "Only the table's creator can add a computer player.",
   'Bilinmeyen işlem.': 'Unknown action.',
