@@ -23,7 +23,7 @@ export type { BaseState, GameCreateOptions, ResignMove } from './engine';
 export type { Move, SeatView } from './game-records';
 export type { GameEvent } from './game-event';
 export { RuleError, refuse, isRuleError, GENERIC_REFUSAL } from './rule-error';
-export { secureRandomInt, secureShuffle, secureRandomUnit, randomUuid, setRandomSource } from './random';
+export { secureRandomInt, secureShuffle, secureRandomUnit, randomUuid } from './random';
 export { deepCopy } from './deep-copy';
 
 // Board games: chess, Türk daması, four in a row, Tavla
