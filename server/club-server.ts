@@ -42,7 +42,7 @@ export interface ClubServerOptions {
   scrypt?: ScryptOptions;
   /** Origins besides this server's own whose POSTs are accepted (the service origin of the app). */
   allowedOrigins?: readonly string[];
-  /** Mark the session cookie Secure (behind HTTPS). */
+  /** Served over HTTPS (behind a proxy): the session cookie is Secure and the room socket `wss`. */
   secureCookies?: boolean;
   /** Wake up by itself when a table has something due; tests with a fake clock call `tick` instead. */
   timers?: boolean;
@@ -122,6 +122,7 @@ export function createClubServer(opts: ClubServerOptions) {
     chat: createTableChat(now),
     tickets,
     hub,
+    behindHttps: opts.secureCookies ?? false,
   };
   const route = createRouter({
     club,

@@ -52,7 +52,7 @@ export function createAccounts(world: AccountsWorld) {
   function throttle(key: string): void {
     const entry = failures.get(key);
     if (entry && now() - entry.since < FAILED_LOGIN_WINDOW_MS && entry.count >= FAILED_LOGIN_LIMIT) {
-      fail(429, 'Çok fazla deneme oldu. Biraz sonra tekrar dene.');
+      fail(400, 'Çok fazla deneme oldu. Biraz sonra tekrar dene.');
     }
   }
 

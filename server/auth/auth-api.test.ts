@@ -141,9 +141,16 @@ describe('sign-in API', () => {
   it('slows down repeated wrong passwords', async () => {
     const p = new TestPlayer(club.url);
     await p.register('deneme');
-    let last = 0;
+    const tries = [];
     for (let i = 0; i < 11; i += 1)
-      last = (await p.auth('login', { username: 'deneme', password: 'yanlis-sifre' })).status;
-    expect(last).toBe(429);
+      tries.push(await p.auth('login', { username: 'deneme', password: 'yanlis-sifre' }));
+    expect(tries.map((t) => t.body.error)).toEqual([
+      ...Array<string>(10).fill('Kullanıcı adı veya şifre hatalı.'),
+      'Çok fazla deneme oldu. Biraz sonra tekrar dene.',
+    ]);
+    expect(tries.every((t) => t.status === 400)).toBe(true);
+    // Even the right password waits out the pause.
+    const right = await p.auth('login', { username: 'deneme', password: 'sifre-1234' });
+    expect(right.body.error).toBe('Çok fazla deneme oldu. Biraz sonra tekrar dene.');
   });
 });

@@ -45,7 +45,7 @@ export function createAuthApi(accounts: Accounts, opts: { secureCookies: boolean
   ): Promise<AuthAnswer> {
     if (!isAuthName(name)) return fail(404, 'Bilinmeyen istek.');
     const method = req.method ?? 'GET';
-    if ((name === 'me') !== (method === 'GET')) return fail(405, 'Bu istek bu yöntemle yapılamaz.');
+    if ((name === 'me') !== (method === 'GET')) return fail(400, 'Bu istek bu yöntemle yapılamaz.');
     const sessionId = readSessionId(req);
     const user = accounts.userOfSession(sessionId);
     const signedIn = () => user ?? fail(401, 'Oturumun sona ermiş. Yeniden giriş yap.');

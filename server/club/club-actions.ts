@@ -1,4 +1,10 @@
-import { isGameId, normalizeTableSettings } from '../../src/rules/index';
+import {
+  isGameId,
+  isRuleError,
+  normalizeTableSettings,
+  validateOkeyRules,
+  type OkeyRules,
+} from '../../src/rules/index';
 import { entryRangeMessage, findLounge, isLoungeId } from '../economy/lounges';
 import { fail } from '../http/club-error';
 import { flag, integer, oneOf, plainValue, roomId, text, version } from '../http/body-fields';
@@ -14,6 +20,20 @@ type Action = (world: ClubWorld, user: UserRow, body: Body) => ClubAnswer;
 
 const MAX_MOVE_CHARS = 20_000;
 const MAX_RULES_CHARS = 4_000;
+
+/**
+ * The rule set the engine will play, in full: the table lists, the preview and the join terms show it, so a
+ * partial or contradictory form cannot show one rule set while another is played.
+ */
+function okeyRules(raw: unknown): OkeyRules {
+  if (!isRecord(raw)) return fail(400, 'Masa kuralları geçersiz.');
+  try {
+    return validateOkeyRules(raw);
+  } catch (e) {
+    if (isRuleError(e)) return fail(400, e.message);
+    throw e;
+  }
+}
 
 function createInput(body: Body, solo: boolean): CreateTableInput {
   const game = isGameId(body.game) ? body.game : fail(400, 'Bilinmeyen oyun.');
@@ -32,9 +52,8 @@ function createInput(body: Body, solo: boolean): CreateTableInput {
     integer(body.size, { min: 2, max: 4, message: 'Koltuk sayısı 2 ile 4 arasında olmalı.' });
   const rules =
     game === 'okey' && body.rules !== undefined && body.rules !== null
-      ? plainValue(body.rules, MAX_RULES_CHARS, 'Masa kuralları geçersiz.')
+      ? okeyRules(plainValue(body.rules, MAX_RULES_CHARS, 'Masa kuralları geçersiz.'))
       : null;
-  if (rules !== null && !isRecord(rules)) fail(400, 'Masa kuralları geçersiz.');
   return {
     game,
     lounge,

@@ -20,6 +20,8 @@ export interface ClubWorld {
   chat: TableChat;
   tickets: SocketTickets;
   hub: RoomSocketHub;
+  /** The app reaches this server over HTTPS (through a proxy in front of it), so its socket is `wss` too. */
+  behindHttps: boolean;
 }
 
 /** One request: who asks (null for a guest), its query and the raw request. */

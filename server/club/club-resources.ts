@@ -34,14 +34,17 @@ export const CLUB_RESOURCES: Readonly<Record<string, Resource>> = {
 
   room(world, request) {
     const user = signedIn(request);
-    const room = world.rooms.read(roomId(request.query.get('id')));
+    const id = roomId(request.query.get('id'));
+    const closed = world.rooms.closed(id);
+    if (closed) return { data: world.answers.room(closed, -1, user.id) };
+    const room = world.rooms.read(id);
     const seat = world.rooms.checkSeated(room, user);
     return { data: world.answers.room(room, seat, user.id) };
   },
 
   watch(world, request) {
-    const room = world.rooms.read(roomId(request.query.get('id')));
-    if (room.status === 'closed') fail(403, 'Masa kapandı.');
+    const id = roomId(request.query.get('id'));
+    const room = world.rooms.closed(id) ?? world.rooms.read(id);
     return { data: world.answers.room(room, -1, request.user?.id ?? null, true) };
   },
 
@@ -57,7 +60,7 @@ export const CLUB_RESOURCES: Readonly<Record<string, Resource>> = {
     if (!spectator) world.rooms.checkSeated(room, signedIn(request));
     if (room.mode === 'solo' && !spectator) return { data: null };
     const ticket = world.tickets.issue(room.id, request.user?.id ?? null, spectator);
-    const secure = (request.req.socket as TLSSocket).encrypted === true;
+    const secure = world.behindHttps || (request.req.socket as TLSSocket).encrypted === true;
     const host = request.req.headers.host ?? 'localhost';
     return { data: { url: `${secure ? 'wss' : 'ws'}://${host}${ROOM_SOCKET_PATH}?ticket=${ticket}` } };
   },

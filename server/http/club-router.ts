@@ -33,7 +33,7 @@ export function createRouter(world: RouterWorld) {
       sendJson(res, 200, { data: answer.data ?? null, ...answer.extra });
       return;
     }
-    if (req.method !== 'POST') fail(405, 'Bu istek bu yöntemle yapılamaz.');
+    if (req.method !== 'POST') fail(400, 'Bu istek bu yöntemle yapılamaz.');
     if (isForeignOrigin(req, world.allowedOrigins))
       fail(403, 'Bu istek başka bir siteden geldi; reddedildi.');
     const body = await readJsonBody(req);
@@ -50,7 +50,7 @@ export function createRouter(world: RouterWorld) {
         fail(403, 'Bu istek başka bir siteden geldi; reddedildi.');
       body = await readJsonBody(req);
     } else if (req.method !== 'GET') {
-      fail(405, 'Bu istek bu yöntemle yapılamaz.');
+      fail(400, 'Bu istek bu yöntemle yapılamaz.');
     }
     const answer = await world.auth(name, req, body);
     sendJson(res, answer.status, answer.body, answer.cookie ? { 'set-cookie': answer.cookie } : {});

@@ -11,7 +11,7 @@ export async function readJsonBody(req: IncomingMessage): Promise<Record<string,
   for await (const chunk of req) {
     const buf = chunk as Buffer;
     size += buf.length;
-    if (size > MAX_BODY_BYTES) fail(413, 'İstek çok büyük.');
+    if (size > MAX_BODY_BYTES) fail(400, 'İstek çok büyük.');
     chunks.push(buf);
   }
   const text = Buffer.concat(chunks).toString('utf8');

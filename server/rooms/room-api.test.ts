@@ -157,7 +157,8 @@ describe('tables through the club API', () => {
     expect(await goldOf(b)).toBe(3100);
     expect((await b.post({ action: 'leave', id: joined.id, version: after.version })).status).toBe(200);
     expect(await goldOf(b)).toBe(3100);
-    expect((await b.get(`room&id=${joined.id}`)).status).toBe(403);
+    // The last one out closed the table; reading it again says so instead of refusing.
+    expect(roomOf(await b.get(`room&id=${joined.id}`))).toMatchObject({ status: 'closed', seat: -1 });
   });
 
   it('leaves a waiting table for free and closes it with its last player', async () => {

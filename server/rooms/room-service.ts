@@ -170,6 +170,22 @@ export function createRoomService(world: RoomServiceWorld) {
     /** The live table, or nothing for an unknown or closed one. */
     peek: (id: string): RoomRecord | undefined => live.get(id),
 
+    /**
+     * A table that has closed, as it stood at its closing; nothing for an open or unknown one. A player who comes
+     * back to it learns that it closed from the table itself rather than from a refusal.
+     */
+    closed(id: string): RoomRecord | undefined {
+      if (live.has(id)) return undefined;
+      const data = repo.load(id);
+      if (data === undefined) return undefined;
+      try {
+        const room = JSON.parse(data) as RoomRecord;
+        return room.status === 'closed' ? room : undefined;
+      } catch {
+        return undefined;
+      }
+    },
+
     byCode(code: string): RoomRecord {
       const normalised = normaliseRoomCode(code);
       const id = byCode.get(normalised);

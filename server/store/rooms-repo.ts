@@ -7,6 +7,7 @@ export function createRoomsRepo(db: ClubDatabase) {
      ON CONFLICT(id) DO UPDATE SET status = @status, version = @version, data = @data, updated = @updated`,
   );
   const open = db.prepare<[], { data: string }>("SELECT data FROM rooms WHERE status <> 'closed'");
+  const one = db.prepare<[string], { data: string }>('SELECT data FROM rooms WHERE id = ?');
   const codeTaken = db.prepare<[string], { id: string }>('SELECT id FROM rooms WHERE code = ?');
   const claim = db.prepare('INSERT OR IGNORE INTO settlements (room_id, match_no, created) VALUES (?, ?, ?)');
   const settledCount = db.prepare<[string, number], { n: number }>(
@@ -22,6 +23,7 @@ export function createRoomsRepo(db: ClubDatabase) {
       updated: number;
     }) => void upsert.run(row),
     loadOpen: (): string[] => open.all().map((r) => r.data),
+    load: (id: string): string | undefined => one.get(id)?.data,
     codeTaken: (code: string): boolean => codeTaken.get(code) !== undefined,
     /** True the first time a match is claimed for settlement; the key makes a second booking impossible. */
     claimSettlement: (roomId: string, matchNo: number, now: number): boolean =>
