@@ -32,7 +32,7 @@ export function endPistiHand(state: PistiState): PistiState {
     counts: state.captured.map((cards) => cards.length),
     bonuses: state.bonuses.slice(),
   };
-  // Two records, not one shared: a state holds no shared references (Part 1.102).
+  // Two records, not one shared: a state holds no shared references, so it survives a JSON round trip intact.
   state.lastHand = structuredClone(result);
   state.history.push(result);
 
