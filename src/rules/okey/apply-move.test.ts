@@ -1,24 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { applyMove } from '../dispatch';
-import { RuleError } from '../rule-error';
 import { okey101Rules, type OkeyRules } from './rule-set';
-import type { OkeyState } from './state';
 import { built, meld, tile, tiles } from './test-states';
+import { play, refusal } from './test-moves';
 
 const IND = tile('r5'); // the okeys are r6 and r6'
-const play = (s: OkeyState, seat: number, move: unknown): OkeyState => applyMove('okey', s, seat, move);
-
-function refusal(s: OkeyState, seat: number, move: unknown): string {
-  const before = structuredClone(s);
-  try {
-    play(s, seat, move);
-  } catch (e) {
-    expect(e).toBeInstanceOf(RuleError);
-    expect(s).toEqual(before);
-    return (e as Error).message;
-  }
-  throw new Error('the move was accepted');
-}
 
 // 55 + 39 = 94 points of series, plus b1-b2-b3 (100) or b2-b3-b4 (103).
 const RUN = 'k9 k10 k11 k12 k13';

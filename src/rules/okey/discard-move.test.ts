@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { applyMove } from '../dispatch';
 import { okey101Rules, type OkeyRules } from './rule-set';
-import type { OkeyState } from './state';
 import { built, meld, tile, tiles } from './test-states';
+import { play } from './test-moves';
 
 const IND = tile('r5'); // the okeys are r6 and r6'
-const play = (s: OkeyState, seat: number, move: unknown): OkeyState => applyMove('okey', s, seat, move);
 
 const table = (rules: OkeyRules = okey101Rules, hand = 'r6 b11 k5 y2', extra = {}) =>
   built(

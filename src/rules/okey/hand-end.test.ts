@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { applyMove } from '../dispatch';
 import { createOkeyMatch } from './deal';
 import { scoreOkeyHand, scorePlainOkeyHand } from './hand-end';
 import { nextOkeyHand } from './next-hand';
 import { legacyOkeyRules, okey101Rules, plainOkeyRules, type OkeyRules } from './rule-set';
 import type { OkeyState } from './state';
 import { built, meld, tile, tiles } from './test-states';
+import { play } from './test-moves';
 
 const IND = tile('r5'); // the okeys are r6 and r6'
-const play = (s: OkeyState, seat: number, move: unknown): OkeyState => applyMove('okey', s, seat, move);
 
 /** Seat 1 opened with series, seat 2 with pairs; seat 3 carries a penalty; the stock is empty. */
 const endgame = (rules: OkeyRules = okey101Rules, extra = {}) =>

@@ -1,15 +1,14 @@
 // Finished hands built tile by tile, each scored seat by seat: what every seat writes, by which multiplier, and
 // what the match keeps from one hand to the next.
 import { describe, expect, it } from 'vitest';
-import { applyMove } from '../dispatch';
 import { scoreOkeyHand, scorePlainOkeyHand } from './hand-end';
 import { nextOkeyHand } from './next-hand';
 import { okey101Rules, plainOkeyRules, type OkeyRules } from './rule-set';
 import type { OkeyState } from './state';
 import { built, meld, tile, tiles, type BuiltState } from './test-states';
+import { play } from './test-moves';
 
 const IND = tile('r5'); // the okeys are r6 and r6'
-const play = (s: OkeyState, seat: number, move: unknown): OkeyState => applyMove('okey', s, seat, move);
 
 /**
  * Seat 0 holds its last tile. Seat 1 never opened and carries a penalty; seat 2 opened with series and holds

@@ -1,26 +1,11 @@
 // Each move's checks run in a fixed order, and a move that breaks two rules is refused with the first. Every
 // case below breaks the rule named and, where it can, a later one too, so that the order itself is shown.
 import { describe, expect, it } from 'vitest';
-import { applyMove } from '../dispatch';
-import { RuleError } from '../rule-error';
 import { okey101Rules, plainOkeyRules, type OkeyRules } from './rule-set';
-import type { OkeyState } from './state';
 import { built, meld, tile, tiles, type BuiltState } from './test-states';
+import { play, refusal } from './test-moves';
 
 const IND = tile('r5'); // the okeys are r6 and r6'
-const play = (s: OkeyState, seat: number, move: unknown): OkeyState => applyMove('okey', s, seat, move);
-
-function refusal(s: OkeyState, seat: number, move: unknown): string {
-  const before = structuredClone(s);
-  try {
-    play(s, seat, move);
-  } catch (e) {
-    expect(e).toBeInstanceOf(RuleError);
-    expect(s).toEqual(before);
-    return (e as Error).message;
-  }
-  throw new Error('the move was accepted');
-}
 
 const TILES_IN_HAND = 'Taşlar elinde bulunmalı ve bir kez kullanılmalı.';
 const LEFT_TILE_IN_MOVE = 'Soldan aldığın taşı önce bu hamlede kullanmalı veya geri bırakmalısın.';

@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { applyMove } from '../dispatch';
 import { plainOkeyRules } from './rule-set';
-import type { OkeyState } from './state';
 import { built, tile, tiles } from './test-states';
+import { play } from './test-moves';
 
 const IND = tile('r5'); // the okeys are r6 and r6'
-const play = (s: OkeyState, seat: number, move: unknown): OkeyState => applyMove('okey', s, seat, move);
 
 const SERIES = 'b1 b2 b3 b4 k7 y7 r7 y10 y11 y12 y13 k1 k2 k3';
 const seriesGroups = [tiles('b1 b2 b3 b4'), tiles('k7 y7 r7'), tiles('y10 y11 y12 y13'), tiles('k1 k2 k3')];

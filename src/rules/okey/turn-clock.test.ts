@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { applyMove } from '../dispatch';
 import { createOkeyMatch } from './deal';
 import { okey101Rules } from './rule-set';
-import type { OkeyState } from './state';
 import { okeyMoveTimeMs, stampOkeyTurn } from './turn-clock';
+import { play } from './test-moves';
 
 const T0 = 1_700_000_000_000;
-const play = (s: OkeyState, seat: number, move: unknown): OkeyState => applyMove('okey', s, seat, move);
 
 describe('stampOkeyTurn', () => {
   it('starts the first turn of a match with a deadline and a checkpoint of the state', () => {
