@@ -91,6 +91,11 @@ describe('card game predictions', () => {
     { name: 'a coloured card sets its colour', move: { type: 'play', card: lc(1, 5) }, color: 1 },
     { name: 'a Joker takes the named colour', move: { type: 'play', card: JOKERS[0], color: 2 }, color: 2 },
     { name: 'a Joker without a colour keeps the colour', move: { type: 'play', card: JOKERS[0] }, color: 0 },
+    {
+      name: 'a Joker with no real colour keeps the colour',
+      move: { type: 'play', card: JOKERS[0], color: 5 },
+      color: 0,
+    },
   ])('Son Kart: $name; the turn stays', ({ move, color }) => {
     const next = predict('lastcard', lcView(), 0, move);
     expect(next).toMatchObject({ top: move.card, color, legal: [], canCall: false, turn: 0, counts: [2, 1] });

@@ -10,7 +10,7 @@ export function predictLastCard(view: LastCardView, seat: number, move: LastCard
   const chosen = (move as { color?: unknown }).color;
   const color = !isJokerCard(move.card)
     ? lastCardFace(move.card).c
-    : typeof chosen === 'number' && Number.isInteger(chosen)
+    : typeof chosen === 'number' && Number.isInteger(chosen) && chosen >= 0 && chosen < 4
       ? chosen
       : view.color;
   return {
