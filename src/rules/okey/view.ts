@@ -1,59 +1,9 @@
 import { deepCopy } from '../deep-copy';
-import type { GameEvent } from '../game-event';
-import type { OkeyRules } from './rule-set';
-import type {
-  Meld,
-  OkeyHandResult,
-  OkeyOpening,
-  OkeyOpenMode,
-  OkeyPenaltyEvent,
-  OkeyState,
-  OkeyTimeout,
-} from './state';
+import type { OkeyState } from './state';
 import type { TileId } from './tiles';
 
 /** An Okey state as one seat may see it: no other hand, no stock, no snapshot of either. */
-export interface OkeyView {
-  turn: number;
-  starter: number;
-  indicator: TileId;
-  opened: boolean[];
-  modes: (OkeyOpenMode | null)[];
-  melds: Meld[];
-  discards: TileId[][];
-  drawn: boolean;
-  rules: OkeyRules;
-  handNumber: number;
-  round: string;
-  turnSerial: number;
-  openings: OkeyOpening[];
-  openedTurn: (number | null)[];
-  openedAlone: boolean[];
-  externalAction: boolean[];
-  processed: number[];
-  penalties: number[];
-  penaltyEvents: OkeyPenaltyEvent[];
-  mustUseJokers: TileId[];
-  scores: number[];
-  history: OkeyHandResult[];
-  tileContributors?: Record<string, number>;
-  mustUse?: TileId | null;
-  usedDiscard?: TileId | null;
-  handEnded?: boolean;
-  ready?: number[];
-  lastHand?: OkeyHandResult;
-  done?: boolean;
-  winners?: number[];
-  winner?: number | null;
-  tied?: number[];
-  reason?: string;
-  teamScores?: number[];
-  legacyMode?: boolean;
-  canak?: number;
-  lastEvent?: GameEvent;
-  turnStartedAt?: number;
-  turnDeadline?: number;
-  lastTimeout?: OkeyTimeout;
+export interface OkeyView extends Omit<OkeyState, 'hands' | 'deck' | 'borrowed' | 'turnCheckpoint'> {
   /** Tiles in each seat's hand. */
   counts: number[];
   /** This seat's own tiles; empty for a spectator. */
