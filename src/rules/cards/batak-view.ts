@@ -1,6 +1,7 @@
 import { batakLegalBids } from './batak-bidding';
 import { batakLegalCards } from './batak-legal';
 import type { BatakState, BatakView } from './batak-state';
+import { trickMatchFields } from './trick-view';
 
 /** Batak as one seat may see it: every hand but its own is reduced to a count. */
 export function batakView(s: BatakState, seat: number): BatakView {
@@ -25,14 +26,7 @@ export function batakView(s: BatakState, seat: number): BatakView {
     trickNumber: s.trickNumber,
     trumpBroken: s.trumpBroken,
     played: s.played.slice(),
-    ...(s.lastTrick ? { lastTrick: structuredClone(s.lastTrick) } : {}),
-    ...(s.lastHand ? { lastHand: structuredClone(s.lastHand) } : {}),
-    ...(s.winners ? { winners: s.winners.slice() } : {}),
-    ...(s.tied ? { tied: s.tied.slice() } : {}),
-    ...(s.done !== undefined ? { done: s.done } : {}),
-    ...(s.winner !== undefined ? { winner: s.winner } : {}),
-    ...(s.reason !== undefined ? { reason: s.reason } : {}),
-    ...(s.lastEvent ? { lastEvent: { ...s.lastEvent } } : {}),
+    ...trickMatchFields(s),
     hand: (s.hands[seat] ?? []).slice(),
     counts: s.hands.map((h) => h.length),
     legalBids: !s.done && s.turn === seat ? batakLegalBids(s) : [],

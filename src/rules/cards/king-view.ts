@@ -1,6 +1,7 @@
 import { kingAvailableContracts } from './king-deal';
 import { kingLegalCards } from './king-legal';
 import type { KingState, KingView } from './king-state';
+import { trickMatchFields } from './trick-view';
 
 /** King as one seat may see it: every hand but its own is reduced to a count. */
 export function kingView(s: KingState, seat: number): KingView {
@@ -24,14 +25,7 @@ export function kingView(s: KingState, seat: number): KingView {
     trickNumber: s.trickNumber,
     heartsBroken: s.heartsBroken,
     played: s.played.slice(),
-    ...(s.lastTrick ? { lastTrick: structuredClone(s.lastTrick) } : {}),
-    ...(s.lastHand ? { lastHand: structuredClone(s.lastHand) } : {}),
-    ...(s.winners ? { winners: s.winners.slice() } : {}),
-    ...(s.tied ? { tied: s.tied.slice() } : {}),
-    ...(s.done !== undefined ? { done: s.done } : {}),
-    ...(s.winner !== undefined ? { winner: s.winner } : {}),
-    ...(s.reason !== undefined ? { reason: s.reason } : {}),
-    ...(s.lastEvent ? { lastEvent: { ...s.lastEvent } } : {}),
+    ...trickMatchFields(s),
     hand: (s.hands[seat] ?? []).slice(),
     counts: s.hands.map((h) => h.length),
     availableContracts: !s.done && s.turn === seat ? kingAvailableContracts(s) : [],
