@@ -33,6 +33,7 @@ export default defineConfig({
           name: 'e2e',
           environment: 'node',
           include: ['e2e/**/*.test.ts'],
+          globalSetup: ['e2e/harness/app-build.ts'],
           benchmark: { include: [] },
           testTimeout: 60_000,
           hookTimeout: 120_000,

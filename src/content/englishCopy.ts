@@ -581,4 +581,42 @@ export const englishCopy: Record<string, string> = {
     'This file is not a photo. Choose a JPEG, PNG, WebP or HEIC.',
   "Fotoğraf çok büyük; 15 MB'den küçük bir fotoğraf seç.": 'The photo is too large; choose one under 15 MB.',
   'Fotoğraf okunamadı. Başka bir fotoğraf seç.': 'The photo could not be read. Choose another one.',
+
+  // App start-up, banners and the account dialog
+
+  // Store purchases, rewarded ads and share
+
+  // Club session, practice tables and lounges
+
+  // Lobby: club frame, sections, table lists and setup
+
+  // Lobby: covers, wallet, rewards and player dialogs
+
+  // Gold shop and balance
+
+  // Table frame: header, seats, timers, results, waiting room and leave
+
+  // Table sounds and sound settings
+
+  // Okey table
+
+  // Tavla, chess, Türk daması and four in a row boards
+
+  // Card tables: Pişti, King, Batak and Son Kart
+
+  // Puzzle tables: Klondike and Mahjong
+
+  // Watch screen and table chat
+
+  // Gifts, leaderboard, levels and profiles
+
+  // Social drawer, messages, invitations and feedback
+
+  // Administration
+
+  // How-to window and game guides
+
+  // Local club server: hardening
+
+  // Local club server: community resources
 };

@@ -9,6 +9,7 @@ import type { KingMove, KingView } from './cards/king-state';
 import type { LastCardMove, LastCardView } from './cards/lastcard-state';
 import type { PistiMove, PistiView } from './cards/pisti-state';
 import type { ResignMove } from './engine';
+import type { GameId } from './game-ids';
 import type { OkeyMove } from './okey/moves';
 import type { OkeyView } from './okey/view';
 import type { SolitaireMove } from './puzzles/klondike-board';
@@ -42,3 +43,36 @@ export type SeatView =
   | BatakView
   | LastCardView
   | PuzzleView;
+
+/** What one seat sees, by game: a board for one game binds to its own view only. */
+export interface GameViews {
+  okey: OkeyView;
+  backgammon: TavlaView;
+  chess: ChessView;
+  checkers: DamaView;
+  connect4: ConnectFourView;
+  pisti: PistiView;
+  king: KingView;
+  batak: BatakView;
+  lastcard: LastCardView;
+  solitaire: PuzzleView;
+  mahjong: PuzzleView;
+}
+
+/** The moves a board of each game may hand over. */
+export interface GameMoves {
+  okey: OkeyMove;
+  backgammon: TavlaMove;
+  chess: ChessMove;
+  checkers: DamaMove;
+  connect4: ConnectFourMove;
+  pisti: PistiMove;
+  king: KingMove;
+  batak: BatakMove;
+  lastcard: LastCardMove;
+  solitaire: SolitaireMove;
+  mahjong: MahjongMove;
+}
+
+export type ViewOf<G extends GameId> = GameViews[G];
+export type MoveOf<G extends GameId> = GameMoves[G] | ResignMove;

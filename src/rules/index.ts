@@ -20,7 +20,7 @@ export type { TableSettings } from './table-settings';
 // Dispatch, shared records and seams
 export { createGameState, applyMove, viewForSeat, predictView } from './dispatch';
 export type { BaseState, GameCreateOptions, ResignMove } from './engine';
-export type { Move, SeatView } from './game-records';
+export type { Move, SeatView, ViewOf, MoveOf, GameViews, GameMoves } from './game-records';
 export type { GameEvent } from './game-event';
 export { RuleError, refuse, isRuleError, GENERIC_REFUSAL } from './rule-error';
 export { secureRandomInt, secureShuffle, secureRandomUnit, randomUuid } from './random';
