@@ -1,0 +1,53 @@
+// The window events by which screens that share no parent meet. Every `velvora-…` event is sent and heard through
+// these helpers, so its name and its detail are written once, here. A screen that adds an event adds it to the map.
+import type { AvatarValue } from '../platform/avatars/avatar-value';
+
+/** Each event's detail; `undefined` for an event that carries none. */
+export interface VelvoraEvents {
+  // Club shell and platform
+  'velvora-session-expired': undefined;
+  'velvora-auth-changed': undefined;
+  'velvora-ask-signin': undefined;
+  'velvora-open-native-login': undefined;
+  'velvora-open-native-register': undefined;
+  'velvora-native-back': undefined;
+  'velvora-native-back-root': undefined;
+  'velvora-native-state': { active: boolean };
+  'velvora-native-background': undefined;
+  'velvora-watch-ad': undefined;
+  'velvora-ad-finished': unknown;
+  'velvora-gold-refresh': undefined;
+  'velvora-gold-changed': { gold: number };
+  'velvora-open-shop': undefined;
+  'velvora-room-chat': string;
+  // Table play
+  'velvora-score-open': undefined;
+  'velvora-chat-open': undefined;
+  'velvora-puzzle-score': unknown;
+  // Community
+  'velvora-open-gift': { id: string; name: string; avatar?: AvatarValue; room?: string };
+  'velvora-gift-sent': { room: string | null; id: string };
+  'velvora-open-person': { id: string; name?: string; avatar?: AvatarValue } & Record<string, unknown>;
+  'velvora-open-social': unknown;
+  'velvora-feedback': unknown;
+}
+
+export type VelvoraEventName = keyof VelvoraEvents;
+
+/** Sends one window event with its detail. */
+export function sendEvent<K extends VelvoraEventName>(
+  name: K,
+  ...detail: VelvoraEvents[K] extends undefined ? [] : [VelvoraEvents[K]]
+): void {
+  window.dispatchEvent(new CustomEvent(name, { detail: detail[0] }));
+}
+
+/** Listens to one window event; returns the function that stops listening. */
+export function onEvent<K extends VelvoraEventName>(
+  name: K,
+  listener: (detail: VelvoraEvents[K]) => void,
+): () => void {
+  const handler = (event: Event) => listener((event as CustomEvent<VelvoraEvents[K]>).detail);
+  window.addEventListener(name, handler);
+  return () => window.removeEventListener(name, handler);
+}
