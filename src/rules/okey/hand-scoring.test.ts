@@ -298,10 +298,14 @@ describe('plain Okey: every seat of a finished hand', () => {
 });
 
 describe('a match of three fixed hands', () => {
-  /** Gives the running hand fixed tiles: seat 0 opened and holds one tile, the others not opened. */
+  /**
+   * Gives the running hand fixed tiles: seat 0 opened and holds one tile, the others not opened. The indicator is
+   * fixed too: a freshly dealt one could make b4 the okey and double the hand.
+   */
   function fix(s: OkeyState, penalties = [0, 0, 0, 0]): OkeyState {
     return {
       ...s,
+      indicator: IND,
       hands: [tiles('b4'), tiles('k1'), tiles('k2'), tiles('k3')],
       opened: [true, false, false, false],
       modes: ['series', null, null, null],
