@@ -4,7 +4,6 @@ import type { ScryptOptions } from 'node:crypto';
 import { secureRandomUnit } from '../src/rules/index';
 import { createAccounts } from './auth/accounts';
 import { createAuthApi } from './auth/auth-api';
-import { createDueScheduler } from './bots/due-scheduler';
 import type { ClubWorld } from './club/club-context';
 import { createMemberData } from './club/member-data';
 import { createPuzzleRuns } from './club/puzzle-runs';
@@ -71,18 +70,17 @@ export function createClubServer(opts: ClubServerOptions) {
   });
   const tickets = createSocketTickets(now);
 
-  let scheduler: ReturnType<typeof createDueScheduler> | null = null;
   const rooms = createRoomService({
     db,
     repo: roomsRepo,
     match,
     wallet,
     now,
+    timers: opts.timers !== false,
     onError,
     onChange: (room) => {
       hub.roomChanged(room.id, room.version);
       if (room.status === 'closed') hub.closeRoom(room.id);
-      scheduler?.arm();
     },
   });
   const hub = createRoomSocketHub({
@@ -140,15 +138,6 @@ export function createClubServer(opts: ClubServerOptions) {
     route(req, res).catch(onError);
   });
   hub.attach(server);
-  if (opts.timers !== false) {
-    scheduler = createDueScheduler({
-      now,
-      nextDue: () => rooms.nextDue(),
-      runDue: () => rooms.tick(),
-      onError,
-    });
-    scheduler.arm();
-  }
 
   return {
     /** Starts listening; port 0 picks a free one. */
@@ -162,7 +151,7 @@ export function createClubServer(opts: ClubServerOptions) {
       });
     },
     close(): Promise<void> {
-      scheduler?.stop();
+      rooms.stop();
       hub.close();
       return new Promise((resolve) => {
         server.close(() => {
