@@ -16,8 +16,33 @@ if (build.status !== 0) {
   process.exit(build.status ?? 1);
 }
 
-const server = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['server/main.ts'], { stdio: 'inherit' });
-const stop = () => server.kill('SIGTERM');
+// The server is restarted whenever it exits abnormally; a burst of quick failures means it cannot start at all.
+const RESTART_DELAY_MS = 1_000;
+const QUICK_FAILURE_MS = 10_000;
+const MAX_QUICK_FAILURES = 5;
+let server = null;
+let stopping = false;
+let quickFailures = 0;
+
+function run() {
+  const startedAt = Date.now();
+  server = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['server/main.ts'], { stdio: 'inherit' });
+  server.on('exit', (code, signal) => {
+    if (stopping || code === 0) process.exit(code ?? 0);
+    quickFailures = Date.now() - startedAt < QUICK_FAILURE_MS ? quickFailures + 1 : 0;
+    if (quickFailures >= MAX_QUICK_FAILURES) {
+      console.error('The club server keeps failing at start; giving up.');
+      process.exit(code ?? 1);
+    }
+    console.error(`The club server stopped (${signal ?? `exit ${code}`}); restarting.`);
+    setTimeout(run, RESTART_DELAY_MS);
+  });
+}
+
+const stop = () => {
+  stopping = true;
+  server?.kill('SIGTERM');
+};
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
-server.on('exit', (code) => process.exit(code ?? 0));
+run();

@@ -46,7 +46,18 @@ export interface ClubServerOptions {
   /** Wake up by itself when a table has something due; tests with a fake clock call `tick` instead. */
   timers?: boolean;
   onError?: (e: unknown) => void;
+  /** How long a client may take over its headers, its whole request, and an idle kept-alive connection (ms). */
+  timeouts?: Partial<ConnectionTimeouts>;
 }
+
+export interface ConnectionTimeouts {
+  headers: number;
+  request: number;
+  idle: number;
+}
+
+/** Short enough that slow clients cannot hold connections, long enough for a phone on a poor network. */
+export const CONNECTION_TIMEOUTS: ConnectionTimeouts = { headers: 10_000, request: 20_000, idle: 30_000 };
 
 /** Gold a new account gets once, at its first sign-in. */
 export const WELCOME_GOLD = 3_000;
@@ -90,6 +101,7 @@ export function createClubServer(opts: ClubServerOptions) {
       return room ? room.version : null;
     },
     onAlive: (roomId, userId) => rooms.touch(roomId, userId),
+    onError,
   });
 
   const daily = createDailyGift({ db, users, wallet, now });
@@ -134,8 +146,24 @@ export function createClubServer(opts: ClubServerOptions) {
     onError,
   });
 
-  const server: Server = createServer((req, res) => {
+  // Slow requests are looked for every second, so the header and request time-outs hold to within a second.
+  const server: Server = createServer({ connectionsCheckingInterval: 1_000 }, (req, res) => {
     route(req, res).catch(onError);
+  });
+  const timeouts = { ...CONNECTION_TIMEOUTS, ...opts.timeouts };
+  server.headersTimeout = timeouts.headers;
+  server.requestTimeout = timeouts.request;
+  server.keepAliveTimeout = Math.min(5_000, timeouts.idle);
+  // An idle socket (no bytes either way) is closed; upgraded room sockets leave the HTTP server's timers.
+  server.setTimeout(timeouts.idle, (socket) => socket.destroy());
+  // Node's HTTP parser answers malformed requests itself; a socket already gone needs no answer.
+  server.on('clientError', (err: NodeJS.ErrnoException, socket) => {
+    if (!socket.writable) {
+      socket.destroy();
+      return;
+    }
+    const status = err.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? '408 Request Timeout' : '400 Bad Request';
+    socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
   });
   hub.attach(server);
 

@@ -14,3 +14,12 @@ export const fail = (status: number, message: string): never => {
 };
 
 export const isClubError = (e: unknown): e is ClubError => e instanceof ClubError;
+
+/** The client went away before its request was read; there is no one left to answer. */
+export class ClientGone extends Error {
+  constructor() {
+    super('client gone');
+  }
+}
+
+export const isClientGone = (e: unknown): e is ClientGone => e instanceof ClientGone;

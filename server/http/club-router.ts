@@ -5,7 +5,7 @@ import type { Accounts } from '../auth/accounts';
 import { CLUB_ACTIONS } from '../club/club-actions';
 import type { ClubWorld } from '../club/club-context';
 import { CLUB_RESOURCES } from '../club/club-resources';
-import { fail, isClubError } from './club-error';
+import { fail, isClientGone, isClubError } from './club-error';
 import { sendJson } from './json-reply';
 import { isForeignOrigin } from './origin-check';
 import { readJsonBody } from './read-body';
@@ -75,6 +75,10 @@ export function createRouter(world: RouterWorld) {
       else if (path.startsWith('/auth/api/')) await auth(req, res, path.slice('/auth/api/'.length));
       else fail(404, 'Bilinmeyen istek.');
     } catch (e) {
+      if (isClientGone(e)) {
+        res.destroy();
+        return;
+      }
       if (res.headersSent) return;
       if (isClubError(e)) {
         sendJson(res, e.status, { error: e.message });

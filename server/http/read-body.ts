@@ -1,5 +1,5 @@
 import type { IncomingMessage } from 'node:http';
-import { fail } from './club-error';
+import { ClientGone, fail, isClubError } from './club-error';
 
 /** Largest request body accepted; a puzzle's move log is the biggest thing a player sends. */
 export const MAX_BODY_BYTES = 256 * 1024;
@@ -8,11 +8,19 @@ export const MAX_BODY_BYTES = 256 * 1024;
 export async function readJsonBody(req: IncomingMessage): Promise<Record<string, unknown>> {
   const chunks: Buffer[] = [];
   let size = 0;
-  for await (const chunk of req) {
-    const buf = chunk as Buffer;
-    size += buf.length;
-    if (size > MAX_BODY_BYTES) fail(400, 'İstek çok büyük.');
-    chunks.push(buf);
+  try {
+    for await (const chunk of req) {
+      const buf = chunk as Buffer;
+      size += buf.length;
+      if (size > MAX_BODY_BYTES) fail(400, 'İstek çok büyük.');
+      chunks.push(buf);
+    }
+  } catch (e) {
+    // A client that hangs up in the middle of its body is no fault of ours: nothing to answer, nothing to log.
+    if (isClubError(e)) throw e;
+    if (req.destroyed || req.aborted || (e as NodeJS.ErrnoException).code === 'ECONNRESET')
+      throw new ClientGone();
+    throw e;
   }
   const text = Buffer.concat(chunks).toString('utf8');
   if (text.trim() === '') return {};

@@ -14,6 +14,8 @@ export function createRoomSocketHub(opts: {
   versionOf: (roomId: string) => number | null;
   /** A seated player's socket is alive. */
   onAlive?: (roomId: string, userId: string) => void;
+  /** An upgrade failed in a way no check foresaw; it is refused and the server goes on. */
+  onError?: (e: unknown) => void;
 }) {
   const wss = new WebSocketServer({ noServer: true, maxPayload: 1024 });
   const byRoom = new Map<string, Set<WebSocket>>();
@@ -24,8 +26,30 @@ export function createRoomSocketHub(opts: {
     }
   };
 
+  const refuse = (socket: Duplex, status: string): void => {
+    if (socket.writable) socket.write(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+    socket.destroy();
+  };
+
+  /** Every upgrade passes through here: whatever its target or headers, it is answered or closed, never thrown. */
   function onUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
-    const url = new URL(req.url ?? '/', 'http://local');
+    socket.on('error', () => socket.destroy());
+    try {
+      acceptUpgrade(req, socket, head);
+    } catch (e) {
+      opts.onError?.(e);
+      refuse(socket, '400 Bad Request');
+    }
+  }
+
+  function acceptUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://local');
+    } catch {
+      refuse(socket, '400 Bad Request');
+      return;
+    }
     if (url.pathname !== ROOM_SOCKET_PATH) {
       socket.destroy();
       return;
@@ -33,8 +57,7 @@ export function createRoomSocketHub(opts: {
     const grant = opts.tickets.take(url.searchParams.get('ticket') ?? '');
     const version = grant ? opts.versionOf(grant.roomId) : null;
     if (!grant || version === null) {
-      socket.write('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
-      socket.destroy();
+      refuse(socket, '403 Forbidden');
       return;
     }
     wss.handleUpgrade(req, socket, head, (ws) => {
