@@ -599,6 +599,7 @@ export const englishCopy: Record<string, string> = {
   // Table sounds and sound settings
 
   // Okey table
+  'Geçersiz ıstaka': 'Invalid rack',
 
   // Tavla, chess, Türk daması and four in a row boards
 
