@@ -46,6 +46,10 @@ export interface ClubServerOptions {
   /** Wake up by itself when a table has something due; tests with a fake clock call `tick` instead. */
   timers?: boolean;
   onError?: (e: unknown) => void;
+  /** New accounts one client address may open per hour. */
+  registrationsPerHour?: number;
+  /** Waits before a guess at a much-guessed name is checked; tests hand a fake. */
+  pause?: (ms: number) => Promise<void>;
   /** How long a client may take over its headers, its whole request, and an idle kept-alive connection (ms). */
   timeouts?: Partial<ConnectionTimeouts>;
 }
@@ -113,6 +117,8 @@ export function createClubServer(opts: ClubServerOptions) {
     now,
     startingGold: opts.startingGold ?? WELCOME_GOLD,
     ...(opts.scrypt ? { scrypt: opts.scrypt } : {}),
+    ...(opts.registrationsPerHour !== undefined ? { registrationsPerHour: opts.registrationsPerHour } : {}),
+    ...(opts.pause ? { pause: opts.pause } : {}),
     onDeleted: (userId) => {
       for (const room of rooms.listFor(userId)) {
         if (rooms.seatOf(room, userId) >= 0) {

@@ -1,5 +1,6 @@
 import { randomUuid } from '../../src/rules/index';
 import type { Wallet } from '../economy/wallet';
+import { createAttemptCounter } from '../http/attempt-counter';
 import { fail } from '../http/club-error';
 import type { ClubDatabase } from '../store/database';
 import type { SessionsRepo } from '../store/sessions-repo';
@@ -20,10 +21,21 @@ export interface AccountsWorld {
   scrypt?: ScryptOptions;
   /** Told when an account is deleted, so its seats are given up. */
   onDeleted?: (userId: string) => void;
+  /** New accounts one client address may open per hour. */
+  registrationsPerHour?: number;
+  /** Waits before a guess at a much-guessed name is checked (a pause; tests hand a fake). */
+  pause?: (ms: number) => Promise<void>;
 }
 
-const FAILED_LOGIN_LIMIT = 10;
-const FAILED_LOGIN_WINDOW_MS = 15 * 60_000;
+/** Wrong guesses one client may make at one name before it is refused for a while. */
+export const FAILED_SIGNIN_LIMIT = 10;
+/** Wrong guesses at one name from all clients together before each further guess is slowed down. */
+export const NAME_SLOWDOWN_AFTER = 30;
+export const NAME_SLOWDOWN_MS = 1_500;
+export const FAILED_SIGNIN_WINDOW_MS = 15 * 60_000;
+export const REGISTRATIONS_PER_HOUR = 10;
+/** The failed-attempt records kept at most; the stalest go first. */
+const MAX_ATTEMPT_KEYS = 20_000;
 
 const USERNAME = /^[\p{L}\p{N}._-]{3,24}$/u;
 const EMAIL = /^[^\s@]{1,64}@[^\s@]{1,189}\.[^\s@]{2,}$/;
@@ -44,23 +56,32 @@ export const checkEmail = (x: unknown): string =>
 /** Accounts, passwords, recovery codes and sessions. */
 export function createAccounts(world: AccountsWorld) {
   const { db, users, sessions, wallet, now } = world;
-  const failures = new Map<string, { count: number; since: number }>();
+  // Wrong guesses are counted per client and name, so a stranger's guesses never lock the owner out; per name
+  // alone they only slow every further guess down.
+  const window = { windowMs: FAILED_SIGNIN_WINDOW_MS, maxKeys: MAX_ATTEMPT_KEYS, now };
+  const byClient = createAttemptCounter(window);
+  const byName = createAttemptCounter(window);
+  const registrations = createAttemptCounter({ windowMs: 60 * 60_000, maxKeys: MAX_ATTEMPT_KEYS, now });
+  const pause = world.pause ?? ((ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)));
   let dummyHash: string | null = null;
 
   const hash = (secret: string) => hashSecret(secret, world.scrypt);
 
-  function throttle(key: string): void {
-    const entry = failures.get(key);
-    if (entry && now() - entry.since < FAILED_LOGIN_WINDOW_MS && entry.count >= FAILED_LOGIN_LIMIT) {
+  /** Refuses a client that guessed wrong too often; slows a guess at a name many clients guessed at. */
+  async function throttle(kind: string, client: string, name: string): Promise<void> {
+    if (byClient.count(`${kind}|${client}|${name}`) >= FAILED_SIGNIN_LIMIT) {
       fail(400, 'Çok fazla deneme oldu. Biraz sonra tekrar dene.');
     }
+    if (byName.count(`${kind}|${name}`) >= NAME_SLOWDOWN_AFTER) await pause(NAME_SLOWDOWN_MS);
   }
 
-  function noteFailure(key: string): void {
-    const entry = failures.get(key);
-    if (!entry || now() - entry.since >= FAILED_LOGIN_WINDOW_MS)
-      failures.set(key, { count: 1, since: now() });
-    else entry.count += 1;
+  function noteFailure(kind: string, client: string, name: string): void {
+    byClient.add(`${kind}|${client}|${name}`);
+    byName.add(`${kind}|${name}`);
+  }
+
+  function noteSuccess(kind: string, client: string, name: string): void {
+    byClient.clear(`${kind}|${client}|${name}`);
   }
 
   /** Opens a session and returns its id for the cookie. */
@@ -78,7 +99,11 @@ export function createAccounts(world: AccountsWorld) {
       return (userId && users.get(userId)) || null;
     },
 
-    async register(body: Record<string, unknown>) {
+    async register(body: Record<string, unknown>, client: string) {
+      // Accounts start with welcome gold, so they may not be made in bulk from one address.
+      if (registrations.count(client) >= (world.registrationsPerHour ?? REGISTRATIONS_PER_HOUR)) {
+        fail(400, 'Bu bağlantıdan çok fazla hesap açıldı. Biraz sonra tekrar dene.');
+      }
       const username = checkUsername(body.username);
       const email = checkEmail(body.email);
       const password = checkPassword(body.password);
@@ -101,36 +126,38 @@ export function createAccounts(world: AccountsWorld) {
         });
         if (world.startingGold > 0) wallet.change(id, 'welcome', world.startingGold);
       })();
+      registrations.add(client);
       return { sessionId: openSession(id), recoveryCode };
     },
 
-    async login(body: Record<string, unknown>) {
+    async login(body: Record<string, unknown>, client: string) {
       const username = typeof body.username === 'string' ? body.username.trim().slice(0, 64) : '';
       const password = typeof body.password === 'string' ? body.password.slice(0, 256) : '';
       const key = username.toLowerCase();
-      throttle(key);
+      await throttle('login', client, key);
       const user = username ? users.byUsername(username) : undefined;
       // An unknown name costs the same hash as a known one, so the answer time tells nothing.
       const stored = user?.password_hash ?? (dummyHash ??= await hash('velvora-no-such-account'));
       if (!(await verifySecret(password, stored)) || !user) {
-        noteFailure(key);
+        noteFailure('login', client, key);
         return fail(400, 'Kullanıcı adı veya şifre hatalı.');
       }
-      failures.delete(key);
+      noteSuccess('login', client, key);
       return { sessionId: openSession(user.id) };
     },
 
-    async recover(body: Record<string, unknown>) {
+    async recover(body: Record<string, unknown>, client: string) {
       const username = typeof body.username === 'string' ? body.username.trim().slice(0, 64) : '';
       const code = typeof body.recoveryCode === 'string' ? body.recoveryCode.slice(0, 64) : '';
       const password = checkPassword(body.newPassword);
-      const key = `recover:${username.toLowerCase()}`;
-      throttle(key);
+      const key = username.toLowerCase();
+      await throttle('recover', client, key);
       const user = username ? users.byUsername(username) : undefined;
       if (!user || !user.recovery_hash || user.recovery_hash !== recoveryHash(code)) {
-        noteFailure(key);
+        noteFailure('recover', client, key);
         return fail(400, 'Kullanıcı adı veya kurtarma kodu hatalı.');
       }
+      noteSuccess('recover', client, key);
       const recoveryCode = newRecoveryCode();
       const passwordHash = await hash(password);
       users.setPassword(user.id, passwordHash);

@@ -47,6 +47,7 @@ export function createAuthApi(accounts: Accounts, opts: { secureCookies: boolean
     const method = req.method ?? 'GET';
     if ((name === 'me') !== (method === 'GET')) return fail(400, 'Bu istek bu yöntemle yapılamaz.');
     const sessionId = readSessionId(req);
+    const client = req.socket.remoteAddress ?? 'unknown';
     const user = accounts.userOfSession(sessionId);
     const signedIn = () => user ?? fail(401, 'Oturumun sona ermiş. Yeniden giriş yap.');
     switch (name) {
@@ -56,18 +57,18 @@ export function createAuthApi(accounts: Accounts, opts: { secureCookies: boolean
           hasPassword: Boolean(user?.password_hash),
         });
       case 'register': {
-        const { sessionId: id, recoveryCode } = await accounts.register(body);
+        const { sessionId: id, recoveryCode } = await accounts.register(body, client);
         // No mail leaves this server, so the code is the only way back into the account.
         return ok({ recoveryCode, emailReset: false }, id);
       }
       case 'login':
-        return ok({}, (await accounts.login(body)).sessionId);
+        return ok({}, (await accounts.login(body, client)).sessionId);
       case 'forgot':
         // The same answer whether or not the address has an account, so it reveals nothing.
         checkEmail(body.email);
         return ok();
       case 'recover': {
-        const { sessionId: id, recoveryCode } = await accounts.recover(body);
+        const { sessionId: id, recoveryCode } = await accounts.recover(body, client);
         return ok({ recoveryCode }, id);
       }
       case 'password':

@@ -48,8 +48,11 @@ function createInput(body: Body, solo: boolean): CreateTableInput {
     body.stake === undefined
       ? tier.stake
       : integer(body.stake, { min: 0, max: Number.MAX_SAFE_INTEGER, message: entryRangeMessage(tier) });
-  if (game === 'lastcard' && body.size !== undefined)
-    integer(body.size, { min: 2, max: 4, message: 'Koltuk sayısı 2 ile 4 arasında olmalı.' });
+  // The seat count is read once, here: the table made is the table validated, whether it came as 3 or "3".
+  const size =
+    game === 'lastcard' && body.size !== undefined
+      ? integer(body.size, { min: 2, max: 4, message: 'Koltuk sayısı 2 ile 4 arasında olmalı.' })
+      : undefined;
   const rules =
     game === 'okey' && body.rules !== undefined && body.rules !== null
       ? okeyRules(plainValue(body.rules, MAX_RULES_CHARS, 'Masa kuralları geçersiz.'))
@@ -60,7 +63,7 @@ function createInput(body: Body, solo: boolean): CreateTableInput {
     stake,
     public: body.public === undefined ? true : flag(body.public),
     autoReplace: flag(body.autoReplace),
-    settings: { ...normalizeTableSettings(game, body) },
+    settings: { ...normalizeTableSettings(game, size === undefined ? body : { ...body, size }) },
     rules,
     solo,
     level: body.difficulty === undefined ? 'normal' : oneOf(body.difficulty, BOT_LEVELS),

@@ -7,6 +7,8 @@ export async function startTestClub(opts: Partial<ClubServerOptions> = {}) {
     dbPath: ':memory:',
     scrypt: FAST_SCRYPT,
     botDelayMs: 0,
+    // Every test player comes from the loopback address; the per-address limit has tests of its own.
+    registrationsPerHour: 100_000,
     onError: (e) => console.error('SERVER ERROR', e),
     ...opts,
   });

@@ -618,6 +618,8 @@ export const englishCopy: Record<string, string> = {
   // How-to window and game guides
 
   // Local club server: hardening
+  'Bu bağlantıdan çok fazla hesap açıldı. Biraz sonra tekrar dene.':
+    'Too many accounts were opened from this connection. Try again a little later.',
 
   // Local club server: community resources
 };
