@@ -604,6 +604,35 @@ export const englishCopy: Record<string, string> = {
   // Tavla, chess, Türk daması and four in a row boards
 
   // Card tables: Pişti, King, Batak and Son Kart
+  Tur: 'Round',
+  Eşli: 'Teams',
+  'İhale sürüyor': 'Bidding in progress',
+  'el oynandı': 'tricks played',
+  El: 'Hand',
+  'Oyun türü seçiliyor': 'Choosing the contract',
+  Löve: 'Trick',
+  kart: 'cards',
+  el: 'tricks',
+  'Oyun türünü seç': 'choose the contract',
+  'Oyuncunun seçimi bekleniyor.': 'Waiting for the player to choose.',
+  İhale: 'Bid',
+  'herkes pas dedi': 'everybody passed',
+  'Koz seçimi bekleniyor.': 'Waiting for the trump choice.',
+  'Oyuncunun ihalesi bekleniyor.': 'Waiting for the player to bid.',
+  Pas: 'Pass',
+  'eli aldı': 'took the trick',
+  'Ortadaki kartlar': 'Cards in the middle',
+  'PİŞTİ!': 'PİŞTİ!',
+  Alındı: 'Captured',
+  'Son el': 'Last hand',
+  'Elindeki kartlar': 'Cards in your hand',
+  'Koz kırılmadan (bu turda koz oynanmadan) kozla el açamazsın.':
+    'You cannot lead a trump until trumps are broken (a trump played this hand).',
+  'Açılan renge uymalısın; ortadaki kartı geçebiliyorsan geçmelisin.':
+    'You must follow the led suit, and beat the card in the middle if you can.',
+  'Açılan renk sende yok: koz atmalısın, ortadaki kozu geçebiliyorsan geçmelisin.':
+    'You have no card of the led suit: you must play a trump, and beat the trump in the middle if you can.',
+  'Açılan renk sende yok: koz atmalısın.': 'You have no card of the led suit: you must play a trump.',
 
   // Puzzle tables: Klondike and Mahjong
 

@@ -1,0 +1,146 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { applyMove, type BaseState, type CardMove, type ResignMove } from '../../rules/index';
+import { cardSpokenName } from '../card-face/card-faces';
+import { ClassicCardBoard } from './ClassicCardBoard';
+import { batakState, fourPlayers, kingState, pistiState, suitCards, twoPlayers } from './classic-test-states';
+import { classicRoom } from './classic-test-room';
+
+/** Renders the board and returns the moves it sent, each checked against the engine from the same state. */
+function renderBoard(
+  game: 'pisti' | 'king' | 'batak',
+  state: BaseState,
+  seat: number,
+  { disabled = false, spectator = false } = {},
+) {
+  const sent: (CardMove | ResignMove)[] = [];
+  const move = vi.fn((m: CardMove | ResignMove) => {
+    applyMove(game, state, seat, m);
+    sent.push(m);
+  });
+  const players = game === 'pisti' ? twoPlayers : fourPlayers;
+  const room = classicRoom(game, state, seat, players);
+  render(<ClassicCardBoard room={room as never} disabled={disabled} move={move} spectator={spectator} />);
+  return sent;
+}
+
+describe('ClassicCardBoard', () => {
+  it('plays a tapped Pişti card, and the engine accepts it', () => {
+    const s = pistiState({ turn: 0 });
+    const sent = renderBoard('pisti', s as unknown as BaseState, 0);
+    const card = s.hands[0]![0]!;
+    fireEvent.click(screen.getByRole('button', { name: cardSpokenName(card) }));
+    expect(sent).toEqual([{ type: 'playCard', card }]);
+  });
+
+  it('shows the Pişti pile after a pişti as the capturing card with "PİŞTİ!"', () => {
+    const s = pistiState({
+      pile: [],
+      lastPlayed: { seat: 1, card: 22, capture: true, pisti: true },
+      lastCapture: 1,
+    });
+    renderBoard('pisti', s as unknown as BaseState, 0);
+    const pile = screen.getByRole('group', { name: 'Ortadaki kartlar' });
+    expect(within(pile).getByText('PİŞTİ!')).toBeTruthy();
+    expect(pile.querySelector('[data-card="22"]')).not.toBeNull();
+  });
+
+  it('names the public bottom card of the stock', () => {
+    const s = pistiState();
+    renderBoard('pisti', s as unknown as BaseState, 0);
+    expect(s.bottomCard).not.toBeNull();
+    const rank = ['2', '3', '4', '5', '6', '7', '8', '9', '10', 'J', 'Q', 'K', 'A'][s.bottomCard! % 13];
+    const suit = ['♣', '♦', '♥', '♠'][Math.floor(s.bottomCard! / 13)];
+    expect(document.querySelector('.pisti-stock__bottom')?.textContent).toBe(`${rank}${suit}`);
+  });
+
+  it('keeps every card shut while the board is disabled', () => {
+    const s = pistiState({ turn: 1 });
+    const sent = renderBoard('pisti', s as unknown as BaseState, 0, { disabled: true });
+    const hand = screen.getByRole('group', { name: 'Elindeki kartlar' });
+    for (const button of within(hand).getAllByRole('button')) {
+      expect((button as HTMLButtonElement).disabled).toBe(true);
+      fireEvent.click(button);
+    }
+    expect(sent).toEqual([]);
+  });
+
+  it('lets the King declarer choose a contract, and the engine accepts it', () => {
+    const s = kingState();
+    const sent = renderBoard('king', s as unknown as BaseState, s.turn);
+    fireEvent.click(screen.getByRole('button', { name: 'Kız almaz' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Koz ♥' }));
+    expect(sent).toEqual([
+      { type: 'chooseContract', contract: 'queens' },
+      { type: 'chooseContract', contract: 'trump', suit: 2 },
+    ]);
+  });
+
+  it('shows the other King seats the waiting text instead of the contracts', () => {
+    const s = kingState();
+    renderBoard('king', s as unknown as BaseState, (s.turn + 1) % 4);
+    expect(screen.getByText('Oyuncunun seçimi bekleniyor.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'El almaz' })).toBeNull();
+  });
+
+  it('opens only the King cards that follow the led suit', () => {
+    const hands = [
+      suitCards(3),
+      [...suitCards(2).slice(0, 6), ...suitCards(0).slice(0, 7)],
+      suitCards(1),
+      [],
+    ];
+    const s = kingState({
+      phase: 'play',
+      contract: 'noTricks',
+      hands,
+      turn: 1,
+      trick: [{ seat: 0, card: 5 }],
+    });
+    const sent = renderBoard('king', s as unknown as BaseState, 1);
+    fireEvent.click(screen.getByRole('button', { name: cardSpokenName(26) }));
+    fireEvent.click(screen.getByRole('button', { name: cardSpokenName(2) }));
+    expect(sent).toEqual([{ type: 'playCard', card: 2 }]);
+    // The led card stands on the felt in the slot of seat 0, seen from seat 1: the left.
+    const trick = screen.getByRole('group', { name: 'Ortadaki kartlar' });
+    expect(trick.querySelector('[data-seat="0"]')?.className).toContain('trick-seat-3');
+  });
+
+  it('bids, passes and chooses trumps in Batak, every move accepted by the engine', () => {
+    const s = batakState({}, true);
+    const sent = renderBoard('batak', s as unknown as BaseState, s.turn);
+    expect(document.querySelector('.card-game-summary')?.textContent).toContain('Eşli');
+    fireEvent.click(screen.getByRole('button', { name: '6' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Pas' }));
+    expect(sent).toEqual([{ type: 'bid', amount: 6 }, { type: 'pass' }]);
+  });
+
+  it('names the dealer as the forced bidder in the trump phase', () => {
+    const s = batakState({ phase: 'trump', bidder: 2, bid: 4, forced: true, turn: 2, bids: [0, 0, 0, 0] });
+    const sent = renderBoard('batak', s as unknown as BaseState, 2);
+    expect(screen.getByRole('heading').textContent).toBe('Cem · İhale 4 (herkes pas dedi)');
+    fireEvent.click(screen.getByRole('button', { name: 'Maça' }));
+    expect(sent).toEqual([{ type: 'chooseTrump', suit: 3 }]);
+  });
+
+  it('keeps the taken Batak trick in view with its taker', () => {
+    const cards = [0, 1, 2, 3].map((seat) => ({ seat, card: seat * 13 }));
+    const s = batakState({
+      phase: 'play',
+      trick: [],
+      lastTrick: { cards, winner: 1, number: 1 },
+      trickNumber: 1,
+    });
+    renderBoard('batak', s as unknown as BaseState, 0);
+    expect(document.querySelector('.king-trick__caption')?.textContent).toBe('Bora · eli aldı');
+    expect(document.querySelectorAll('.trick-slot')).toHaveLength(4);
+  });
+
+  it('shows a spectator no hand, no hint and only the waiting texts', () => {
+    const s = batakState();
+    renderBoard('batak', s as unknown as BaseState, -1, { spectator: true, disabled: true });
+    expect(screen.queryByRole('group', { name: 'Elindeki kartlar' })).toBeNull();
+    expect(screen.getByText('Oyuncunun ihalesi bekleniyor.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Pas' })).toBeNull();
+  });
+});

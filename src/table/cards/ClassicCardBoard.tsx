@@ -1,0 +1,160 @@
+// The table of the three 52-card games: Pişti (two seats), King and Batak (four). It draws the seat's view and
+// hands every decision over as one move; which cards and choices are open comes from the view's own lists.
+import { useRef } from 'react';
+import type { RoomOf } from '../../club/session/room';
+import type { CardId, CardMove } from '../../rules/index';
+import { Translate } from '../../platform/i18n';
+import { useMotionLayout } from '../../platform/motion';
+import type { BoardProps } from '../board-props';
+import { BatakBidPanel } from './BatakBidPanel';
+import { batakRuleHint } from './batak-rule-hint';
+import { cardSummary, scoreEntries } from './card-summary';
+import { CardHand } from './CardHand';
+import type { ClassicTable } from './classic-game';
+import { playableCards, sortedHand } from './classic-hand';
+import { HandHistory } from './HandHistory';
+import { KingContractPanel } from './KingContractPanel';
+import { PhraseText } from './PhraseText';
+import { PistiCentre } from './PistiCentre';
+import { seatAnchor } from './seat-anchor';
+import { TrickArea } from './TrickArea';
+import './classic-card-board.css';
+
+export type ClassicCardBoardProps = (BoardProps<'pisti'> | BoardProps<'king'> | BoardProps<'batak'>) & {
+  /** The watch screen's read-only table: no hand, no choices, only the waiting texts. */
+  spectator?: boolean;
+};
+
+const tableOf = (room: ClassicCardBoardProps['room']): ClassicTable | null => {
+  if (!room.state) return null;
+  return { game: room.game, view: room.state } as ClassicTable;
+};
+
+/** Trick cards and the Pişti pile come from their player's plate; a dealt hand from the stock or the felt. */
+function cardOrigin(element: HTMLElement, root: HTMLElement | null, table: ClassicTable, ownSeat: number) {
+  if (element.closest('.card-player-hand')) {
+    return root?.querySelector('.pisti-stock') ?? root?.querySelector('.card-felt') ?? null;
+  }
+  const slot = element.closest<HTMLElement>('[data-seat]');
+  if (slot) {
+    const seat = Number(slot.dataset.seat);
+    return seat === ownSeat ? null : seatAnchor(seat);
+  }
+  if (table.game === 'pisti' && element.closest('.pisti-pile')) {
+    const seat = table.view.lastPlayed?.seat;
+    return seat === undefined || seat === ownSeat ? null : seatAnchor(seat);
+  }
+  return null;
+}
+
+/** Cards leaving the felt go to whoever took them. */
+const takerOf = (table: ClassicTable): number | null | undefined =>
+  table.game === 'pisti' ? table.view.lastCapture : table.view.lastTrick?.winner;
+
+export function ClassicCardBoard(props: ClassicCardBoardProps) {
+  const { room, disabled, spectator = false } = props;
+  // The room and the move belong to the same game; the view's lists only ever offer that game's moves.
+  const send = props.move as (move: CardMove) => void;
+  const rootRef = useRef<HTMLDivElement>(null);
+  const table = tableOf(room);
+  const ownSeat = spectator ? -1 : room.seat;
+
+  useMotionLayout(rootRef, [room.id, room.version, room.state], {
+    flipNew: true,
+    maxSpawn: 13,
+    spawn: (element) => (table ? cardOrigin(element, rootRef.current, table, ownSeat) : null),
+    vanish: () => (table ? seatAnchor(takerOf(table)) : null),
+  });
+
+  const hand = sortedHand(table?.view.hand ?? []);
+  const playable = table ? playableCards(table, disabled, spectator) : new Set<CardId>();
+  const play = (card: CardId) => {
+    if (playable.has(card)) send({ type: 'playCard', card });
+  };
+
+  if (!table) return null;
+  const summary = cardSummary(table, room.players);
+  const hint =
+    table.game === 'batak' &&
+    table.view.phase === 'play' &&
+    !disabled &&
+    !spectator &&
+    table.view.turn === ownSeat
+      ? batakRuleHint(table.view, hand)
+      : null;
+  const rootClass = [
+    'classic-card-game',
+    table.game === 'pisti' ? 'pisti-game' : 'king-game',
+    table.game === 'batak' ? 'batak-game' : '',
+  ]
+    .filter(Boolean)
+    .join(' ');
+
+  return (
+    <div ref={rootRef} className={rootClass}>
+      <div className="card-game-summary">
+        <span>
+          <PhraseText parts={summary.left} />
+        </span>
+        <strong>
+          <PhraseText parts={summary.middle} />
+        </strong>
+        <span>
+          <PhraseText parts={summary.right} />
+        </span>
+      </div>
+      <div className="card-felt" data-game-drop="card-play">
+        <FeltMiddle {...props} table={table} ownSeat={ownSeat} spectator={spectator} />
+      </div>
+      {hint ? (
+        <p className="card-rule-hint" role="status">
+          <Translate text={hint} />
+        </p>
+      ) : null}
+      <ul className="card-table-scores">
+        {scoreEntries(table, room.players).map((entry) => (
+          <li key={entry.seat} data-seat-score={entry.seat}>
+            {entry.name}:{'\u00a0'}
+            <strong>{entry.score}</strong>
+            <PhraseText parts={entry.extra} />
+          </li>
+        ))}
+      </ul>
+      {spectator ? null : <CardHand cards={hand} playable={playable} onPlay={play} />}
+      <HandHistory table={table} players={room.players} />
+    </div>
+  );
+}
+
+type FeltMiddleProps = ClassicCardBoardProps & {
+  table: ClassicTable;
+  ownSeat: number;
+  spectator: boolean;
+};
+
+function FeltMiddle({ room, disabled, move, table, ownSeat, spectator }: FeltMiddleProps) {
+  const send = move as (move: CardMove) => void;
+  switch (table.game) {
+    case 'pisti':
+      return <PistiCentre view={table.view} />;
+    case 'king':
+      return table.view.phase === 'contract' ? (
+        <KingContractPanel
+          view={table.view}
+          players={room.players}
+          ownSeat={ownSeat}
+          disabled={disabled}
+          spectator={spectator}
+          move={send}
+        />
+      ) : (
+        <TrickArea game="king" view={table.view} players={room.players} ownSeat={ownSeat} />
+      );
+    case 'batak':
+      return table.view.phase === 'play' ? (
+        <TrickArea game="batak" view={table.view} players={room.players} ownSeat={ownSeat} />
+      ) : (
+        <BatakBidPanel room={room as RoomOf<'batak'>} disabled={disabled} move={send} spectator={spectator} />
+      );
+  }
+}
