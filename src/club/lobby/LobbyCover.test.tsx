@@ -18,7 +18,9 @@ describe('LobbyCover', () => {
 
   it('gives a photo cover its live shapes only when live, each after its own delay', () => {
     const still = render(<LobbyCover game="king" />);
-    expect(still.container.querySelector('.photo-cover img')?.getAttribute('src')).toBe('/images/games/king.webp');
+    expect(still.container.querySelector('.photo-cover img')?.getAttribute('src')).toBe(
+      '/images/games/king.webp',
+    );
     expect(still.container.querySelector('.cover-pieces')).toBeNull();
     still.unmount();
 
