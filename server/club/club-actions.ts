@@ -16,7 +16,7 @@ import type { ClubAnswer, ClubWorld } from './club-context';
 import { checkAvatar, checkDisplayName } from './profile-fields';
 
 type Body = Record<string, unknown>;
-type Action = (world: ClubWorld, user: UserRow, body: Body) => ClubAnswer;
+type Action = (world: ClubWorld, user: UserRow, body: Body) => ClubAnswer | Promise<ClubAnswer>;
 
 const MAX_MOVE_CHARS = 20_000;
 const MAX_RULES_CHARS = 4_000;
@@ -150,8 +150,8 @@ export const CLUB_ACTIONS: Readonly<Record<string, Action>> = {
     return { data: world.puzzles.start(user, body) };
   },
 
-  puzzleScore(world, user, body) {
-    return { data: world.puzzles.score(user, body) };
+  async puzzleScore(world, user, body) {
+    return { data: await world.puzzles.score(user, body) };
   },
 
   chatSend(world, user, body) {

@@ -86,3 +86,48 @@ it.each([
   expect(answer.status).toBe(400);
   expect(answer.body.error).toBe(error);
 });
+
+it('replays the longest log a game may hold without holding up other players', async () => {
+  const { p, start, advance } = await setUp();
+  const run = await start();
+  // 4,999 draws (the stock turned over and over), then giving up.
+  const log = Array.from({ length: 4_999 }, (_, i) => ({ type: 'draw', at: i }));
+  log.push({ type: 'finish', at: 4_999 });
+  advance(5_000);
+  const other = new TestPlayer(club!.url);
+  const scoring = p.post({ action: 'puzzleScore', game: 'solitaire', run, log });
+  // A second player's reads while the replay runs are answered between its slices.
+  const waits: number[] = [];
+  for (let i = 0; i < 5; i += 1) {
+    const sent = performance.now();
+    expect((await other.get('puzzleScores&game=solitaire')).status).toBe(200);
+    waits.push(performance.now() - sent);
+  }
+  const scored = await scoring;
+  expect(scored.status, String(scored.body.error)).toBe(200);
+  expect(Math.max(...waits)).toBeLessThan(1_000);
+});
+
+it.each([
+  ['a log longer than a game can hold', { length: 5_001, type: 'draw' }, 'Hamle kaydı çok uzun.'],
+  ['more shuffles than a game needs', { length: 101, type: 'shuffle' }, 'Hamle kaydı çok uzun.'],
+])('refuses %s before replaying it', async (_name, { length, type }, error) => {
+  const { p, start } = await setUp();
+  const run = await start();
+  const log = Array.from({ length }, (_, i) => ({ type, at: i }));
+  const answer = await p.post({ action: 'puzzleScore', game: 'solitaire', run, log });
+  expect(answer.body.error).toBe(error);
+});
+
+it('bounds the score posts of one member', async () => {
+  const { p } = await setUp();
+  const errors = new Set<string>();
+  for (let i = 0; i < 31; i += 1) {
+    const answer = await p.post({ action: 'puzzleScore', game: 'solitaire', run: 'none', log: [] });
+    errors.add(String(answer.body.error));
+  }
+  expect([...errors]).toEqual([
+    'Oyun kaydı bulunamadı.',
+    'Çok sık skor gönderildi. Biraz sonra tekrar dene.',
+  ]);
+});

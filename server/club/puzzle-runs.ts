@@ -1,4 +1,11 @@
-import { applyMove, createGameState, isRuleError, randomUuid, type BaseState } from '../../src/rules/index';
+import {
+  applyMoveInPlace,
+  createGameState,
+  isRuleError,
+  randomUuid,
+  type BaseState,
+} from '../../src/rules/index';
+import { createAttemptCounter } from '../http/attempt-counter';
 import { fail } from '../http/club-error';
 import { integer, oneOf, text } from '../http/body-fields';
 import { isRecord } from '../json-record';
@@ -9,7 +16,19 @@ import { readAvatar } from '../store/avatar-column';
 export const PUZZLE_GAMES = ['solitaire', 'mahjong'] as const;
 export type PuzzleGame = (typeof PUZZLE_GAMES)[number];
 
-const MAX_LOG_ENTRIES = 5_000;
+/**
+ * The longest move logs a real game can hold. A Klondike game moves each of 52 cards a handful of times and turns
+ * the stock a few dozen times; a Mahjong game removes 72 pairs, with undos, hints and shuffles between.
+ */
+export const MAX_LOG_ENTRIES: Readonly<Record<PuzzleGame, number>> = { solitaire: 5_000, mahjong: 2_000 };
+/** Shuffles deal the board again (the costliest move); alone they are free, but a real game needs few. */
+export const MAX_LOG_SHUFFLES = 100;
+/** Score posts (and run starts) one member may make in the window. */
+export const SCORE_POSTS_PER_WINDOW = 30;
+export const RUN_STARTS_PER_WINDOW = 60;
+const RATE_WINDOW_MS = 10 * 60_000;
+/** The replay gives other requests a turn after this long. */
+const REPLAY_SLICE_MS = 4;
 /** The client's clock starts a moment before the run reaches the server. */
 const CLOCK_AHEAD_MS = 5_000;
 /** How long after the finishing move the score may arrive. */
@@ -22,6 +41,13 @@ const CLOCK_BEHIND_MS = 15_000;
  */
 export function createPuzzleRuns(world: { puzzles: PuzzleRepo; now: () => number }) {
   const { puzzles, now } = world;
+  const rate = { windowMs: RATE_WINDOW_MS, maxKeys: 50_000, now };
+  const posts = createAttemptCounter(rate);
+  const starts = createAttemptCounter(rate);
+  const limit = (counter: typeof posts, key: string, max: number) => {
+    if (counter.count(key) >= max) fail(400, 'Çok sık skor gönderildi. Biraz sonra tekrar dene.');
+    counter.add(key);
+  };
 
   function scores(game: PuzzleGame, user: UserRow | null) {
     const top = puzzles.top(game).map((row) => ({
@@ -45,16 +71,20 @@ export function createPuzzleRuns(world: { puzzles: PuzzleRepo; now: () => number
       const game = oneOf(body.game, PUZZLE_GAMES, 'Bu oyunun skor listesi yok.');
       const seed = text(body.seed, { min: 8, max: 128, message: 'Dağıtım anahtarı geçersiz.' });
       const draw = body.draw === 3 ? 3 : 1;
+      limit(starts, user.id, RUN_STARTS_PER_WINDOW);
       const run = randomUuid();
       puzzles.startRun(run, user.id, game, seed, draw, now());
       return { run };
     },
 
-    score(user: UserRow, body: Record<string, unknown>) {
+    async score(user: UserRow, body: Record<string, unknown>) {
       const game = oneOf(body.game, PUZZLE_GAMES, 'Bu oyunun skor listesi yok.');
       const runId = text(body.run, { min: 1, max: 64, message: 'Oyun kaydı bulunamadı.' });
       const log = Array.isArray(body.log) ? body.log : fail(400, 'Hamle kaydı okunamadı.');
-      if (log.length > MAX_LOG_ENTRIES) fail(400, 'Hamle kaydı çok uzun.');
+      if (log.length > MAX_LOG_ENTRIES[game]) fail(400, 'Hamle kaydı çok uzun.');
+      const shuffles = log.filter((entry) => isRecord(entry) && entry.type === 'shuffle').length;
+      if (shuffles > MAX_LOG_SHUFFLES) fail(400, 'Hamle kaydı çok uzun.');
+      limit(posts, user.id, SCORE_POSTS_PER_WINDOW);
       const run = puzzles.run(runId);
       if (!run || run.user_id !== user.id || run.game !== game) return fail(404, 'Oyun kaydı bulunamadı.');
       // Used up on the first attempt, so the times cannot be tuned by trying again.
@@ -67,8 +97,15 @@ export function createPuzzleRuns(world: { puzzles: PuzzleRepo; now: () => number
         now: run.started_at,
       });
       if (!state) return fail(400, 'Bu oyun şu an sunucuda oynanamıyor.');
+      // The deal is the server's own, so the log is applied to it in place; the work is cut into slices with
+      // other requests served between them.
       let last = 0;
+      let sliceStart = performance.now();
       for (const entry of log) {
+        if (performance.now() - sliceStart > REPLAY_SLICE_MS) {
+          await new Promise((resolve) => setImmediate(resolve));
+          sliceStart = performance.now();
+        }
         if (!isRecord(entry)) return fail(400, 'Hamle kaydı okunamadı.');
         const at = integer(entry.at, {
           min: last,
@@ -78,7 +115,7 @@ export function createPuzzleRuns(world: { puzzles: PuzzleRepo; now: () => number
         last = at;
         const { at: _at, ...move } = entry;
         try {
-          state = applyMove(game, state, 0, move, run.started_at + at);
+          state = applyMoveInPlace(game, state, 0, move, run.started_at + at);
         } catch (e) {
           if (isRuleError(e)) return fail(400, 'Hamle kaydı bu dağıtımla uyuşmuyor.');
           throw e;

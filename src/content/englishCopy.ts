@@ -647,6 +647,8 @@ export const englishCopy: Record<string, string> = {
   // How-to window and game guides
 
   // Local club server: hardening
+  'Çok sık skor gönderildi. Biraz sonra tekrar dene.':
+    'Scores were sent too often. Try again a little later.',
   'Bu bağlantıdan çok fazla hesap açıldı. Biraz sonra tekrar dene.':
     'Too many accounts were opened from this connection. Try again a little later.',
 

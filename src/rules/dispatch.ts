@@ -47,7 +47,22 @@ export function applyMove<S extends BaseState>(
   if (!engine || !isGameId(game)) return refuse(GENERIC_REFUSAL);
   // A state read back from storage or the wire may be anything; it is refused, never dereferenced.
   if (!isRecord(state)) return refuse(GENERIC_REFUSAL);
-  const copy = deepCopy(state);
+  return applyMoveInPlace(game, deepCopy(state), seat, move, now);
+}
+
+/**
+ * `applyMove` on a state the caller owns and will not read again: the common checks and the engine's rules,
+ * without the copy. For replaying a long log on a state made for the replay alone.
+ */
+export function applyMoveInPlace<S extends BaseState>(
+  game: string,
+  copy: S,
+  seat: number,
+  move: unknown,
+  now: number = currentTime(),
+): S {
+  const engine = isGameId(game) ? ENGINES[game] : undefined;
+  if (!engine || !isGameId(game) || !isRecord(copy)) return refuse(GENERIC_REFUSAL);
   if (copy.done) refuse('Bu oyun tamamlandı.');
   if (!isRecord(move)) return refuse(GENERIC_REFUSAL);
   if (game === 'okey' && (copy as { handEnded?: unknown }).handEnded) {

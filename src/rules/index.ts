@@ -18,7 +18,7 @@ export { normalizeTableSettings, hasTableSettings } from './table-settings';
 export type { TableSettings } from './table-settings';
 
 // Dispatch, shared records and seams
-export { createGameState, applyMove, viewForSeat, predictView } from './dispatch';
+export { createGameState, applyMove, applyMoveInPlace, viewForSeat, predictView } from './dispatch';
 export type { BaseState, GameCreateOptions, ResignMove } from './engine';
 export type { Move, SeatView, ViewOf, MoveOf, GameViews, GameMoves } from './game-records';
 export type { GameEvent } from './game-event';
