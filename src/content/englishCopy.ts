@@ -589,6 +589,39 @@ export const englishCopy: Record<string, string> = {
   // Club session, practice tables and lounges
 
   // Lobby: club frame, sections, table lists and setup
+  '101 masa kuralları': '101 table rules',
+  'Okey masa kuralları': 'Okey table rules',
+  'El sayısı': 'Hands',
+  '1 el': '1 hand',
+  '3 el': '3 hands',
+  '5 el': '5 hands',
+  '7 el': '7 hands',
+  '9 el': '9 hands',
+  '11 el': '11 hands',
+  'Çift açma': 'Open with pairs',
+  'En az 5 aynı renk/sayı çiftiyle açılabilir.':
+    'You may open with at least 5 pairs of the same colour and number.',
+  'Katlamalı açılış': 'Progressive opening',
+  'Seri ve çift açılış eşikleri ayrı yükselir.': 'The run and pair opening thresholds rise separately.',
+  'Cezalı masa': 'Penalty table',
+  'İşlek taş, okey atma ve per geri alma +101.':
+    'Playable discards, discarding the okey and taking back a meld cost +101.',
+  'Açık okey değişimi': 'Open okey exchange',
+  'Yerine doğru taş koyulur; alınan okey aynı tur kullanılır.':
+    'The right tile is put in its place; the okey taken is used in the same turn.',
+  'Bitiş çarpanları': 'Finish multipliers',
+  'Okey, çift ve elden bitişte puanlar katlanır.': 'Points multiply for okey, pairs and from-hand finishes.',
+  'Tek hamlede bütün el açılıp son taş atılabilir.':
+    'The whole hand may be laid and the last tile discarded in one move.',
+  'Eşli oyun': 'Team play',
+  'Karşılıklı koltuklar takım; en düşük takım puanı kazanır.':
+    'Opposite seats are a team; the lowest team score wins.',
+  'Bu ayarlar masanın tamamı için sabittir. Sonradan katılan oyuncu aynı kuralları görüp onaylar.':
+    'These settings are fixed for the whole table. A player who joins later sees and accepts the same rules.',
+  'Karşılıklı oturanlar takım olur; takım puanları toplanır.':
+    'Players sitting opposite form a team; team scores are added up.',
+  'Masaya per açılmaz. 14 taşını seri/set veya 7 çift yap, 15. taşı atarak bitir. Bitiren dışındakiler 2 puan alır; okeyle veya çiftle bitiş ×2.':
+    'No melds are laid on the table. Make runs/sets or 7 pairs of your 14 tiles and finish by discarding the 15th. Everyone but the finisher scores 2 points; finishing with the okey or with pairs ×2.',
 
   // Lobby: covers, wallet, rewards and player dialogs
 
