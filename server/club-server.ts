@@ -5,6 +5,7 @@ import { secureRandomUnit } from '../src/rules/index';
 import { createAccounts } from './auth/accounts';
 import { createAuthApi } from './auth/auth-api';
 import type { ClubWorld } from './club/club-context';
+import { createCodeGuesses } from './club/code-guesses';
 import { createMemberData } from './club/member-data';
 import { createPuzzleRuns } from './club/puzzle-runs';
 import { createTableChat } from './club/table-chat';
@@ -138,6 +139,7 @@ export function createClubServer(opts: ClubServerOptions) {
     chat: createTableChat(now),
     tickets,
     hub,
+    codeGuesses: createCodeGuesses(now),
     behindHttps: opts.secureCookies ?? false,
   };
   const route = createRouter({

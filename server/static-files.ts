@@ -21,6 +21,29 @@ const TYPES: Record<string, string> = {
 };
 
 /**
+ * What the app page may load: its own scripts (none inline), styles, pictures (its own, data and blob ones, and
+ * profile photos over HTTPS), sounds, and requests and sockets to its own origin; no other site may frame it.
+ */
+export const PAGE_SECURITY_HEADERS: Readonly<Record<string, string>> = {
+  'content-security-policy': [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob: https:",
+    "media-src 'self' data: blob:",
+    "font-src 'self' data:",
+    "connect-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'self'",
+  ].join('; '),
+  'x-frame-options': 'SAMEORIGIN',
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'same-origin',
+};
+
+/**
  * Serves the built app from `root`; unknown paths get index.html so links like `/?room=…` open the app. The
  * request path is confined to `root`.
  */
@@ -49,7 +72,7 @@ export function createStaticHandler(root: string) {
     }
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
     const cache = file.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
-    res.writeHead(200, { 'content-type': type, 'cache-control': cache });
+    res.writeHead(200, { 'content-type': type, 'cache-control': cache, ...PAGE_SECURITY_HEADERS });
     createReadStream(file).pipe(res);
   };
 }

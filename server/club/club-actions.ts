@@ -1,3 +1,4 @@
+import type { IncomingMessage } from 'node:http';
 import {
   isGameId,
   isRuleError,
@@ -16,7 +17,12 @@ import type { ClubAnswer, ClubWorld } from './club-context';
 import { checkAvatar, checkDisplayName } from './profile-fields';
 
 type Body = Record<string, unknown>;
-type Action = (world: ClubWorld, user: UserRow, body: Body) => ClubAnswer | Promise<ClubAnswer>;
+type Action = (
+  world: ClubWorld,
+  user: UserRow,
+  body: Body,
+  req: IncomingMessage,
+) => ClubAnswer | Promise<ClubAnswer>;
 
 const MAX_MOVE_CHARS = 20_000;
 const MAX_RULES_CHARS = 4_000;
@@ -88,7 +94,7 @@ export const CLUB_ACTIONS: Readonly<Record<string, Action>> = {
     return roomAnswer(world, user, room.id);
   },
 
-  join(world, user, body) {
+  join(world, user, body, req) {
     const code = text(body.code, { min: 1, max: 16, message: 'Masa bulunamadı.' });
     const rulesToken = text(body.rulesToken, {
       max: 64,
@@ -98,7 +104,9 @@ export const CLUB_ACTIONS: Readonly<Record<string, Action>> = {
       max: 64,
       message: 'Masa koşulları değişti; önizlemeyi yeniden aç.',
     });
-    const room = world.rooms.join(user, code, rulesToken, economyToken);
+    const room = world.codeGuesses.lookUp(req, user, () =>
+      world.rooms.join(user, code, rulesToken, economyToken),
+    );
     return roomAnswer(world, user, room.id);
   },
 

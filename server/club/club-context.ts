@@ -5,6 +5,7 @@ import type { RoomService } from '../rooms/room-service';
 import type { RoomSocketHub } from '../socket/room-socket-hub';
 import type { SocketTickets } from '../socket/socket-tickets';
 import type { UserRow, UsersRepo } from '../store/users-repo';
+import type { CodeGuesses } from './code-guesses';
 import type { MemberData } from './member-data';
 import type { PuzzleRuns } from './puzzle-runs';
 import type { TableChat } from './table-chat';
@@ -20,6 +21,8 @@ export interface ClubWorld {
   chat: TableChat;
   tickets: SocketTickets;
   hub: RoomSocketHub;
+  /** Slows anyone who keeps trying table codes that find nothing. */
+  codeGuesses: CodeGuesses;
   /** The app reaches this server over HTTPS (through a proxy in front of it), so its socket is `wss` too. */
   behindHttps: boolean;
 }

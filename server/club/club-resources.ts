@@ -50,7 +50,8 @@ export const CLUB_RESOURCES: Readonly<Record<string, Resource>> = {
 
   preview(world, request) {
     const code = text(request.query.get('code'), { min: 1, max: 16, message: 'Masa bulunamadı.' });
-    return { data: world.answers.preview(world.rooms.byCode(code)) };
+    const room = world.codeGuesses.lookUp(request.req, request.user, () => world.rooms.byCode(code));
+    return { data: world.answers.preview(room) };
   },
 
   socket(world, request) {

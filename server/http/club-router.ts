@@ -39,7 +39,7 @@ export function createRouter(world: RouterWorld) {
     const body = await readJsonBody(req);
     const action = lookup(CLUB_ACTIONS, body.action) ?? fail(400, 'Bilinmeyen işlem.');
     const signedIn = user ?? fail(401, 'Oturumun sona ermiş. Yeniden giriş yap.');
-    const answer = await action(world.club, signedIn, body);
+    const answer = await action(world.club, signedIn, body, req);
     sendJson(res, 200, { data: answer.data ?? null });
   }
 

@@ -54,7 +54,8 @@ export function createRoomAnswers(users: UsersRepo, now: () => number) {
       const amount = userId !== null ? room.settlement[userId] : undefined;
       return {
         id: room.id,
-        code: room.code,
+        // A spectator of a private table may watch it but is not handed the code that seats people there.
+        code: spectator && !room.public ? '' : room.code,
         game: room.game,
         status: room.status,
         version: room.version,

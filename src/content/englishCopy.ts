@@ -680,6 +680,8 @@ export const englishCopy: Record<string, string> = {
   // How-to window and game guides
 
   // Local club server: hardening
+  'Çok fazla masa kodu denendi. Biraz sonra tekrar dene.':
+    'Too many table codes were tried. Try again a little later.',
   'Çok sık skor gönderildi. Biraz sonra tekrar dene.':
     'Scores were sent too often. Try again a little later.',
   'Bu bağlantıdan çok fazla hesap açıldı. Biraz sonra tekrar dene.':
