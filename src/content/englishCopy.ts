@@ -587,6 +587,46 @@ export const englishCopy: Record<string, string> = {
   // Store purchases, rewarded ads and share
 
   // Club session, practice tables and lounges
+  Tümü: 'All',
+  'Hesabın başka bir cihazda açılmış veya oturumun sona ermiş. Yeniden giriş yap.':
+    'Your account was opened on another device or your session has ended. Sign in again.',
+  'Açık masan devam ediyor; masana döndün.': 'Your open table is still running; you are back at it.',
+  'Devam eden masana geri döndün.': 'You are back at your running table.',
+  'Altının 500’ün altında; altınsız bir oyun açtık.':
+    'You have less than 500 gold; we opened a game without gold.',
+  'Masa kodu geçersiz; harf ve rakamlardan oluşan kodu yaz.':
+    'That table code is not valid; type the code of letters and digits.',
+  'Masa daveti kopyalandı.': 'Table invitation copied.',
+  'Masa kapandı. Locaya döndün.': 'The table closed. You are back in the lounge.',
+  'Profil adın güncellendi.': 'Your profile name was updated.',
+  'Altın eklendi ve işlem geçmişine kaydedildi.': 'Gold added and recorded in the transaction history.',
+  'Ödül kataloğa eklendi.': 'Reward added to the catalogue.',
+  'Bilgisayar oyuncusu hamle yapamadı; deneme masası kapandı.':
+    'The computer player could not move; the practice table was closed.',
+  'Bu oyun açılamadı.': 'This game could not be opened.',
+  Oyunlar: 'Games',
+  'Deneme oyna': 'Play practice',
+  'Masa kur': 'Set up a table',
+  'Kodla katıl': 'Join with a code',
+  'Masaya katıl': 'Join a table',
+  'Masa kodu': 'Table code',
+  'Masaya bak': 'Look at the table',
+  Katıl: 'Join',
+  Vazgeç: 'Cancel',
+  Kapat: 'Close',
+  'Masadan ayrıl?': 'Leave the table?',
+  Ayrıl: 'Leave',
+  'Masadan ayrıl': 'Leave the table',
+  'Oyuncular bekleniyor': 'Waiting for players',
+  'Oyun sürüyor': 'Game in progress',
+  'Oyun bitti': 'Game over',
+  'Bağlantı bekleniyor…': 'Waiting for the connection…',
+  'Sütun seç': 'Choose a column',
+  'Sıra sende': 'Your turn',
+  'Kazandın!': 'You won!',
+  'Kaybettin.': 'You lost.',
+  'Berabere.': 'A draw.',
+  'Tekrar oyna': 'Play again',
 
   // Lobby: club frame, sections, table lists and setup
   '101 masa kuralları': '101 table rules',

@@ -5,7 +5,10 @@ export interface OkeyPot {
   max: number;
 }
 
-/** The gold terms of a table, as every answer about it carries them. */
+/**
+ * The gold terms of a table, as every answer about it carries them. The app builds one only for display; the
+ * leave terms are absent on a record built before they are added.
+ */
 export interface TableEconomy {
   minGold: number;
   win: number;
@@ -13,8 +16,10 @@ export interface TableEconomy {
   dailyCap: number;
   okeyBonus?: number;
   canak?: OkeyPot;
-  substitutes: boolean;
-  earlyLeavePenalty: number;
-  resultAfterLeave: boolean;
-  offlineGraceMs: number;
+  /** Okey tables without a pot: the fixed bonus for finishing from the hand with the okey. */
+  canakBonus?: number;
+  substitutes?: boolean;
+  earlyLeavePenalty?: number;
+  resultAfterLeave?: boolean;
+  offlineGraceMs?: number;
 }

@@ -205,6 +205,15 @@ export const PATTERN_RULES: readonly PatternRule[] = [
     unit === 'puan'
       ? `Your first opening must be worth at least ${n} points.`
       : `Your first opening must be at least ${n} pairs.`,
+  ), // Club session
+  rule(`Masa kodun: ${T}`, ([code]) => `Your table code: ${code}`),
+  rule(
+    `${T} koleksiyonuna eklendi\\.`,
+    ([title = ''], c) => `${c.translate(title)} was added to your collection.`,
+  ),
+  rule(
+    `Bilgisayar hamlesi tamamlanamadı: ${T}`,
+    ([why = ''], c) => `The computer's move could not be completed: ${c.translate(why)}`,
   ),
 ];
 

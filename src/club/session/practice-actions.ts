@@ -1,0 +1,102 @@
+import { sendEvent } from '../../app/events';
+import { isPuzzleGame, type BaseState, type GameId } from '../../rules/index';
+import { failureText } from './failure-text';
+import { newPracticeTable, nextPracticeHand, playerPracticeMove, practiceRoomAfter } from './practice-table';
+import type { ShellDeps } from './shell-deps';
+
+/** What a scored puzzle publishes: the top 20 with my score, or the failure that kept it from being saved. */
+export type PuzzleScoreResult =
+  (Record<string, unknown> & { seed: string }) | { top: []; mine: null; seed: string; error: string };
+
+interface PuzzleBoard {
+  ended?: unknown;
+  log?: unknown;
+}
+const firstBoard = (state: BaseState): PuzzleBoard | undefined => {
+  const boards = (state as { boards?: unknown }).boards;
+  return Array.isArray(boards) ? (boards[0] as PuzzleBoard | undefined) : undefined;
+};
+const seedOf = (state: BaseState): unknown => (state as { seed?: unknown }).seed;
+
+/** Practice tables on the device: start, the player's moves, the next hand and the scored puzzle runs. */
+export function createPracticeActions({ store, services, page, calls, runAction }: ShellDeps) {
+  function startPuzzleRun(game: GameId, state: BaseState): void {
+    store.keep.puzzleRun = null;
+    const seed = seedOf(state);
+    if (!isPuzzleGame(game) || store.get().signed !== true || typeof seed !== 'string') return;
+    calls
+      .post<{ run?: unknown }>('puzzleStart', { game, seed, draw: (state as { draw?: unknown }).draw })
+      .then((answer) => {
+        const held = store.get().practice;
+        if (held && seedOf(held) === seed && typeof answer?.run === 'string') {
+          store.keep.puzzleRun = { seed, run: answer.run };
+        }
+      })
+      .catch(() => {
+        // The game is played without a scored run.
+      });
+  }
+
+  function finishPuzzleRun(game: GameId, previous: BaseState, next: BaseState): void {
+    if (!isPuzzleGame(game)) return;
+    if (!firstBoard(next)?.ended || firstBoard(previous)?.ended) return;
+    const kept = store.keep.puzzleRun;
+    if (!kept || kept.seed !== seedOf(next)) return;
+    store.keep.puzzleRun = null;
+    calls
+      .post<Record<string, unknown>>('puzzleScore', { game, run: kept.run, log: firstBoard(next)?.log })
+      .then((data) => publish({ ...(data ?? {}), seed: kept.seed }))
+      .catch((error) => publish({ top: [], mine: null, seed: kept.seed, error: failureText(error) }));
+  }
+
+  const publish = (result: PuzzleScoreResult): void => sendEvent('velvora-puzzle-score', result);
+
+  function startPractice(game: GameId): void {
+    const s = store.get();
+    const table = newPracticeTable({
+      game,
+      okeyRules: s.okeyRules,
+      tableSettings: s.tableSettings,
+      now: services.now(),
+      id: page.randomId(),
+      profile: s.member?.profile ?? null,
+    });
+    store.set({ practice: table.state, room: table.room, setupGame: null, error: '' });
+    startPuzzleRun(game, table.state);
+  }
+
+  /** Applies a state change of the practice table held now; nothing when another table came meanwhile. */
+  function commit(roomId: string, previous: BaseState, next: BaseState): void {
+    const s = store.get();
+    if (!s.room || s.room.id !== roomId || s.practice !== previous) return;
+    store.set({ practice: next, room: practiceRoomAfter(s.room, next) });
+    finishPuzzleRun(s.room.game, previous, next);
+  }
+
+  return {
+    startPractice,
+    commit,
+
+    sendPracticeMove: (move: unknown) =>
+      runAction(async () => {
+        const { room, practice } = store.get();
+        if (!room || !practice) return;
+        commit(room.id, practice, playerPracticeMove(room.game, practice, move, services.now()));
+      }),
+
+    /** The next Okey hand of the same table, or a brand-new table. */
+    practiceAgain: () =>
+      runAction(async () => {
+        const { room, practice } = store.get();
+        if (!room || !practice) return;
+        const handOver = Boolean((practice as { handEnded?: unknown }).handEnded);
+        if (room.game === 'okey' && handOver && !practice.done) {
+          commit(room.id, practice, nextPracticeHand(practice, services.now()));
+          return;
+        }
+        startPractice(room.game);
+      }),
+  };
+}
+
+export type PracticeActions = ReturnType<typeof createPracticeActions>;
