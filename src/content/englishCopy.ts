@@ -706,6 +706,24 @@ export const englishCopy: Record<string, string> = {
   'Açılan renk sende yok: koz atmalısın, ortadaki kozu geçebiliyorsan geçmelisin.':
     'You have no card of the led suit: you must play a trump, and beat the trump in the middle if you can.',
   'Açılan renk sende yok: koz atmalısın.': 'You have no card of the led suit: you must play a trump.',
+  Oyuncu: 'Player',
+  'Tek kart!': 'One card!',
+  sn: 's',
+  puan: 'points',
+  'Renk seç': 'Choose a colour',
+  Vazgeç: 'Cancel',
+  'kart çek': 'draw cards',
+  'Desteden kart çek': 'Draw a card from the deck',
+  'Saat yönünde': 'Clockwise',
+  'Saatin tersine': 'Counter-clockwise',
+  'yakalandı: +2': 'was caught: +2',
+  'Son kart!': 'Last card!',
+  'Yakala!': 'Catch!',
+  'Pas geç': 'Pass',
+  Elin: 'Your hand',
+  'geldi: üstüne koy ya da desteden çek.': 'incoming: stack on it or draw from the deck.',
+  'Oynayacak kartın yok: desteden çek.': 'You have no card to play: draw from the deck.',
+  ', oynanabilir': ', playable',
 
   // Puzzle tables: Klondike and Mahjong
 

@@ -1,0 +1,217 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  applyMove,
+  predictView,
+  type BaseState,
+  type LastCardMove,
+  type LastCardState,
+  type LastCardView,
+  type ResignMove,
+} from '../../rules/index';
+import { LastCardBoard } from './LastCardBoard';
+import { card, DRAW_FOUR_CARD, JOKER_CARD, lastCardRoom, lastCardState } from './last-card-test-states';
+
+type Sent = LastCardMove | ResignMove;
+
+/** Renders the board for a seat; every move it sends is checked against the engine from the same state. */
+function renderBoard(s: LastCardState, seat: number, { disabled = false, onProfile = vi.fn() } = {}) {
+  const sent: Sent[] = [];
+  const move = (m: Sent) => {
+    applyMove('lastcard', s as unknown as BaseState, seat, m);
+    sent.push(m);
+  };
+  const view = render(
+    <LastCardBoard room={lastCardRoom(s, seat)} disabled={disabled} move={move} onProfile={onProfile} />,
+  );
+  const rerender = (next: LastCardState, nextDisabled = disabled, version = 2) =>
+    view.rerender(
+      <LastCardBoard
+        room={lastCardRoom(next, seat, version)}
+        disabled={nextDisabled}
+        move={move}
+        onProfile={onProfile}
+      />,
+    );
+  return { sent, rerender, onProfile };
+}
+
+const hand = () => screen.getByRole('list', { name: 'Elin' });
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('LastCardBoard', () => {
+  it('plays a playable coloured card at once', () => {
+    const s = lastCardState({
+      hands: [[card(0, 3), card(3, 9)], [card(1, 1)], [card(1, 2)]],
+      discard: [card(0, 5)],
+      color: 0,
+    });
+    const { sent } = renderBoard(s, 0);
+    fireEvent.click(within(hand()).getByRole('button', { name: 'Mercan 3, oynanabilir' }));
+    expect(sent).toEqual([{ type: 'play', card: card(0, 3) }]);
+    expect((within(hand()).getByRole('button', { name: 'Gece 9' }) as HTMLButtonElement).disabled).toBe(true);
+  });
+
+  it('asks for the colour of a +4 Joker, and "Vazgeç" sends nothing', () => {
+    const s = lastCardState({
+      hands: [[DRAW_FOUR_CARD, card(3, 9)], [card(1, 1)], [card(1, 2)]],
+      discard: [card(0, 5)],
+      color: 0,
+    });
+    const { sent } = renderBoard(s, 0);
+    fireEvent.click(within(hand()).getByRole('button', { name: '+4 Joker, oynanabilir' }));
+    const picker = screen.getByRole('dialog', { name: 'Renk seç' });
+    fireEvent.click(within(picker).getByRole('button', { name: 'Vazgeç' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(sent).toEqual([]);
+    fireEvent.click(within(hand()).getByRole('button', { name: '+4 Joker, oynanabilir' }));
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Zümrüt' }));
+    expect(sent).toEqual([{ type: 'play', card: DRAW_FOUR_CARD, color: 2 }]);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('closes the wild-card picker when the turn passes, and keeps it closed when the turn comes back', () => {
+    const s = lastCardState({
+      hands: [[JOKER_CARD, card(3, 9)], [card(1, 1)], [card(1, 2)]],
+      discard: [card(0, 5)],
+    });
+    const { rerender } = renderBoard(s, 0);
+    fireEvent.click(within(hand()).getByRole('button', { name: 'Joker, oynanabilir' }));
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    rerender({ ...s, turn: 1 });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    rerender(s, false, 3);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('shows the colour phase dialog without "Vazgeç", and sends the colour', () => {
+    const s = lastCardState({
+      hands: [[card(3, 9)], [card(1, 1)], [card(1, 2)]],
+      discard: [JOKER_CARD],
+      phase: 'color',
+    });
+    const { sent } = renderBoard(s, 0);
+    const dialog = screen.getByRole('dialog', { name: 'Renk seç' });
+    expect(within(dialog).queryByRole('button', { name: 'Vazgeç' })).toBeNull();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Gece' }));
+    expect(sent).toEqual([{ type: 'color', color: 3 }]);
+  });
+
+  it('shows no "draw" hint from the predicted view while the own play is being sent', () => {
+    const s = lastCardState({
+      hands: [[card(0, 3), card(0, 4), card(3, 9)], [card(1, 1)], [card(1, 2)]],
+      discard: [card(0, 5)],
+    });
+    const room = lastCardRoom(s, 0);
+    const predicted = predictView('lastcard', room.state, 0, {
+      type: 'play',
+      card: card(0, 3),
+    }) as LastCardView;
+    expect(predicted.legal).toEqual([]);
+    render(<LastCardBoard room={{ ...room, state: predicted }} disabled move={vi.fn()} />);
+    expect(screen.queryByText('Oynayacak kartın yok: desteden çek.')).toBeNull();
+  });
+
+  it('draws from the pile, which reads a pending penalty', () => {
+    const s = lastCardState({
+      hands: [[card(3, 9), card(1, 3)], [card(1, 1)], [card(1, 2)]],
+      discard: [card(0, 12)],
+      pending: { amount: 2, kind: 12 },
+    });
+    const { sent } = renderBoard(s, 0);
+    const draw = screen.getByRole('button', { name: '2 kart çek' });
+    expect(draw.textContent).toContain('+2');
+    expect(screen.getByText('geldi: üstüne koy ya da desteden çek.', { exact: false })).toBeTruthy();
+    fireEvent.click(draw);
+    expect(sent).toEqual([{ type: 'draw' }]);
+  });
+
+  it('after drawing a playable card, opens only that card and "Pas geç"', () => {
+    const drawn = card(0, 8);
+    const s = lastCardState({
+      hands: [[card(0, 3), drawn], [card(1, 1)], [card(1, 2)]],
+      discard: [card(0, 5)],
+      phase: 'drawn',
+      drawn,
+    });
+    const { sent } = renderBoard(s, 0);
+    expect((within(hand()).getByRole('button', { name: 'Mercan 3' }) as HTMLButtonElement).disabled).toBe(
+      true,
+    );
+    expect(within(hand()).getByRole('button', { name: 'Mercan 8, oynanabilir' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Pas geç' }));
+    expect(sent).toEqual([{ type: 'pass' }]);
+  });
+
+  it('keeps "Yakala!" open out of turn and while busy', () => {
+    const s = lastCardState({
+      hands: [[card(0, 3), card(3, 9)], [card(1, 1)], [card(1, 2), card(2, 2)]],
+      discard: [card(0, 5)],
+      turn: 2,
+      catchable: 1,
+    });
+    const { sent } = renderBoard(s, 0, { disabled: true });
+    const button = screen.getByRole('button', { name: 'Yakala!' });
+    expect((button as HTMLButtonElement).disabled).toBe(false);
+    fireEvent.click(button);
+    expect(sent).toEqual([{ type: 'catch' }]);
+  });
+
+  it('offers the call with two cards and a play, and the engine takes it', () => {
+    const s = lastCardState({
+      hands: [[card(0, 3), card(3, 9)], [card(1, 1)], [card(1, 2)]],
+      discard: [card(0, 5)],
+    });
+    const { sent } = renderBoard(s, 0, { disabled: true });
+    fireEvent.click(screen.getByRole('button', { name: 'Son kart!' }));
+    expect(sent).toEqual([{ type: 'lastCard' }]);
+  });
+
+  it('shows one plate at a two-seat table, with at most eight backs and the count', () => {
+    const many = Array.from({ length: 11 }, (_, i) => card(1, (i % 9) + 1, i > 8 ? 1 : 0));
+    const s = lastCardState({ hands: [[card(0, 3)], many], discard: [card(0, 5)] }, 2);
+    const { onProfile } = renderBoard(s, 0);
+    const plates = document.querySelectorAll('.lc-opponent');
+    expect(plates).toHaveLength(1);
+    const fan = screen.getByRole('img', { name: '11 kart' });
+    expect(fan.querySelectorAll('.lc-card.back')).toHaveLength(8);
+    expect(fan.textContent).toContain('11');
+    fireEvent.click(screen.getByRole('button', { name: 'Bora profilini aç' }));
+    expect(onProfile).toHaveBeenCalledWith(1);
+  });
+
+  it('counts the plate clock down every half second between two room updates', () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(1_000_000);
+    const s = lastCardState({
+      hands: [[card(0, 3)], [card(1, 1)], [card(1, 2)]],
+      discard: [card(0, 5)],
+      turn: 1,
+    });
+    const room = lastCardRoom(s, 0);
+    const state = { ...room.state!, turnDeadline: 1_000_000 + 15_000 } as LastCardView;
+    render(<LastCardBoard room={{ ...room, state, serverNow: 1_000_000 }} disabled={false} move={vi.fn()} />);
+    expect(document.querySelector('.lc-clock')?.textContent).toBe('15 sn');
+    act(() => {
+      vi.advanceTimersByTime(2_500);
+    });
+    expect(document.querySelector('.lc-clock')?.textContent).toBe('13 sn');
+  });
+
+  it('shows no clock on a local table without a deadline', () => {
+    const s = lastCardState({ turn: 1 });
+    renderBoard(s, 0);
+    expect(document.querySelector('.lc-clock')).toBeNull();
+  });
+
+  it('shows a spectator every seat as a plate, no hand and no buttons', () => {
+    const s = lastCardState({ catchable: 1 });
+    renderBoard(s, -1, { disabled: true });
+    expect(document.querySelectorAll('.lc-opponent')).toHaveLength(3);
+    expect(screen.queryByRole('list', { name: 'Elin' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Yakala!' })).toBeNull();
+  });
+});

@@ -1,0 +1,156 @@
+// The Son Kart table. It decides nothing: which cards are playable, when the call and the catch are open and
+// where the turn stands all come from the seat's view, and every choice leaves as one move.
+import { useRef, useState } from 'react';
+import type { LastCardId, LastCardMove } from '../../rules/index';
+import { Translate, useTranslate } from '../../platform/i18n';
+import { useMotionLayout } from '../../platform/motion';
+import type { BoardProps } from '../board-props';
+import { PhraseText } from '../cards/PhraseText';
+import { ColourPicker } from './ColourPicker';
+import { isWildCard } from './last-card-faces';
+import {
+  colourPhaseOpen,
+  isOwnTurn,
+  lastCardHint,
+  opponentSeats,
+  openWildCard,
+  sortLastCardHand,
+} from './last-card-table';
+import { LastCardCentre } from './LastCardCentre';
+import { LastCardFace } from './LastCardFace';
+import { OpponentPlate } from './OpponentPlate';
+import { useSecondsLeft } from './use-seconds-left';
+import './last-card-board.css';
+
+export interface LastCardBoardProps extends BoardProps<'lastcard'> {
+  /** Opens a seat's profile; the watch screen passes none. */
+  onProfile?: (seat: number) => void;
+}
+
+export function LastCardBoard({ room, disabled, move, onProfile }: LastCardBoardProps) {
+  const t = useTranslate();
+  const rootRef = useRef<HTMLDivElement>(null);
+  const [wild, setWild] = useState<LastCardId | null>(null);
+  const view = room.state;
+  const seat = room.seat;
+  const seconds = useSecondsLeft((view as { turnDeadline?: unknown } | null)?.turnDeadline, room.serverNow);
+
+  useMotionLayout(rootRef, [room.id, room.version, view], {
+    maxSpawn: 8,
+    spawn: (element) => {
+      if (!element.closest('.lc-pile')) {
+        return element.closest('.lc-hand') ? rootRef.current?.querySelector('.lc-draw') : null;
+      }
+      const player = rootRef.current?.querySelector(`.lc-opponent[data-seat="${view?.turn ?? -1}"]`);
+      return player ?? null;
+    },
+  });
+
+  if (!view || typeof view.n !== 'number') return null;
+  const ownTurn = isOwnTurn(view, seat);
+  const openWild = openWildCard(wild, view, seat);
+  // A picker left open by a turn that moved on, or a card that left the hand, is forgotten for good.
+  if (wild !== null && openWild === null) setWild(null);
+  const colourPhase = colourPhaseOpen(view, seat, openWild !== null);
+  const legal = new Set(ownTurn ? (view.legal ?? []) : []);
+  const hint = lastCardHint(view, seat, disabled);
+  const send = (m: LastCardMove) => move(m);
+
+  const tap = (card: LastCardId) => {
+    if (disabled || !legal.has(card)) return;
+    if (isWildCard(card)) setWild(card);
+    else send({ type: 'play', card });
+  };
+
+  return (
+    <div ref={rootRef} className={`lastcard-game seats-${view.n}`}>
+      <div className="lc-opponents">
+        {opponentSeats(view.n, seat).map((other) => (
+          <OpponentPlate
+            key={other}
+            seat={other}
+            view={view}
+            player={room.players.find((p) => p.seat === other)}
+            seconds={view.turn === other ? seconds : null}
+            onProfile={onProfile}
+          />
+        ))}
+      </div>
+      <LastCardCentre
+        view={view}
+        players={room.players}
+        canDraw={ownTurn && view.phase === 'play' && !disabled}
+        onDraw={() => send({ type: 'draw' })}
+      />
+      {seat >= 0 ? (
+        <>
+          <div className="lc-buttons">
+            {view.canCall ? (
+              <button type="button" className="primary lc-call" onClick={() => send({ type: 'lastCard' })}>
+                <Translate text="Son kart!" />
+              </button>
+            ) : null}
+            {view.canCatch ? (
+              <button type="button" className="lc-catch" onClick={() => send({ type: 'catch' })}>
+                <Translate text="Yakala!" />
+              </button>
+            ) : null}
+            {ownTurn && view.phase === 'drawn' ? (
+              <button
+                type="button"
+                className="outline-button"
+                disabled={disabled}
+                onClick={() => send({ type: 'pass' })}
+              >
+                <Translate text="Pas geç" />
+              </button>
+            ) : null}
+            {hint ? (
+              <p className="lc-hint" role="status">
+                <PhraseText parts={hint} />
+              </p>
+            ) : null}
+          </div>
+          <ul className="lc-hand" aria-label={t('Elin')}>
+            {sortLastCardHand(view.hand ?? []).map((card) => {
+              const playable = legal.has(card);
+              return (
+                <li key={card} className="lc-hand-slot">
+                  <LastCardFace
+                    id={card}
+                    playable={playable}
+                    disabled={disabled || !playable}
+                    onClick={() => tap(card)}
+                  />
+                </li>
+              );
+            })}
+          </ul>
+        </>
+      ) : null}
+      {view.rules?.target > 0 ? (
+        <ul className="lc-scores">
+          {Array.from({ length: view.n }, (_, s) => (
+            <li key={s}>
+              {room.players.find((p) => p.seat === s)?.name ?? String(s + 1)}:{' '}
+              <strong>{view.scores?.[s] ?? 0}</strong> / {view.rules.target}
+            </li>
+          ))}
+        </ul>
+      ) : null}
+      {openWild !== null ? (
+        <ColourPicker
+          disabled={disabled}
+          onColour={(color) => {
+            setWild(null);
+            send({ type: 'play', card: openWild, color });
+          }}
+          onCancel={() => setWild(null)}
+        />
+      ) : null}
+      {colourPhase ? (
+        <ColourPicker disabled={disabled} onColour={(color) => send({ type: 'color', color })} />
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,63 @@
+// The middle of the Son Kart table: the draw pile, the discard pile and the colour, direction and last event.
+import type { RoomPlayer } from '../../club/session/room';
+import type { LastCardView } from '../../rules/index';
+import { Translate, useTranslate } from '../../platform/i18n';
+import { PhraseText } from '../cards/PhraseText';
+import { ColourShape } from './ColourShape';
+import { lastCardColours } from './last-card-faces';
+import { lastEventPhrase, pileFan } from './last-card-table';
+import { LastCardFace } from './LastCardFace';
+
+export interface LastCardCentreProps {
+  view: LastCardView;
+  players: readonly RoomPlayer[];
+  canDraw: boolean;
+  onDraw: () => void;
+}
+
+export function LastCardCentre({ view, players, canDraw, onDraw }: LastCardCentreProps) {
+  const t = useTranslate();
+  const pending = view.pending && view.pending.amount > 0 ? view.pending.amount : null;
+  const colour = lastCardColours[view.color];
+  const event = lastEventPhrase(view.log ?? [], players);
+  return (
+    <div className="lc-table-center">
+      <button
+        type="button"
+        className="lc-draw"
+        data-pending={pending !== null}
+        disabled={!canDraw}
+        aria-label={pending !== null ? `${pending}${t(' kart çek')}` : t('Desteden kart çek')}
+        onClick={onDraw}
+      >
+        <LastCardFace back />
+        <span className="lc-draw__count">{pending !== null ? `+${pending}` : view.remaining}</span>
+      </button>
+      <div className="lc-pile">
+        {pileFan(view.discard ?? []).map(({ id, turn }) => (
+          <LastCardFace key={id} id={id} style={{ transform: `rotate(${turn}deg)` }} />
+        ))}
+      </div>
+      <div className="lc-state">
+        {colour ? (
+          <span className="lc-color" style={{ ['--lc' as string]: colour.hex }}>
+            <ColourShape c={view.color} size={22} />
+            <Translate text={colour.name} />
+          </span>
+        ) : null}
+        <span
+          className={`lc-dir${view.dir > 0 ? '' : ' ccw'}`}
+          role="img"
+          aria-label={t(view.dir > 0 ? 'Saat yönünde' : 'Saatin tersine')}
+        >
+          {view.dir > 0 ? '↻' : '↺'}
+        </span>
+        {event ? (
+          <span className="lc-last">
+            <PhraseText parts={event} />
+          </span>
+        ) : null}
+      </div>
+    </div>
+  );
+}

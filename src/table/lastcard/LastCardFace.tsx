@@ -1,0 +1,115 @@
+// One Son Kart card, face or back, drawn by code; a button when it can be tapped.
+import type { CSSProperties, ReactNode } from 'react';
+import type { LastCardId } from '../../rules/index';
+import { useTranslate } from '../../platform/i18n';
+import { ActionSymbol } from './ActionSymbol';
+import { ColourShape } from './ColourShape';
+import {
+  DRAW_FOUR,
+  DRAW_TWO,
+  JOKER,
+  WILD_COLOUR,
+  WILD_HEX,
+  lastCardColours,
+  lastCardFaceOf,
+  lastCardName,
+} from './last-card-faces';
+
+export interface LastCardFaceProps {
+  id?: LastCardId;
+  small?: boolean;
+  playable?: boolean;
+  back?: boolean;
+  onClick?: () => void;
+  disabled?: boolean;
+  /** Geometry only: the pile's fan. */
+  style?: CSSProperties;
+}
+
+function cornerOf(c: number, v: number): ReactNode {
+  if (v <= 9) return String(v);
+  if (v === DRAW_TWO) return '+2';
+  if (v === DRAW_FOUR) return '+4';
+  if (v === JOKER || c === WILD_COLOUR) return '★';
+  return <ActionSymbol v={v} size={11} />;
+}
+
+export function LastCardFace({
+  id,
+  small = false,
+  playable = false,
+  back = false,
+  onClick,
+  disabled,
+  style,
+}: LastCardFaceProps) {
+  const t = useTranslate();
+  if (back || id === undefined) {
+    return (
+      <span className={`lc-card back${small ? ' small' : ''}`} aria-hidden="true" style={style}>
+        <span className="lc-back-mark">Vel</span>
+      </span>
+    );
+  }
+  const { c, v } = lastCardFaceOf(id);
+  const wild = c === WILD_COLOUR;
+  const hue = wild ? WILD_HEX : (lastCardColours[c]?.hex ?? WILD_HEX);
+  const look = { ...style, ['--lc' as string]: hue } as CSSProperties;
+  const body = (
+    <>
+      <span className="lc-corner">{cornerOf(c, v)}</span>
+      <span className="lc-center">
+        {wild ? (
+          <>
+            <span className="lc-wild">
+              {[0, 1, 2, 3].map((colour) => (
+                <ColourShape key={colour} c={colour} size={small ? 9 : 15} />
+              ))}
+            </span>
+            {v === DRAW_FOUR ? <span className="lc-wild-draw">+4</span> : null}
+          </>
+        ) : (
+          <>
+            <span className="lc-shape">
+              <ColourShape c={c} size={small ? 24 : 46} />
+            </span>
+            <span className="lc-mark">
+              <ActionSymbol v={v} size={small ? 13 : 24} />
+            </span>
+          </>
+        )}
+      </span>
+      <span className="lc-corner lc-corner-b">{wild ? '★' : <ColourShape c={c} size={9} />}</span>
+    </>
+  );
+  const className = ['lc-card', small ? 'small' : '', wild ? 'wild' : '', playable ? 'playable' : '']
+    .filter(Boolean)
+    .join(' ');
+  if (!onClick) {
+    return (
+      <span
+        className={className}
+        style={look}
+        data-motion-key={`lc-${id}`}
+        role="img"
+        aria-label={t(lastCardName(id))}
+      >
+        {body}
+      </span>
+    );
+  }
+  const label = `${t(lastCardName(id))}${playable ? t(', oynanabilir') : ''}`;
+  return (
+    <button
+      type="button"
+      className={className}
+      style={look}
+      data-motion-key={`lc-${id}`}
+      disabled={disabled}
+      aria-label={label}
+      onClick={onClick}
+    >
+      {body}
+    </button>
+  );
+}
