@@ -711,7 +711,6 @@ export const englishCopy: Record<string, string> = {
   sn: 's',
   puan: 'points',
   'Renk seç': 'Choose a colour',
-  Vazgeç: 'Cancel',
   'kart çek': 'draw cards',
   'Desteden kart çek': 'Draw a card from the deck',
   'Saat yönünde': 'Clockwise',
