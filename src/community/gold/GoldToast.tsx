@@ -32,7 +32,7 @@ export function GoldToast({ gold, account = null }: GoldToastProps) {
     last.current = gold;
     if (before === null) {
       const greeted = session.read(HELLO_KEY) === '1';
-      session.write(HELLO_KEY, "1");
+      session.write(HELLO_KEY, '1');
       if (greeted || gold <= 0) return;
       const timer = setTimeout(() => {
         const coin = findGoldCoinIcon();

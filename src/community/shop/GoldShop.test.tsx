@@ -17,12 +17,23 @@ const config = (extra: Partial<PayConfig> = {}): PayConfig => ({
 });
 const source = (cfg: PayConfig): PayConfigSource => ({ load: () => Promise.resolve(cfg) });
 
-async function shop(cfg: PayConfig, props: Partial<Parameters<typeof GoldShop>[0]> = {}, language: 'tr' | 'en' = 'tr') {
+async function shop(
+  cfg: PayConfig,
+  props: Partial<Parameters<typeof GoldShop>[0]> = {},
+  language: 'tr' | 'en' = 'tr',
+) {
   const onBought = vi.fn();
   const onSignIn = vi.fn();
   const view = render(
     <LanguageContext.Provider value={{ language, choose: () => {} } as never}>
-      <GoldShop signedIn account="u1" onSignIn={onSignIn} onBought={onBought} payConfig={source(cfg)} {...props} />
+      <GoldShop
+        signedIn
+        account="u1"
+        onSignIn={onSignIn}
+        onBought={onBought}
+        payConfig={source(cfg)}
+        {...props}
+      />
     </LanguageContext.Provider>,
   );
   await act(async () => {});
@@ -77,7 +88,15 @@ describe('GoldShop', () => {
   });
 
   it('shows a campaign instead of the welcome card, and an ended one cannot be bought', async () => {
-    const campaign = { id: 'korlune.gold.200000', gold: 495_000, usd: 38.99, try: 1949.99, title: 'Bayram', subtitle: 'Büyük paket', endsAt: 1_000 };
+    const campaign = {
+      id: 'korlune.gold.200000',
+      gold: 495_000,
+      usd: 38.99,
+      try: 1949.99,
+      title: 'Bayram',
+      subtitle: 'Büyük paket',
+      endsAt: 1_000,
+    };
     await shop(config({ campaign }), { now: () => 5_000 }, 'en');
     expect(screen.queryByText('Welcome pack')).toBeNull();
     expect(screen.getByText('Limited offer')).toBeTruthy();

@@ -35,7 +35,14 @@ export interface GoldShopProps {
 
 const browserLanguage = (): string => (typeof navigator === 'undefined' ? '' : (navigator.language ?? ''));
 
-export function GoldShop({ signedIn, account = null, onSignIn, onBought, now = Date.now, payConfig }: GoldShopProps) {
+export function GoldShop({
+  signedIn,
+  account = null,
+  onSignIn,
+  onBought,
+  now = Date.now,
+  payConfig,
+}: GoldShopProps) {
   const language = useLanguage();
   const en = language === 'en';
   const loaded = usePayConfig(signedIn ? account : null, payConfig);
@@ -101,7 +108,14 @@ interface OfferProps {
   onBuy(pack: GoldPack): void;
 }
 
-function CampaignCard({ pack, cfg, en, busy, now, onBuy }: OfferProps & { pack: GoldPack; now: () => number }) {
+function CampaignCard({
+  pack,
+  cfg,
+  en,
+  busy,
+  now,
+  onBuy,
+}: OfferProps & { pack: GoldPack; now: () => number }) {
   const left = useCountdown(pack.endsAt, en, now);
   const percent = discountPercent(pack);
   const gold = formatGoldAmount(pack.gold, en);
@@ -117,11 +131,18 @@ function CampaignCard({ pack, cfg, en, busy, now, onBuy }: OfferProps & { pack: 
         <h3>{en ? english.title : (pack.title ?? shopText('limited', en))}</h3>
         <p>{en ? english.subtitle : (pack.subtitle ?? '')}</p>
         <div className="gs-camp-price">
-          {percent > 0 && <s>{formatPrice(listPrice(pack.gold, cfg.currency === 'TRY' ? 'try' : 'usd'), cfg.currency)}</s>}
+          {percent > 0 && (
+            <s>{formatPrice(listPrice(pack.gold, cfg.currency === 'TRY' ? 'try' : 'usd'), cfg.currency)}</s>
+          )}
           <strong>{shownPrice(pack, cfg)}</strong>
           {percent > 0 && <span className="gs-ribbon gs-ribbon-inline">{discountRibbon(percent, en)}</span>}
         </div>
-        <button type="button" className="gs-buy gs-buy-hot" disabled={busy || ended} onClick={() => onBuy(pack)}>
+        <button
+          type="button"
+          className="gs-buy gs-buy-hot"
+          disabled={busy || ended}
+          onClick={() => onBuy(pack)}
+        >
           {ended ? shopText('ended', en) : grabText(gold, en)}
         </button>
       </div>

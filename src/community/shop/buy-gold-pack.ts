@@ -11,12 +11,19 @@ export interface PurchaseResult {
 }
 
 /** Buys one pack through the store bridge; refusals are messages, never exceptions. */
-export async function buyGoldPack(pack: GoldPack, config: PayConfig, english: boolean, now: number): Promise<PurchaseResult> {
+export async function buyGoldPack(
+  pack: GoldPack,
+  config: PayConfig,
+  english: boolean,
+  now: number,
+): Promise<PurchaseResult> {
   if (config.hold) return { ok: false, message: `${shopText('hold', english)} ${SUPPORT_EMAIL}` };
-  if (pack.endsAt !== undefined && now >= pack.endsAt) return { ok: false, message: shopText('ended', english) };
+  if (pack.endsAt !== undefined && now >= pack.endsAt)
+    return { ok: false, message: shopText('ended', english) };
   const buy = nativeBuyGold();
   const store = nativeStore();
-  if (!buy || !store || config.ready[store] !== true) return { ok: false, message: shopText('soon', english) };
+  if (!buy || !store || config.ready[store] !== true)
+    return { ok: false, message: shopText('soon', english) };
   const result = await buy(pack.id, config.accountToken ?? undefined);
   if (result.ok) {
     // Only the gold the server confirmed is named; the pack's nominal size may differ from what was credited.

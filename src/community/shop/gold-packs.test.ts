@@ -36,7 +36,9 @@ describe('gold pack pricing', () => {
     [349.99, 'TRY', '349,99 TL'],
     [6.99, 'USD', '$6.99'],
     [1949.99, 'TRY', '1.949,99 TL'],
-  ] as const)('formats %d %s as %s', (amount, currency, text) => expect(formatPrice(amount, currency)).toBe(text));
+  ] as const)('formats %d %s as %s', (amount, currency, text) =>
+    expect(formatPrice(amount, currency)).toBe(text),
+  );
 
   it('writes gold and ribbons in the shop language', () => {
     expect([formatGoldAmount(33_000, true), formatGoldAmount(33_000, false)]).toEqual(['33,000', '33.000']);

@@ -28,7 +28,8 @@ export const closedPayConfig: PayConfig = Object.freeze({
 /** A failed read is asked again after this long instead of closing the shop for the whole run. */
 export const PAY_CONFIG_RETRY_MS = 30_000;
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 const isFiniteNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
 function readCampaign(raw: unknown): GoldPack | null {
@@ -79,10 +80,16 @@ export function createPayConfigSource(world: PayConfigWorld): PayConfigSource {
       const entry = held.get(key);
       if (entry && (entry.failedAt === null || world.now() - entry.failedAt < PAY_CONFIG_RETRY_MS))
         return entry.promise;
-      const fresh: { promise: Promise<PayConfig>; failedAt: number | null } = { promise: null!, failedAt: null };
+      const fresh: { promise: Promise<PayConfig>; failedAt: number | null } = {
+        promise: null!,
+        failedAt: null,
+      };
       fresh.promise = (async () => {
         try {
-          const response = await world.fetch('/api/pay/config', { credentials: 'include', cache: 'no-store' });
+          const response = await world.fetch('/api/pay/config', {
+            credentials: 'include',
+            cache: 'no-store',
+          });
           const config = response.ok ? readPayConfig(await response.json()) : null;
           if (config) return config;
         } catch {

@@ -7,7 +7,10 @@ type Pair = readonly [tr: string, en: string];
 export const SHOP_TEXTS = {
   shopLabel: ['Altın dükkânı', 'Gold shop'],
   heading: ['Altın Dükkânı', 'Gold Shop'],
-  tagline: ['Paket büyüdükçe altın ucuzlar. Masaya güçlü dön!', 'The bigger the pack, the cheaper the gold. Come back to the table strong!'],
+  tagline: [
+    'Paket büyüdükçe altın ucuzlar. Masaya güçlü dön!',
+    'The bigger the pack, the cheaper the gold. Come back to the table strong!',
+  ],
   limited: ['Sınırlı süre', 'Limited time'],
   firstTag: ['İlk alıma özel · hesap başına 1 kez', 'First purchase only · once per account'],
   welcome: ['Hoş geldin paketi', 'Welcome pack'],
@@ -39,8 +42,10 @@ export const shopText = (key: ShopText, english: boolean): string => SHOP_TEXTS[
 
 export const addedText = (gold: string, english: boolean): string =>
   english ? `${gold} gold added to your account!` : `${gold} altın hesabına eklendi!`;
-export const grabText = (gold: string, english: boolean): string => (english ? `Grab ${gold} gold` : `${gold} altını kap`);
-export const getText = (gold: string, english: boolean): string => (english ? `Get ${gold} gold` : `${gold} altını al`);
+export const grabText = (gold: string, english: boolean): string =>
+  english ? `Grab ${gold} gold` : `${gold} altını kap`;
+export const getText = (gold: string, english: boolean): string =>
+  english ? `Get ${gold} gold` : `${gold} altını al`;
 export const welcomeLine = (was: string, now: string, english: boolean): string =>
   english ? `${now} gold for the price of ${was}` : `${was} yerine ${now} altın, aynı fiyata`;
 export const bonusLine = (bonus: string, english: boolean): string =>

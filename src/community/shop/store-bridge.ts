@@ -10,7 +10,8 @@ interface StoreWindow {
   __nativeGoldPrice?: (productId: string) => string | undefined;
 }
 
-const storeWindow = (): StoreWindow => (typeof window === 'undefined' ? {} : (window as unknown as StoreWindow));
+const storeWindow = (): StoreWindow =>
+  typeof window === 'undefined' ? {} : (window as unknown as StoreWindow);
 
 export const nativeStore = (): StoreName | undefined => storeWindow().__nativeStore;
 export const nativeBuyGold = (): StoreWindow['__nativeBuyGold'] => {

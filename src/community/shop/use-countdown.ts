@@ -11,7 +11,11 @@ export function countdownText(end: number, now: number, english: boolean): strin
 }
 
 /** A countdown that re-renders every second while an end is set; empty without one. */
-export function useCountdown(endsAt: number | undefined, english: boolean, now: () => number = Date.now): string {
+export function useCountdown(
+  endsAt: number | undefined,
+  english: boolean,
+  now: () => number = Date.now,
+): string {
   const [time, setTime] = useState(now);
   useEffect(() => {
     if (endsAt === undefined) return;

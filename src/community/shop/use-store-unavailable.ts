@@ -1,13 +1,22 @@
 import { useEffect, useState } from 'react';
 import { onEvent } from '../../app/events';
-import { PAY_CONFIG_RETRY_MS, closedPayConfig, pagePayConfig, type PayConfig, type PayConfigSource } from './pay-config';
+import {
+  PAY_CONFIG_RETRY_MS,
+  closedPayConfig,
+  pagePayConfig,
+  type PayConfig,
+  type PayConfigSource,
+} from './pay-config';
 import { canUseNativeStore } from './store-bridge';
 
 /**
  * The payment configuration of the signed-in account, read again after every sign-in change and, after a failed
  * read, once more a little later; null until the first answer.
  */
-export function usePayConfig(account: string | null, source: PayConfigSource = pagePayConfig): PayConfig | null {
+export function usePayConfig(
+  account: string | null,
+  source: PayConfigSource = pagePayConfig,
+): PayConfig | null {
   const [config, setConfig] = useState<PayConfig | null>(null);
   const [round, setRound] = useState(0);
   useEffect(() => onEvent('velvora-auth-changed', () => setRound((n) => n + 1)), []);
