@@ -19,6 +19,8 @@ import { createRoomService } from './rooms/room-service';
 import { createRoomSocketHub } from './socket/room-socket-hub';
 import { createSocketTickets } from './socket/socket-tickets';
 import { openDatabase } from './store/database';
+import { createBlocksRepo } from './store/blocks-repo';
+import { createChatRepo } from './store/chat-repo';
 import { createLedgerRepo } from './store/ledger-repo';
 import { createPuzzleRepo } from './store/puzzle-repo';
 import { createRoomsRepo } from './store/rooms-repo';
@@ -76,6 +78,7 @@ export function createClubServer(opts: ClubServerOptions) {
   const users = createUsersRepo(db);
   const ledger = createLedgerRepo(db);
   const roomsRepo = createRoomsRepo(db);
+  const blocks = createBlocksRepo(db);
   const wallet = createWallet(ledger, now);
   const gold = createTableGold({ wallet, ledger, users, rooms: roomsRepo, now });
   const match = createRoomMatch({
@@ -136,10 +139,11 @@ export function createClubServer(opts: ClubServerOptions) {
     member: createMemberData({ users, ledger, daily, now }),
     daily,
     puzzles: createPuzzleRuns({ puzzles: createPuzzleRepo(db), now }),
-    chat: createTableChat(now),
+    chat: createTableChat({ repo: createChatRepo(db), blocks, now }),
     tickets,
     hub,
     codeGuesses: createCodeGuesses(now),
+    blocks,
     behindHttps: opts.secureCookies ?? false,
   };
   const route = createRouter({

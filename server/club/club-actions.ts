@@ -164,12 +164,18 @@ export const CLUB_ACTIONS: Readonly<Record<string, Action>> = {
 
   chatSend(world, user, body) {
     const room = world.rooms.get(roomId(body.room));
-    if (room.status === 'closed') fail(403, 'Masa kapandı.');
-    const line = text(body.body, { min: 1, max: 300, message: 'Mesaj 1–300 karakter olmalı.' }).trim();
-    if (line === '') fail(400, 'Mesaj 1–300 karakter olmalı.');
-    const nonce = text(body.nonce, { min: 1, max: 64, message: 'Geçersiz istek.' });
-    const seat = world.rooms.seatOf(room, user.id);
-    if (world.chat.add(room.id, user, seat >= 0 ? seat : null, line, nonce)) world.hub.chat(room.id);
-    return { data: { messages: world.chat.messages(room.id, user) } };
+    const { added, messages } = world.chat.send(room, user, body);
+    if (added) world.hub.chat(room.id);
+    return { data: { messages } };
+  },
+
+  chatReport(world, user, body) {
+    const roomOf = (id: string) => world.rooms.closed(id) ?? world.rooms.get(id);
+    return { data: world.chat.report(user, body, roomOf) };
+  },
+
+  chatBlock(world, user, body) {
+    const roomOf = (id: string) => world.rooms.closed(id) ?? world.rooms.get(id);
+    return { data: world.chat.block(user, body, roomOf) };
   },
 };

@@ -4,6 +4,7 @@ import type { RoomAnswers } from '../rooms/room-answers';
 import type { RoomService } from '../rooms/room-service';
 import type { RoomSocketHub } from '../socket/room-socket-hub';
 import type { SocketTickets } from '../socket/socket-tickets';
+import type { BlocksRepo } from '../store/blocks-repo';
 import type { UserRow, UsersRepo } from '../store/users-repo';
 import type { CodeGuesses } from './code-guesses';
 import type { MemberData } from './member-data';
@@ -19,6 +20,7 @@ export interface ClubWorld {
   daily: DailyGift;
   puzzles: PuzzleRuns;
   chat: TableChat;
+  blocks: BlocksRepo;
   tickets: SocketTickets;
   hub: RoomSocketHub;
   /** Slows anyone who keeps trying table codes that find nothing. */

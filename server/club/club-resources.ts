@@ -45,6 +45,7 @@ export const CLUB_RESOURCES: Readonly<Record<string, Resource>> = {
   watch(world, request) {
     const id = roomId(request.query.get('id'));
     const room = world.rooms.closed(id) ?? world.rooms.read(id);
+    if (request.user) world.chat.noteWatcher(room.id, request.user.id);
     return { data: world.answers.room(room, -1, request.user?.id ?? null, true) };
   },
 
@@ -120,7 +121,8 @@ export const CLUB_RESOURCES: Readonly<Record<string, Resource>> = {
   },
 
   chat(world, request) {
-    const room = world.rooms.get(roomId(request.query.get('room')));
-    return { data: { messages: world.chat.messages(room.id, request.user) } };
+    const user = signedIn(request);
+    const id = roomId(request.query.get('room'));
+    return { data: world.chat.read(world.rooms.closed(id) ?? world.rooms.get(id), user) };
   },
 };

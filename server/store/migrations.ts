@@ -93,4 +93,35 @@ export const MIGRATIONS: readonly string[] = [
   UPDATE ledger SET kind = 'okey:bonus' WHERE kind = 'okeyBonus';
   UPDATE ledger SET kind = 'canak:bonus' WHERE kind = 'canak';
   `,
+  // Table chat kept across restarts, its reports for the staff, and the blocks one player sets on another.
+  `
+  CREATE TABLE chat_lines (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    room_id TEXT NOT NULL,
+    author_id TEXT NOT NULL REFERENCES users(id),
+    seat INTEGER,
+    body TEXT NOT NULL,
+    nonce TEXT NOT NULL,
+    created INTEGER NOT NULL,
+    hidden INTEGER NOT NULL DEFAULT 0,
+    UNIQUE (author_id, nonce)
+  );
+  CREATE INDEX chat_lines_room ON chat_lines(room_id, id);
+  CREATE TABLE chat_reports (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    line_id INTEGER NOT NULL REFERENCES chat_lines(id),
+    reporter_id TEXT NOT NULL REFERENCES users(id),
+    reason TEXT NOT NULL,
+    status TEXT NOT NULL DEFAULT 'open',
+    created INTEGER NOT NULL,
+    UNIQUE (line_id, reporter_id)
+  );
+  CREATE TABLE blocks (
+    blocker_id TEXT NOT NULL REFERENCES users(id),
+    blocked_id TEXT NOT NULL REFERENCES users(id),
+    created INTEGER NOT NULL,
+    PRIMARY KEY (blocker_id, blocked_id)
+  );
+  CREATE INDEX blocks_blocked ON blocks(blocked_id);
+  `,
 ];

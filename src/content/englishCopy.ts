@@ -727,6 +727,16 @@ export const englishCopy: Record<string, string> = {
   // Puzzle tables: Klondike and Mahjong
 
   // Watch screen and table chat
+  'Bu masanın sohbetine katılmak için masada oturmalı ya da masayı izlemelisin.':
+    'To join this table’s chat you must sit at the table or watch it.',
+  'Mesajda gösterilemeyen karakterler var.': 'The message holds characters that cannot be shown.',
+  'Çok hızlı yazıyorsun. Biraz bekle.': 'You are writing too fast. Wait a moment.',
+  'Bildirim nedeni geçersiz.': 'The report reason is not valid.',
+  'Kendi mesajını bildiremezsin.': 'You cannot report your own message.',
+  'Çok fazla bildirim gönderdin. Biraz sonra tekrar dene.':
+    'You have sent too many reports. Try again a little later.',
+  'Kendini engelleyemezsin.': 'You cannot block yourself.',
+  'Mesaj bulunamadı.': 'Message not found.',
 
   // Gifts, leaderboard, levels and profiles
 
