@@ -627,6 +627,44 @@ export const englishCopy: Record<string, string> = {
   'Kaybettin.': 'You lost.',
   'Berabere.': 'A draw.',
   'Tekrar oyna': 'Play again',
+  'Altın kuralları ve ayrılma koşulları': 'Gold rules and leaving terms',
+  'Maç sürerken ayrılan mağlubiyet altınını öder · Tam beraberlik 0 · Birincilik paylaşılırsa paylaşanlar 0, diğerleri kaybeder · Bakiye sıfırın altına düşmez · Üyeliksiz denemede altın değişmez':
+    'Leaving during a match pays the loss gold · A full draw is 0 · If first place is shared, those sharing get 0 and the others lose · The balance never drops below zero · Practice without membership changes no gold',
+  'Okeyle bitiş: +': 'Finishing with the okey: +',
+  'altın.': 'gold.',
+  Çanak: 'The pot starts at',
+  'altınla başlar, kırılmayan her elde +': 'gold and grows by +',
+  'büyür (en çok': 'in every hand it is not broken (at most',
+  '). Okeyle, çiftle ya da elden biten çanağın tamamını alır; çanak kulüpten gelir, oyunculardan alınmaz.':
+    '). Finishing with the okey, with pairs or from the hand takes the whole pot; the pot comes from the club, not from the players.',
+  'altın. Aynı elde elden ve okeyle bitiş: ayrıca sabit çanak bonusu +':
+    'gold. Finishing from the hand and with the okey in the same hand: a fixed pot bonus of +',
+  'El bonusları bitirene eklenir; rakibin kaybını artırmaz. Maç galibiyet ödülü ayrıca hesaplanır.':
+    "Hand bonuses go to the player who finishes; they do not raise the opponents' loss. The match win reward is counted separately.",
+  'Erken ayrılma cezası:': 'Early leaving penalty:',
+  'Koltuğu en güçlü bot devralır; yeni oyuncu onun yerine katılabilir. Ayrılınca koltukla bağın kesilir; sonraki maç sonucu altınını değiştirmez. Devralan oyuncu mevcut oyuna aynı sabit tutarla katılır. Son oyuncu ayrıldığında masa kapanır.':
+    'The strongest bot takes the seat; a new player may join in its place. Once you leave you are cut from the seat; the next match result does not change your gold. The player who takes over joins the running game for the same fixed amount. The table closes when the last player leaves.',
+  'Günlük pozitif altın limiti:': 'Daily positive gold limit:',
+  '. Aynı rakip grubuyla ilk 3 maç ödüllüdür; bonuslar da limite dahildir.':
+    '. The first 3 matches with the same group of opponents are rewarded; bonuses count towards the limit too.',
+  'Altın oyun puanıdır; yalnız Velvora içinde kullanılır ve başka hesaplara aktarılamaz.':
+    'Gold is a game score; it is used only inside Velvora and cannot be moved to other accounts.',
+  'Hile, otomatik oyun ve karşılıklı puan artırma yasak. Hamleler sunucuda doğrulanır.':
+    'Cheating, automated play and boosting each other are forbidden. Moves are checked on the server.',
+  'Hediye altın 6 saatte bir 500 altındır, birikmez. Yeni masalarda günlük kazanç en çok':
+    'The gold gift is 500 gold every 6 hours and does not pile up. At new tables the daily winnings are at most',
+  'altındır.': 'gold.',
+  'Aynı oyuncu grubuyla günün ilk 3 sonucu ödüle sayılır.':
+    "The day's first 3 results with the same group of players count for rewards.",
+  'Localar altın bakiyene göre açılır; XP şartı yoktur.':
+    'Lounges open by your gold balance; there is no XP requirement.',
+  'Masada ilan edilen giriş altını uygulanır. Tam beraberlikte altın değişmez; birincilik paylaşılırsa diğerleri kaybeder. Maç sürerken ayrılan mağlubiyet altınını öder.':
+    'The entry gold announced at the table applies. A full draw changes no gold; if first place is shared, the others lose. Leaving during a match pays the loss gold.',
+  'Altınlı bot masaları altın bakiyeni etkiler; ücretsiz denemeler etkilemez.':
+    'Gold bot tables change your gold balance; free practice does not.',
+  'Bağlantın koparsa masana dönebilirsin. 101 Okey’de hamle süresi':
+    'If your connection drops you can return to your table. In 101 Okey the move time is',
+  'sn; süre dolunca taş kendiliğinden atılır.': 's; when it runs out a tile is thrown for you.',
 
   // Lobby: club frame, sections, table lists and setup
   '101 masa kuralları': '101 table rules',

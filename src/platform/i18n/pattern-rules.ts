@@ -206,6 +206,10 @@ export const PATTERN_RULES: readonly PatternRule[] = [
       ? `Your first opening must be worth at least ${n} points.`
       : `Your first opening must be at least ${n} pairs.`,
   ), // Club session
+  rule(
+    `Bağlantı ${N} sn kesilirse bot devralır ve ayrılma cezası uygulanır\\.`,
+    ([n]) => `If the connection drops for ${n} s a bot takes over and the leaving penalty applies.`,
+  ),
   rule(`Masa kodun: ${T}`, ([code]) => `Your table code: ${code}`),
   rule(
     `${T} koleksiyonuna eklendi\\.`,

@@ -1,0 +1,201 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { applyMove, type BaseState, type OkeyState } from '../../rules/index';
+import { botPracticeMove, newPracticeTable } from './practice-table';
+import { startTestShell } from './shell-harness';
+import type { MemberData } from './member-data';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(1_000_000);
+});
+afterEach(() => vi.useRealTimers());
+
+const memberData: MemberData = {
+  profile: { id: 'u1', created: 0, name: 'Ayşe', avatar: null, gold: 900, xp: 40 },
+  redemptions: [],
+  ledger: [],
+  dailyAvailable: false,
+};
+
+/** The few state fields these cases read. */
+type Loose = {
+  hands: unknown[];
+  rules?: { stacking?: boolean; target?: number };
+  teams?: boolean;
+  draw?: number;
+  boards: unknown[];
+};
+
+describe('a new practice table', () => {
+  it.each([
+    [
+      'lastcard',
+      { size: 3, stacking: true, target: 500 },
+      (s: Loose) => [s.hands.length, s.rules?.stacking, s.rules?.target],
+      [3, true, 500],
+    ],
+    ['batak', { teams: true }, (s: Loose) => [s.teams], [true]],
+    ['solitaire', { draw: 3 }, (s: Loose) => [s.draw, s.boards.length], [3, 1]],
+  ] as [string, object, (s: Loose) => unknown[], unknown[]][])(
+    '%s takes the setup dialog settings',
+    (game, settings, read, expected) => {
+      const { state, room } = newPracticeTable({
+        game: game as never,
+        okeyRules: {} as never,
+        tableSettings: settings,
+        now: 1_000,
+        id: 'p1',
+        profile: null,
+      });
+      expect(read(state as unknown as Loose)).toEqual(expected);
+      expect(room).toMatchObject({ code: 'DENEME', version: 0, mode: 'solo', seat: 0 });
+      expect(room.players[0]).toEqual({ seat: 0, name: 'Sen', avatar: null, isBot: false });
+    },
+  );
+
+  it('seats the member at seat 0 and computer players by name after', () => {
+    const { room } = newPracticeTable({
+      game: 'connect4',
+      okeyRules: {} as never,
+      tableSettings: {},
+      now: 0,
+      id: 'p1',
+      profile: memberData.profile,
+    });
+    expect(room.players).toEqual([
+      { seat: 0, name: 'Ayşe', avatar: null, xp: 40, gold: 900, isBot: false },
+      { seat: 1, name: 'Elif', avatar: null, isBot: true },
+    ]);
+  });
+});
+
+describe('computer players at a practice table', () => {
+  it('move 2.5 s after their turn begins, and wait while the leave dialog is open', async () => {
+    const shell = startTestShell({});
+    shell.actions.startPracticeAt('connect4', 'easy');
+    await shell.actions.sendMove({ column: 3 });
+    expect(shell.store.get().room?.version).toBe(1);
+    shell.actions.openLeaveDialog();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(shell.store.get().room?.version).toBe(1);
+    shell.actions.closeInfoDialog();
+    await vi.advanceTimersByTimeAsync(2_499);
+    expect(shell.store.get().room?.version).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(shell.store.get().room?.version).toBe(2);
+    expect(shell.store.get().practice?.turn).toBe(0);
+    shell.stop();
+  });
+
+  it('close the table with a Turkish message when a computer move keeps failing', async () => {
+    const shell = startTestShell({});
+    shell.actions.startPracticeAt('connect4', 'easy');
+    await shell.actions.sendMove({ column: 3 });
+    // A state that no engine can play from: the computer player's turn on a broken board.
+    const broken = { ...(shell.store.get().practice as BaseState), board: 'x' } as unknown as BaseState;
+    shell.store.set({ practice: broken });
+    await vi.advanceTimersByTimeAsync(2_500);
+    expect(shell.store.get().error).toMatch(/^Bilgisayar hamlesi tamamlanamadı: /);
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(shell.store.get()).toMatchObject({
+      room: null,
+      practice: null,
+      error: 'Bilgisayar oyuncusu hamle yapamadı; deneme masası kapandı.',
+    });
+    shell.stop();
+  });
+
+  it('shows an illegal move and leaves the table as it was', async () => {
+    const shell = startTestShell({});
+    shell.actions.startPracticeAt('connect4', 'easy');
+    await shell.actions.sendMove({ column: 9 });
+    expect(shell.store.get().room?.version).toBe(0);
+    expect(shell.store.get().error).not.toBe('');
+    shell.stop();
+  });
+});
+
+describe('Okey practice', () => {
+  const okeyTable = () => {
+    const shell = startTestShell({});
+    shell.actions.startPracticeAt('okey', 'easy');
+    return shell;
+  };
+
+  it('replaces a move made after the deadline by the time-out move', async () => {
+    const shell = okeyTable();
+    shell.store.set({ infoDialog: 'leave' }); // holds the computer players, not the clock
+    const state = shell.store.get().practice as OkeyState;
+    expect(state.turn).toBe(0);
+    vi.setSystemTime((state.turnDeadline ?? 0) + 5);
+    await shell.actions.sendMove({ type: 'discard', tile: state.hands[0]?.[0] });
+    const next = shell.store.get().practice as OkeyState;
+    expect(next.lastTimeout).toMatchObject({ seat: 0 });
+    expect(shell.store.get().room?.version).toBe(1);
+    shell.stop();
+  });
+
+  it('plays the time-out 30 ms after the deadline even while the leave dialog is open', async () => {
+    const shell = okeyTable();
+    shell.store.set({ infoDialog: 'leave' });
+    const deadline = (shell.store.get().practice as OkeyState).turnDeadline ?? 0;
+    await vi.advanceTimersByTimeAsync(deadline - Date.now() + 29);
+    expect(shell.store.get().room?.version).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(shell.store.get().room?.version).toBe(1);
+    shell.stop();
+  });
+});
+
+describe('play again', () => {
+  it('starts a new table for a finished four in a row', async () => {
+    const shell = startTestShell({});
+    shell.actions.startPracticeAt('connect4', 'easy');
+    const first = shell.store.get().room?.id;
+    let state = shell.store.get().practice as BaseState;
+    for (const column of [0, 1, 0, 1, 0, 1, 0]) state = applyMove('connect4', state, state.turn, { column });
+    shell.store.set({ practice: state });
+    await shell.actions.playAgain();
+    expect(shell.store.get().room).toMatchObject({ version: 0 });
+    expect(shell.store.get().room?.id).not.toBe(first);
+    shell.stop();
+  });
+});
+
+describe('scored puzzle runs', () => {
+  it('a guest sends no start and no score', () => {
+    const shell = startTestShell({});
+    shell.actions.startPracticeAt('solitaire', 'normal');
+    expect(shell.club.sent.map((r) => r.name)).not.toContain('puzzleStart');
+    shell.stop();
+  });
+
+  it('a member restarting before the start answers keeps no run for the old deal', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    const shell = startTestShell({ puzzleStart: () => new Promise((resolve) => (answer = resolve)) });
+    shell.store.set({ signed: true, member: memberData });
+    shell.actions.startPracticeAt('solitaire', 'normal');
+    const oldAnswer = answer;
+    shell.actions.startPracticeAt('solitaire', 'normal');
+    oldAnswer({ run: 'old-run' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shell.store.keep.puzzleRun).toBeNull();
+    shell.stop();
+  });
+});
+
+describe('botPracticeMove', () => {
+  it('plays a legal move for the seat on turn from its own view', () => {
+    const { state } = newPracticeTable({
+      game: 'connect4',
+      okeyRules: {} as never,
+      tableSettings: {},
+      now: 0,
+      id: 'p',
+      profile: null,
+    });
+    const after = applyMove('connect4', state, 0, { column: 0 });
+    const next = botPracticeMove('connect4', after, 'hard', 0);
+    expect(next.turn).toBe(0);
+  });
+});
