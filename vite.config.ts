@@ -1,16 +1,18 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { precompress } from './scripts/build/precompress';
 
 // The club's server address for native builds; empty means the page's own origin.
 const serviceOrigin = process.env.VELVORA_SERVICE_ORIGIN ?? '';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), precompress()],
   define: {
     __SERVICE_ORIGIN__: JSON.stringify(serviceOrigin),
   },
   build: {
     outDir: 'dist',
-    sourcemap: true,
+    // Maps are written for the developers' tools but not linked from the scripts, and never served.
+    sourcemap: 'hidden',
   },
 });

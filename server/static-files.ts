@@ -16,9 +16,24 @@ const TYPES: Record<string, string> = {
   '.wav': 'audio/wav',
   '.m4a': 'audio/mp4',
   '.ico': 'image/x-icon',
-  '.map': 'application/json; charset=utf-8',
   '.woff2': 'font/woff2',
 };
+
+/** The precompressed copy the client accepts, brotli first; none when the client takes neither or none was made. */
+function pickEncoding(
+  accept: string | string[] | undefined,
+  file: string,
+): { name: string; file: string } | null {
+  const accepted = (Array.isArray(accept) ? accept.join(',') : (accept ?? '')).toLowerCase();
+  const takes = (name: string) =>
+    accepted.split(',').some((part) => {
+      const [token, ...params] = part.trim().split(';');
+      return token === name && !params.some((p) => /^\s*q=0(\.0*)?\s*$/.test(p));
+    });
+  if (takes('br') && existsSync(`${file}.br`)) return { name: 'br', file: `${file}.br` };
+  if (takes('gzip') && existsSync(`${file}.gz`)) return { name: 'gzip', file: `${file}.gz` };
+  return null;
+}
 
 /**
  * What the app page may load: its own scripts (none inline), styles, pictures (its own, data and blob ones, and
@@ -63,6 +78,11 @@ export function createStaticHandler(root: string) {
       res.writeHead(403).end();
       return;
     }
+    // Source maps and the precompressed copies are never served as files of their own.
+    if (/\.(map|br|gz)$/.test(file)) {
+      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
+      return;
+    }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
     if (!existsSync(file)) {
       res
@@ -71,8 +91,20 @@ export function createStaticHandler(root: string) {
       return;
     }
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
-    const cache = file.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
-    res.writeHead(200, { 'content-type': type, 'cache-control': cache, ...PAGE_SECURITY_HEADERS });
-    createReadStream(file).pipe(res);
+    const hashed = file.includes(`${sep}assets${sep}`);
+    const cache = hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
+    const encoding = pickEncoding(req.headers['accept-encoding'], file);
+    res.writeHead(200, {
+      'content-type': type,
+      'cache-control': cache,
+      vary: 'Accept-Encoding',
+      ...(encoding ? { 'content-encoding': encoding.name } : {}),
+      ...PAGE_SECURITY_HEADERS,
+    });
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
+    createReadStream(encoding ? encoding.file : file).pipe(res);
   };
 }
