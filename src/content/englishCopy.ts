@@ -706,8 +706,118 @@ export const englishCopy: Record<string, string> = {
   // Gold shop and balance
 
   // Table frame: header, seats, timers, results, waiting room and leave
+  'Locaya dön': 'Back to the lounge',
+  'Kendi profilimi aç': 'Open my profile',
+  Sen: 'You',
+  'Sıra sende': 'Your turn',
+  'Ekrana sığdır': 'Fit to screen',
+  'Sığdırma açık · doğal boyuta dön': 'Fitting on · back to natural size',
+  Sığdır: 'Fit',
+  'Tek kişilik': 'Single player',
+  'Altınlı bot masası · Sunucuda doğrulanır': 'Gold AI table · Verified on the server',
+  'Tek kişilik · Altın kazanılmaz': 'Single player · No gold is won',
+  'Bağlantı bekleniyor…': 'Waiting for the connection…',
+  'Sunucuya bağlı · 1,5 sn güncelleme': 'Connected to the server · updates every 1.5 s',
+  'Sunucuya bağlı · Canlı bağlantı': 'Connected to the server · live connection',
+  'Sosyal oyun': 'Social game',
+  'Altınlı bot masası · Günlük ilk 3 maç / oyun ödüllüdür.':
+    'Gold AI table · The first 3 matches / games each day are rewarded.',
+  'Tek başına · Altın kazanılmaz.': 'On your own · No gold is won.',
+  'Tek kişilik deneme · Bot rakipler · Altın kazanılmaz.':
+    'Single-player practice · AI opponents · No gold is won.',
+  'Gizli el verileri yalnızca sahibi olan oyuncuya gönderilir.':
+    'Hidden hands are sent only to the player who holds them.',
+  'Masadan ayrıl': 'Leave the table',
+  'Sıra sende. Güzel bir hamle yap.': 'Your turn. Make a good move.',
+  Rakip: 'Opponent',
+  Oyuncu: 'Player',
+  'Bir arkadaşını bekliyor': 'Waiting for a friend',
+  AI: 'AI',
+  'Boş koltuk': 'Empty seat',
+  Çetele: 'Score sheet',
+  Kapat: 'Close',
+  'Bu oyunun masası henüz hazır değil.': "This game's table is not ready yet.",
+  'Masa yüklenemedi. Bağlantını kontrol edip yeniden dene.':
+    'The table could not be loaded. Check your connection and try again.',
+  'Masa gösterilemedi. Masadan ayrılıp yeniden girebilirsin.':
+    'The table could not be shown. You can leave and join it again.',
+  'Tekrar dene': 'Try again',
+  sn: 's',
+  'Kazandın!': 'You won!',
+  'Güzel bir beraberlik.': 'A fine draw.',
+  'Çetele güncellendi; sonraki el için hazır ol.': 'The score sheet is updated; get ready for the next hand.',
+  'Bu deneme turunda altın kazanılmaz.': 'No gold is won in this practice round.',
+  'Yarım kalan tur için ödül verilmedi.': 'No reward for an unfinished round.',
+  'Bugünkü oyun kazancı sınırına ulaşıldı; bu maçtan altın yazılmadı.':
+    "Today's winnings limit is reached; no gold was booked for this match.",
+  'Bu maçta altının değişmedi.': 'Your gold did not change in this match.',
+  'Sonuç kaydedildi.': 'Result saved.',
+  'Hesabına işlendi.': 'Booked to your account.',
+  'Lobiye dön': 'Back to the lobby',
+  'Diğer oyuncular bekleniyor': 'Waiting for the other players',
+  'Sonraki ele hazırım': 'Ready for the next hand',
+  'Bir tur daha': 'One more round',
+  'Sonucu aç': 'Open the result',
+  Sonuç: 'Result',
+  'Oyun sonucu': 'Game result',
+  'Masayı incele': 'Look at the table',
+  altın: 'gold',
+  'Oyuncu bekleyen masa': 'Table waiting for players',
+  oyuncu: 'players',
+  'Koltuklar dolunca oyun başlar': 'The game starts when the seats fill',
+  'Koltuklar dolunca oyun başlar.': 'The game starts when the seats fill.',
+  'Davet et': 'Invite',
+  Çağır: 'Call',
+  'Dolmak üzere olan masalar': 'Tables about to fill',
+  'Oyuncu hazır': 'Player ready',
+  'Oyuncu bekleniyor': 'Waiting for a player',
+  'AI bot yerleştir': 'Seat an AI',
+  'Arkadaşını davet et': 'Invite a friend',
+  'Çevrim içi oyuncuları çağır': 'Call online players',
+  'Beklemek istemezsen: dolmak üzere olan masalar': "If you'd rather not wait: tables about to fill",
+  'Bu denemeden ayrılınca altın kaybetmezsin.': 'You lose no gold by leaving this practice.',
+  'Şimdi ayrılırsan altın kaybedersin.': 'If you leave now, you lose gold.',
+  'Bu masadan ayrılma cezası yok.': 'There is no penalty for leaving this table.',
+  'Ayrılma sonrası altın bakiyesi': 'Gold balance after leaving',
+  'Mevcut altının': 'Your gold now',
+  'Ayrılma cezası': 'Leave penalty',
+  'Ayrıldıktan sonra': 'After leaving',
+  'Masada iki kişisiniz: ayrılırsan maçı rakibin kazanır.':
+    'There are two of you at the table: if you leave, your opponent wins the match.',
+  'Ayrıldıktan sonraki oyun sonucu altınını değiştirmez.':
+    'The result after you leave does not change your gold.',
+  'Altın bakiyen kontrol ediliyor…': 'Checking your gold balance…',
+  'Bakiye kontrol edilemedi.': 'The balance could not be checked.',
+  'Ayrılma bedeli görülemedi. Yine de ayrılırsan masanın kendi kuralı uygulanır; ceza kesilebilir.':
+    "The cost of leaving could not be read. If you leave anyway, the table's own rule applies and a penalty may be taken.",
+  'Yine de ayrıl': 'Leave anyway',
+  'Cezayı kabul et ve ayrıl': 'Accept the penalty and leave',
+  'Oyuna devam et': 'Keep playing',
 
   // Table sounds and sound settings
+  'Ses ayarları': 'Sound settings',
+  Sessiz: 'Muted',
+  'Ses düzeyi': 'Volume',
+  'Sessize al': 'Mute',
+  'Sesi aç': 'Unmute',
+  'Sesi test et': 'Test sound',
+  'Sesi yeniden başlat': 'Restart sound',
+  'Ses çıkışı hazır. Ses duymuyorsan telefonun medya sesini kontrol et.':
+    "Sound output is ready. If you hear nothing, check your phone's media volume.",
+  'Tarayıcı sesi açamadı. Sesi test et düğmesine yeniden dokun.':
+    'The browser could not start sound. Tap Test sound again.',
+  'Oyun sesi kapalı veya ses düzeyi sıfır.': 'Game sound is off or the volume is zero.',
+  'Bu tarayıcı oyun sesini desteklemiyor.': 'This browser does not support game sound.',
+  'Ses yeniden başlatıldı.': 'Sound restarted.',
+  'Ses açılamadı. Telefonun medya sesini kontrol edip yeniden dene.':
+    "Sound could not start. Check your phone's media volume and try again.",
+  'Arka plan müziği': 'Background music',
+  'Görsel kalite': 'Visual quality',
+  Otomatik: 'Automatic',
+  Yüksek: 'High',
+  'Hafif · eski telefonlar için': 'Light · for older phones',
+  'Sorun bildir · bize yaz': 'Report a problem · write to us',
+  Tamam: 'Done',
 
   // Okey table
   'Geçersiz ıstaka': 'Invalid rack',
@@ -777,6 +887,13 @@ export const englishCopy: Record<string, string> = {
   'Mesaj bulunamadı.': 'Message not found.',
 
   // Gifts, leaderboard, levels and profiles
+  Bakır: 'Copper',
+  Bronz: 'Bronze',
+  Gümüş: 'Silver',
+  Altın: 'Gold',
+  Safir: 'Sapphire',
+  Yakut: 'Ruby',
+  Elmas: 'Diamond',
 
   // Social drawer, messages, invitations and feedback
 

@@ -219,6 +219,17 @@ export const PATTERN_RULES: readonly PatternRule[] = [
     `Bilgisayar hamlesi tamamlanamadı: ${T}`,
     ([why = ''], c) => `The computer's move could not be completed: ${c.translate(why)}`,
   ),
+  // Table frame: badge, seats, results, timers and the waiting room
+  rule(`Altınlı bot · ±${A} altın`, ([a]) => `Gold AI · ±${a} gold`),
+  rule(`${N}\\. koltuğa AI bot ekle`, ([n]) => `Seat an AI in seat ${n}`),
+  rule(
+    `#${T} masasına geç, ${N}/${N} oyuncu`,
+    ([code, count, seats]) => `Switch to table #${code}, ${count}/${seats} players`,
+  ),
+  rule(`${N}/${N} oyuncu`, ([count, seats]) => `${count}/${seats} players`),
+  rule(`${N}\\. el tamamlandı`, ([n]) => `Hand ${n} complete`),
+  rule(`${N}\\. oyuncu`, ([n]) => `Player ${n}`),
+  rule(`${T} kazandı!`, ([name = ''], c) => `${named(c, name)} won!`),
 ];
 
 /** The English a rule gives for a whole (trimmed) text, or undefined when no rule matches it. */

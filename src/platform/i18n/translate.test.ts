@@ -30,8 +30,8 @@ const tail = 'Süre dolunca taş otomatik atılır.';
 const tailEnglish = 'A tile is discarded automatically when time runs out.';
 
 describe('pattern rules', () => {
-  it('are seventy, tried in order', () => {
-    expect(PATTERN_RULES).toHaveLength(70);
+  it('are seventy-seven, tried in order', () => {
+    expect(PATTERN_RULES).toHaveLength(77);
   });
 
   it.each([

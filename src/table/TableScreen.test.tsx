@@ -1,0 +1,161 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { onEvent } from '../app/events';
+import type { Room } from '../club/session/room';
+import type { GameId } from '../rules/index';
+import { TableScreen, type TableScreenProps } from './TableScreen';
+
+vi.mock('../platform/audio/page-audio', () => ({
+  playCue: vi.fn(),
+  setCueGame: vi.fn(),
+  installAudioUnlock: () => () => undefined,
+  isSoundEnabled: () => true,
+  getSoundVolume: () => 0.75,
+  setSoundEnabled: vi.fn(),
+  setSoundVolume: vi.fn(),
+  testSound: vi.fn(),
+  restartSound: vi.fn(),
+}));
+
+const NOW = Date.now();
+
+function room(
+  game: GameId,
+  over: Partial<Room> = {},
+  state: Record<string, unknown> | null = { turn: 0 },
+): Room {
+  return {
+    id: 'r1',
+    code: 'K7M2QX',
+    game,
+    status: 'playing',
+    version: 1,
+    public: true,
+    rules: null,
+    capacity: 2,
+    lounge: 'rookie',
+    players: [
+      { seat: 0, name: 'Ayla', avatar: null, isBot: false, xp: 450, gold: 2500 },
+      { seat: 1, name: 'Bora', avatar: null, isBot: true },
+    ],
+    seat: 0,
+    state: state as Room['state'],
+    ...over,
+  };
+}
+
+function show(table: Room, over: Partial<TableScreenProps> = {}) {
+  const props: TableScreenProps = {
+    room: table,
+    practice: false,
+    busy: false,
+    error: '',
+    connectionLost: false,
+    onMove: vi.fn(),
+    onExit: vi.fn(),
+    onRematch: vi.fn(),
+    onCopy: vi.fn(),
+    onAddBot: vi.fn(),
+    otherTables: [],
+    onSwitchTable: vi.fn(),
+    onEditProfile: vi.fn(),
+    ...over,
+  };
+  const view = render(<TableScreen {...props} />);
+  return { props, view };
+}
+
+describe('TableScreen', () => {
+  it('heads the table, copies its code online and leaves from the header and the footer', () => {
+    const { props } = show(room('chess'));
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Satranç');
+    fireEvent.click(screen.getByRole('button', { name: /K7M2QX/ }));
+    fireEvent.click(screen.getByRole('button', { name: 'Locaya dön' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Masadan ayrıl' }));
+    expect(props.onCopy).toHaveBeenCalledOnce();
+    expect(props.onExit).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows no code button at a gold bot table and a practice table', () => {
+    show(room('chess', { mode: 'solo' }));
+    expect(screen.queryByRole('button', { name: /K7M2QX/ })).toBeNull();
+  });
+
+  it('draws every seat, a capacity-less Okey room with four; pressing an empty seat opens nothing', () => {
+    show(room('connect4', { capacity: 0 }));
+    expect(document.querySelectorAll('.seat-strip .seat')).toHaveLength(2);
+    const empty = show(room('king', { capacity: 0 }));
+    const seats = empty.view.container.querySelectorAll<HTMLElement>('.seat-strip .seat');
+    expect(seats).toHaveLength(4);
+    expect(seats[2]?.getAttribute('aria-label')).toBe('Oyuncu profilini aç');
+    expect(seats[2]?.className).toBe('seat vacant');
+    expect(seats[0]?.className).toBe('seat turn seat-self');
+    expect(seats[1]?.textContent).toContain('AI');
+  });
+
+  it.each([
+    ['waiting', 'chess', { status: 'waiting' as const }],
+    ['a puzzle', 'solitaire', {}],
+    ['Son Kart', 'lastcard', {}],
+  ] as const)('hides the seat strip while %s', (_, game, over) => {
+    show(room(game, over));
+    expect(document.querySelector('.seat-strip')).toBeNull();
+  });
+
+  it('rings the seat on turn: a countdown with a deadline, a spinning ring without, none at Okey', () => {
+    const counted = show(room('chess', {}, { turn: 1, turnDeadline: NOW + 30_000 }));
+    expect(counted.view.container.querySelector('.seat-turn-ring:not(.seat-spin-ring)')).not.toBeNull();
+    counted.view.unmount();
+    const spun = show(room('chess', {}, { turn: 1 }));
+    expect(spun.view.container.querySelector('.seat-spin-ring')).not.toBeNull();
+    spun.view.unmount();
+    show(room('okey', { capacity: 4 }, { turn: 1, turnDeadline: NOW + 30_000 }));
+    expect(document.querySelector('.seat-turn-ring')).toBeNull();
+  });
+
+  it('says whose turn it is, and shows no turn line once the match is done', () => {
+    const own = show(room('chess'));
+    expect(document.querySelector('.turn-message.my-turn')?.textContent).toBe(
+      'Sıra sende. Güzel bir hamle yap.',
+    );
+    own.view.rerender(<TableScreen {...own.props} room={room('chess', {}, { turn: 1 })} />);
+    expect(document.querySelector('.turn-message')?.textContent).toBe('Bora düşünüyor…');
+    own.view.rerender(
+      <TableScreen {...own.props} room={room('chess', {}, { turn: 1, done: true, winner: 0 })} />,
+    );
+    expect(document.querySelector('.turn-message')).toBeNull();
+    screen.getByRole('dialog', { name: 'Oyun sonucu' });
+  });
+
+  it('shows the waiting room while the table waits for players', () => {
+    const { props } = show(room('chess', { status: 'waiting', players: [room('chess').players[0]!] }, null));
+    screen.getAllByRole('region', { name: 'Oyuncu bekleyen masa' });
+    fireEvent.click(screen.getAllByRole('button', { name: '1. koltuğa AI bot ekle' })[0]!);
+    expect(props.onAddBot).toHaveBeenCalledWith(1);
+  });
+
+  it('keeps a game without a board inside its stage', () => {
+    show(room('pisti'));
+    screen.getByText('Bu oyunun masası henüz hazır değil.');
+    screen.getByRole('button', { name: 'Masadan ayrıl' });
+  });
+
+  it('shows the error banner and the Okey score sheet, which a chat opening closes', () => {
+    const opened = vi.fn();
+    const stop = onEvent('velvora-score-open', opened);
+    show(room('okey', { capacity: 4 }), { error: 'Sıra sende değil.' });
+    expect(screen.getByRole('alert').textContent).toBe('Sıra sende değil.');
+    const launcher = screen.getByRole('button', { name: 'Çetele' });
+    fireEvent.click(launcher);
+    expect(screen.getByRole('dialog', { name: 'Çetele' })).toBeTruthy();
+    expect(launcher.getAttribute('aria-expanded')).toBe('true');
+    fireEvent.click(screen.getByRole('button', { name: 'Kapat' }));
+    fireEvent.click(launcher);
+    expect(opened).toHaveBeenCalledTimes(2);
+    act(() => {
+      window.dispatchEvent(new CustomEvent('velvora-chat-open'));
+    });
+    expect(screen.queryByRole('dialog', { name: 'Çetele' })).toBeNull();
+    stop();
+  });
+});

@@ -1,0 +1,204 @@
+// The screen of one table the player sits at. It is a view of the room the club shell holds: it never changes the
+// room, and hands every move and action to the shell through its props.
+import { useEffect, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { sendEvent } from '../app/events';
+import { useEvent } from '../app/use-event';
+import type { Room } from '../club/session/room';
+import type { TableSummary } from '../club/session/table-summary';
+import { TableGiftLayer } from '../community/gifts/TableGiftLayer';
+import { SeatProfileModal } from '../community/profiles/SeatProfileModal';
+import { Translate } from '../platform/i18n/Translate';
+import { isPuzzleGame, type Move } from '../rules/index';
+import { preloadBoard } from './boards';
+import { readFrameState } from './frame/frame-state';
+import { GameFitViewport } from './frame/GameFitViewport';
+import { OkeyScoreSheet, useOkeyLayers } from './frame/OkeyScoreSheet';
+import { PlayArea } from './frame/PlayArea';
+import { SeatStrip } from './frame/SeatStrip';
+import { TableFooter } from './frame/TableFooter';
+import { TableHeader } from './frame/TableHeader';
+import {
+  badgeText,
+  connectionText,
+  displayName,
+  footerText,
+  isOwnTurn,
+  matchWinnerName,
+  seatCount,
+  stakeText,
+  tableKind,
+} from './frame/table-kind';
+import { WinCelebration } from './results/WinCelebration';
+import { useTableSounds } from './sounds/use-table-sounds';
+import { WaitingRoom } from './waiting/WaitingRoom';
+import './frame/table-buttons.css';
+import './frame/table-screen.css';
+
+export interface TableScreenProps {
+  room: Room;
+  /** The room is a practice table run on the device. */
+  practice: boolean;
+  /** A user action is running in the shell. */
+  busy: boolean;
+  /** The shell's failure message, empty when none. */
+  error: string;
+  /** The shell's link to the server is down (its last poll failed, or the device is offline). */
+  connectionLost: boolean;
+  /** The room's live socket is connected (else the shell polls). */
+  liveSocket?: boolean;
+  onMove: (move: Move) => void;
+  /** Ask to leave: the shell opens its leave dialog. */
+  onExit: () => void;
+  /** Ready for the next hand, or play the match again. */
+  onRematch: () => void;
+  onCopy: () => void;
+  onAddBot: (seat: number) => void;
+  /** Open tables of the same kind that are about to fill. */
+  otherTables: TableSummary[];
+  onSwitchTable: (code: string) => void;
+  onEditProfile: () => void;
+  /** Passed through to the seat profile. */
+  selfProfile?: unknown;
+  inventory?: unknown[];
+}
+
+export function TableScreen(props: TableScreenProps) {
+  const {
+    room,
+    practice,
+    busy,
+    error,
+    connectionLost,
+    liveSocket = false,
+    onMove,
+    onExit,
+    onRematch,
+    onCopy,
+  } = props;
+  const [fitting, setFitting] = useState(true);
+  const [scoreOpen, setScoreOpen] = useState(false);
+  const [profileSeat, setProfileSeat] = useState<number | null>(null);
+  const state = readFrameState(room.state);
+  const kind = tableKind(room, practice);
+  const okey = room.game === 'okey';
+  const waiting = room.status === 'waiting';
+  const ownTurn = isOwnTurn(room, state);
+  const seats = seatCount(room);
+  const okeyLayers = useOkeyLayers(okey);
+
+  useTableSounds(room, error);
+  useEffect(() => preloadBoard(room.game), [room.game]);
+  useEvent('velvora-chat-open', () => setScoreOpen(false));
+
+  const toggleScore = () => {
+    if (!scoreOpen) sendEvent('velvora-score-open');
+    setScoreOpen(!scoreOpen);
+  };
+  const HandResult = okeyLayers?.HandResultDialog;
+  const classes = [
+    'table-screen',
+    waiting && 'online-waiting-screen',
+    okey ? 'okey-screen' : 'club-game-screen',
+    fitting && 'game-fit-enabled',
+  ];
+
+  return (
+    <div className={classes.filter(Boolean).join(' ')} data-table-kind={kind}>
+      <TableHeader
+        room={room}
+        kind={kind}
+        name={displayName(room)}
+        badge={badgeText(room, kind)}
+        ownTurn={ownTurn}
+        fitting={fitting}
+        onFit={() => setFitting((f) => !f)}
+        onExit={onExit}
+        onCopy={onCopy}
+        onOwnProfile={() => setProfileSeat(room.seat)}
+      />
+      <GameFitViewport
+        fitting={fitting}
+        wideLayout={room.game === 'backgammon'}
+        okeyPlaying={okey && !waiting}
+      >
+        <main className={`table-main main-${room.game}`}>
+          <p className="table-status">
+            <span className={connectionLost ? 'status-dot offline' : 'status-dot'} aria-hidden="true" />
+            <Translate text={connectionText(kind, connectionLost, liveSocket)} />
+            <span className="table-status__stake">
+              <Translate text={stakeText(room, kind)} />
+            </span>
+          </p>
+          {error !== '' && (
+            <p className="error-banner" role="alert">
+              <Translate text={error} />
+            </p>
+          )}
+          {!waiting && !isPuzzleGame(room.game) && room.game !== 'lastcard' && (
+            <SeatStrip room={room} state={state} seats={seats} onProfile={setProfileSeat} />
+          )}
+          {waiting ? (
+            <WaitingRoom
+              room={room}
+              busy={busy}
+              onBot={props.onAddBot}
+              onCopy={onCopy}
+              onProfile={setProfileSeat}
+              others={props.otherTables}
+              onSwitch={props.onSwitchTable}
+            />
+          ) : (
+            state && (
+              <PlayArea
+                room={room}
+                state={state}
+                practice={practice}
+                busy={busy}
+                ownTurn={ownTurn}
+                matchWinner={matchWinnerName(room, state)}
+                scoreOpen={scoreOpen}
+                onScore={toggleScore}
+                onMove={onMove}
+                onRematch={onRematch}
+                onExit={onExit}
+                onProfile={setProfileSeat}
+              />
+            )
+          )}
+          {kind === 'online' && <TableGiftLayer roomId={room.id} />}
+        </main>
+      </GameFitViewport>
+      <TableFooter text={footerText(room, kind)} onExit={onExit} />
+      {state && <WinCelebration room={room} />}
+      {okey &&
+        state?.handEnded &&
+        HandResult &&
+        createPortal(
+          <HandResult
+            key={String(state.round ?? '')}
+            room={room as never}
+            busy={busy}
+            onRematch={onRematch}
+          />,
+          document.body,
+        )}
+      {okey && scoreOpen && (
+        <OkeyScoreSheet room={room} layers={okeyLayers} onClose={() => setScoreOpen(false)} />
+      )}
+      {profileSeat !== null && (
+        <SeatProfileModal
+          room={room}
+          seat={profileSeat}
+          selfProfile={props.selfProfile}
+          inventory={props.inventory}
+          onClose={() => setProfileSeat(null)}
+          onEdit={() => {
+            setProfileSeat(null);
+            props.onEditProfile();
+          }}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,227 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useGameDrag } from './use-game-drag';
+
+vi.mock('../../platform/audio/page-audio', () => ({ playCue: vi.fn() }));
+const { playCue } = await import('../../platform/audio/page-audio');
+
+interface Log {
+  drops: [string, string][];
+  starts: string[];
+  clicks: string[];
+}
+
+let clock = 1_000;
+const now = () => clock;
+
+function Board({
+  log,
+  disabled = false,
+  resetKey = 'r:1',
+}: {
+  log: Log;
+  disabled?: boolean;
+  resetKey?: string;
+}) {
+  const drag = useGameDrag({
+    disabled,
+    resetKey,
+    now,
+    onDrop: (source, target) => log.drops.push([source, target]),
+    onStart: (source) => log.starts.push(source),
+  });
+  const click = (id: string) => () => {
+    if (!drag.clicked()) log.clicks.push(id);
+  };
+  return (
+    <div>
+      <div data-testid="root" {...drag.root} tabIndex={-1}>
+        <button
+          type="button"
+          data-at="a"
+          data-game-drop="a"
+          onPointerDown={drag.source('a', <i>piece a</i>)}
+          onClick={click('a')}
+        >
+          a
+        </button>
+        <button type="button" data-at="b" data-game-drop="b" onClick={click('b')}>
+          b
+        </button>
+        <span data-at="nowhere" data-game-drop="">
+          nowhere
+        </span>
+        <span data-at="plain">plain</span>
+      </div>
+      <span data-at="outside" data-game-drop="outside">
+        outside
+      </span>
+      <output data-testid="hover">{drag.hover}</output>
+      {drag.ghost}
+    </div>
+  );
+}
+
+// jsdom lays nothing out: the element "under the pointer" is chosen by the pointer's x.
+const at = (x: number): Element | null => {
+  const name = x >= 400 ? 'outside' : x >= 300 ? 'plain' : x >= 200 ? 'nowhere' : x >= 100 ? 'b' : 'a';
+  return document.querySelector(`[data-at="${name}"]`);
+};
+
+const pointer = (x: number, y = 10, pointerId = 1, extra: Record<string, unknown> = {}) => ({
+  clientX: x,
+  clientY: y,
+  pointerId,
+  isPrimary: true,
+  button: 0,
+  ...extra,
+});
+
+function setUp(props: { disabled?: boolean } = {}) {
+  const log: Log = { drops: [], starts: [], clicks: [] };
+  const view = render(<Board log={log} {...props} />);
+  const root = screen.getByTestId('root');
+  const a = screen.getByText('a');
+  return { log, view, root, a };
+}
+
+beforeEach(() => {
+  clock = 1_000;
+  document.elementFromPoint = (x: number) => at(x);
+  vi.mocked(playCue).mockClear();
+});
+afterEach(() => {
+  // @ts-expect-error jsdom has no elementFromPoint of its own
+  delete document.elementFromPoint;
+});
+
+describe('useGameDrag', () => {
+  it('a press that moves 5 px is a tap: no drag, no drop, the click reaches the board', () => {
+    const { log, root, a } = setUp();
+    fireEvent.pointerDown(a, pointer(10));
+    fireEvent.pointerMove(root, pointer(13, 14));
+    fireEvent.pointerUp(root, pointer(150));
+    fireEvent.click(a);
+    expect(log).toEqual({ drops: [], starts: [], clicks: ['a'] });
+    expect(document.querySelector('.game-drag-ghost')).toBeNull();
+  });
+
+  it('6 px starts the drag once, shows the ghost and the hover target, and drops on the target with the cue', () => {
+    const { log, root, a } = setUp();
+    fireEvent.pointerDown(a, pointer(10));
+    fireEvent.pointerMove(root, pointer(16));
+    fireEvent.pointerMove(root, pointer(150, 30));
+    expect(log.starts).toEqual(['a']);
+    expect(screen.getByTestId('hover').textContent).toBe('b');
+    const ghost = document.querySelector<HTMLElement>('.game-drag-ghost');
+    expect(ghost?.textContent).toBe('piece a');
+    expect(ghost?.style.left).toBe('150px');
+    fireEvent.pointerUp(root, pointer(150, 30));
+    expect(log.drops).toEqual([['a', 'b']]);
+    expect(playCue).toHaveBeenCalledWith('drop');
+    expect(document.querySelector('.game-drag-ghost')).toBeNull();
+    expect(screen.getByTestId('hover').textContent).toBe('');
+  });
+
+  it('ignores the click that ends a drag for 600 ms after the drop', () => {
+    const { log, root, a } = setUp();
+    fireEvent.pointerDown(a, pointer(10));
+    fireEvent.pointerMove(root, pointer(150));
+    fireEvent.pointerUp(root, pointer(150));
+    clock += 599;
+    fireEvent.click(screen.getByText('b'));
+    clock += 1;
+    fireEvent.click(screen.getByText('b'));
+    expect(log.clicks).toEqual(['b']);
+  });
+
+  it('released over its own source, drops with the source id as the target', () => {
+    const { log, root, a } = setUp();
+    fireEvent.pointerDown(a, pointer(10));
+    fireEvent.pointerMove(root, pointer(150));
+    fireEvent.pointerMove(root, pointer(20));
+    fireEvent.pointerUp(root, pointer(20));
+    expect(log.drops).toEqual([['a', 'a']]);
+  });
+
+  it.each([
+    ['a target with an empty value', 250],
+    ['no target', 350],
+    ['a target outside the board', 450],
+  ])('released over %s, ends without a drop', (_, x) => {
+    const { log, root, a } = setUp();
+    fireEvent.pointerDown(a, pointer(10));
+    fireEvent.pointerMove(root, pointer(150));
+    fireEvent.pointerUp(root, pointer(x));
+    expect(log.drops).toEqual([]);
+    expect(playCue).not.toHaveBeenCalled();
+  });
+
+  it('starts nothing for a second finger, another button or while disabled, and ignores other pointers', () => {
+    const { log, root, a, view } = setUp();
+    fireEvent.pointerDown(a, pointer(10, 10, 2, { isPrimary: false }));
+    fireEvent.pointerDown(a, pointer(10, 10, 1, { button: 2 }));
+    fireEvent.pointerMove(root, pointer(150));
+    expect(log.starts).toEqual([]);
+
+    fireEvent.pointerDown(a, pointer(10));
+    fireEvent.pointerMove(root, pointer(150, 10, 7));
+    fireEvent.pointerUp(root, pointer(150, 10, 7));
+    expect(log.starts).toEqual([]);
+    fireEvent.pointerUp(root, pointer(10));
+
+    view.rerender(<Board log={log} disabled />);
+    fireEvent.pointerDown(a, pointer(10));
+    fireEvent.pointerMove(root, pointer(150));
+    fireEvent.pointerUp(root, pointer(150));
+    expect(log).toEqual({ drops: [], starts: [], clicks: [] });
+  });
+
+  it.each([
+    ['pointer cancel', (root: HTMLElement) => fireEvent.pointerCancel(root, pointer(150))],
+    ['Escape', (root: HTMLElement) => fireEvent.keyDown(root, { key: 'Escape' })],
+  ])('%s cancels a running drag without a drop', (_, cancel) => {
+    const { log, root, a } = setUp();
+    fireEvent.pointerDown(a, pointer(10));
+    fireEvent.pointerMove(root, pointer(150));
+    cancel(root);
+    fireEvent.pointerUp(root, pointer(150));
+    expect(log.drops).toEqual([]);
+    expect(document.querySelector('.game-drag-ghost')).toBeNull();
+  });
+
+  it('a new position (reset key) or disabling cancels a running drag', () => {
+    const { log, root, a, view } = setUp();
+    fireEvent.pointerDown(a, pointer(10));
+    fireEvent.pointerMove(root, pointer(150));
+    act(() => view.rerender(<Board log={log} resetKey="r:2" />));
+    fireEvent.pointerUp(root, pointer(150));
+    fireEvent.pointerDown(a, pointer(10));
+    fireEvent.pointerMove(root, pointer(150));
+    act(() => view.rerender(<Board log={log} resetKey="r:2" disabled />));
+    fireEvent.pointerUp(root, pointer(150));
+    expect(log.drops).toEqual([]);
+    expect(document.querySelector('.game-drag-ghost')).toBeNull();
+  });
+
+  it('scrolls the table while the pointer is near the top or the bottom of the window', () => {
+    const log: Log = { drops: [], starts: [], clicks: [] };
+    render(
+      <div className="table-screen" data-testid="table">
+        <Board log={log} />
+      </div>,
+    );
+    const table = screen.getByTestId('table');
+    const scrollBy = vi.fn();
+    table.scrollBy = scrollBy as unknown as typeof table.scrollBy;
+    const root = screen.getByTestId('root');
+    fireEvent.pointerDown(screen.getByText('a'), pointer(10, 400));
+    fireEvent.pointerMove(root, pointer(150, 400));
+    fireEvent.pointerMove(root, pointer(150, 84));
+    fireEvent.pointerMove(root, pointer(150, window.innerHeight - 59));
+    expect(scrollBy.mock.calls).toEqual([
+      [0, -12],
+      [0, 12],
+    ]);
+  });
+});

@@ -1,0 +1,161 @@
+// The one pointer drag-and-drop controller of the boards. A board calls it on every drawing; the press lives in a
+// ref, so starting a drag does not redraw the board; only the ghost (its own store) and the hover target are drawn.
+import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { KeyboardEvent, PointerEvent, ReactNode } from 'react';
+import { playCue } from '../../platform/audio/page-audio';
+import { CLICK_LOCK_MS, DRAG_START_PX, EDGE_BOTTOM_PX, EDGE_SCROLL_PX, EDGE_TOP_PX } from './drag-thresholds';
+import { DragGhost } from './DragGhost';
+import { dropTargetAt } from './drop-target';
+import { createGhostPosition } from './ghost-position';
+
+export interface GameDragOptions {
+  /** No drag may start; a change cancels a running drag. */
+  disabled: boolean;
+  /** A change cancels a running drag; boards pass "<room id>:<room version>". */
+  resetKey: string;
+  /** Called once when a drag ends over a target. */
+  onDrop: (source: string, target: string) => void;
+  /** Called once when a press becomes a drag. */
+  onStart?: (source: string) => void;
+  /** The clock of the click lock; the page's clock unless a test gives its own. */
+  now?: () => number;
+}
+
+export interface GameDragRootHandlers {
+  onPointerMove: (event: PointerEvent<Element>) => void;
+  onPointerUp: (event: PointerEvent<Element>) => void;
+  onPointerCancel: (event: PointerEvent<Element>) => void;
+  onKeyDown: (event: KeyboardEvent<Element>) => void;
+}
+
+export interface GameDrag {
+  /** The floating copy of the dragged thing while a drag is active. */
+  ghost: ReactNode;
+  /** The target id under the pointer during an active drag, "" otherwise. */
+  hover: string;
+  /** True until 600 ms after the last movement of a drag or its drop: a click handler ignores the click then. */
+  clicked: () => boolean;
+  /** The pointer-down handler of a draggable element; `visual` is what the ghost shows. */
+  source: (id: string, visual: ReactNode, enabled?: boolean) => (event: PointerEvent<Element>) => void;
+  /** The handlers of the board's root element. */
+  root: GameDragRootHandlers;
+}
+
+interface Press {
+  source: string;
+  pointerId: number;
+  x: number;
+  y: number;
+  active: boolean;
+  visual: ReactNode;
+  element: Element | null;
+}
+
+export function useGameDrag({
+  disabled,
+  resetKey,
+  onDrop,
+  onStart,
+  now = Date.now,
+}: GameDragOptions): GameDrag {
+  const press = useRef<Press | null>(null);
+  const lockUntil = useRef(0);
+  const position = useMemo(createGhostPosition, []);
+  const [visual, setVisual] = useState<{ node: ReactNode } | null>(null);
+  const [hover, setHover] = useState('');
+  const latest = useRef({ disabled, onDrop, onStart, now });
+  useEffect(() => {
+    latest.current = { disabled, onDrop, onStart, now };
+  });
+
+  const clear = useCallback(() => {
+    const held = press.current;
+    press.current = null;
+    if (held?.element && 'releasePointerCapture' in held.element) {
+      try {
+        held.element.releasePointerCapture(held.pointerId);
+      } catch {
+        // The capture may already be gone with the element.
+      }
+    }
+    setVisual(null);
+    setHover('');
+  }, []);
+
+  useEffect(() => clear, [clear]);
+  useEffect(() => {
+    clear();
+  }, [disabled, resetKey, clear]);
+
+  const source = useCallback(
+    (id: string, node: ReactNode, enabled = true) =>
+      (event: PointerEvent<Element>) => {
+        if (latest.current.disabled || !enabled || event.button !== 0 || !event.isPrimary) return;
+        const element = event.currentTarget;
+        press.current = {
+          source: id,
+          pointerId: event.pointerId,
+          x: event.clientX,
+          y: event.clientY,
+          active: false,
+          visual: node,
+          element,
+        };
+        try {
+          element.setPointerCapture(event.pointerId);
+        } catch {
+          // Synthetic events carry no capturable pointer; the root still hears the moves.
+        }
+      },
+    [],
+  );
+
+  const root = useMemo<GameDragRootHandlers>(
+    () => ({
+      onPointerMove(event) {
+        const held = press.current;
+        if (!held || event.pointerId !== held.pointerId) return;
+        if (!held.active) {
+          if (Math.hypot(event.clientX - held.x, event.clientY - held.y) < DRAG_START_PX) return;
+          held.active = true;
+          latest.current.onStart?.(held.source);
+          setVisual({ node: held.visual });
+        }
+        lockUntil.current = latest.current.now() + CLICK_LOCK_MS;
+        position.set({ x: event.clientX, y: event.clientY });
+        setHover(dropTargetAt(event.currentTarget, event.clientX, event.clientY));
+        scrollTableAtEdge(event.currentTarget, event.clientY);
+      },
+      onPointerUp(event) {
+        const held = press.current;
+        if (!held || event.pointerId !== held.pointerId) return;
+        const target = dropTargetAt(event.currentTarget, event.clientX, event.clientY);
+        clear();
+        if (!held.active) return;
+        lockUntil.current = latest.current.now() + CLICK_LOCK_MS;
+        if (target !== '') {
+          playCue('drop');
+          latest.current.onDrop(held.source, target);
+        }
+      },
+      onPointerCancel() {
+        if (press.current) clear();
+      },
+      onKeyDown(event) {
+        if (event.key === 'Escape' && press.current) clear();
+      },
+    }),
+    [clear, position],
+  );
+
+  const clicked = useCallback(() => latest.current.now() < lockUntil.current, []);
+  const ghost = visual ? createElement(DragGhost, { position, visual: visual.node }) : null;
+  return { ghost, hover, clicked, source, root };
+}
+
+function scrollTableAtEdge(root: Element, y: number): void {
+  const table = root.closest('.table-screen');
+  if (!table) return;
+  if (y < EDGE_TOP_PX) table.scrollBy(0, -EDGE_SCROLL_PX);
+  else if (y > window.innerHeight - EDGE_BOTTOM_PX) table.scrollBy(0, EDGE_SCROLL_PX);
+}
