@@ -1,5 +1,5 @@
 import { afterAll, bench, describe } from 'vitest';
-import { listedMoves } from './bots/bot-moves';
+import { legalMoves } from '../src/rules/index';
 import { roomOf, startTestClub, TestPlayer } from './testing/test-club';
 
 // Moves per second through `POST move` on loopback: each round sends one move at every table at once.
@@ -45,7 +45,7 @@ async function step(table: Table): Promise<void> {
     return;
   }
   const mover = table.players[room.state.turn] as TestPlayer;
-  const move = listedMoves('connect4', room.state)[0];
+  const move = legalMoves('connect4', room.state as never, room.state.turn)[0];
   const answer = await mover.post({ action: 'move', id: table.id, version: room.version, move });
   table.room = answer.status === 200 ? roomOf(answer) : roomOf(await mover.get(`room&id=${table.id}`));
 }

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { listedMoves } from '../bots/bot-moves';
+import { legalMoves, type GameId } from '../../src/rules/index';
 import { roomOf, startTestClub, TestPlayer, type Answer } from '../testing/test-club';
 
 const PLAYERS = 16;
@@ -80,7 +80,7 @@ async function simulate(p: TestPlayer, random: () => number, until: number): Pro
     } else if (r < 0.03) {
       await leave();
     } else if (room.state.turn === room.seat) {
-      for (const move of listedMoves(String(room.game), room.state)) {
+      for (const move of legalMoves(room.game as GameId, room.state as never, room.seat)) {
         const answer: Answer = await p.post({ action: 'move', id: room.id, version: room.version, move });
         if (answer.status !== 400) break;
       }

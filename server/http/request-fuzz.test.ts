@@ -1,11 +1,10 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import { GAME_IDS, isPuzzleGame } from '../../src/rules/index';
+import { GAME_IDS, isPuzzleGame, legalMoves, type GameId } from '../../src/rules/index';
 import { englishCopy } from '../../src/content/englishCopy';
 import { createEnglishCopyStore } from '../../src/platform/i18n/english-copy-store';
 import { createTranslator } from '../../src/platform/i18n/translate';
 import { seededUint32 } from '../../src/rules/seeded-uint32';
-import { listedMoves } from '../bots/bot-moves';
 import { CLUB_ACTIONS } from '../club/club-actions';
 import { CLUB_RESOURCES } from '../club/club-resources';
 import { AUTH_NAMES } from '../auth/auth-api';
@@ -376,7 +375,7 @@ async function oneRequest(i: number): Promise<Sent> {
       return { label: `#${i} read`, ...(await readAgain(seated, table)) };
     }
     const room = roomOf(read);
-    const legal = listedMoves(table.game, room.state);
+    const legal: unknown[] = legalMoves(table.game as GameId, room.state as never, room.seat);
     const move = legal.length > 0 && random() < 0.85 ? mutate(pick(legal)) : mutate({});
     const p = random() < 0.85 ? seated : actor;
     const body = { action: 'move', id: table.id, version: room.version, move };

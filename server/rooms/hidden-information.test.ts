@@ -1,6 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createGameState, findGame, GAME_IDS, isPuzzleGame, type GameId } from '../../src/rules/index';
-import { listedMoves } from '../bots/bot-moves';
+import {
+  createGameState,
+  findGame,
+  GAME_IDS,
+  isPuzzleGame,
+  legalMoves,
+  type GameId,
+} from '../../src/rules/index';
 import { isRecord } from '../json-record';
 import { roomOf, startTestClub, TestPlayer, type Answer } from '../testing/test-club';
 
@@ -102,8 +108,10 @@ async function seatedTable(game: GameId): Promise<{ players: TestPlayer[]; id: s
   return { players, id: room.id };
 }
 
-const candidates = (game: string, view: unknown): unknown[] =>
-  isPuzzleGame(game) ? [{ type: 'draw' }, { type: 'hint' }, { type: 'finish' }] : listedMoves(game, view);
+const candidates = (game: GameId, view: unknown, seat: number): unknown[] =>
+  isPuzzleGame(game)
+    ? [{ type: 'draw' }, { type: 'hint' }, { type: 'finish' }]
+    : legalMoves(game, view as never, seat);
 
 describe.each(gamesWithEngines)('hidden information: %s', (game) => {
   it('never shows a seat or a spectator what it may not see', async () => {
@@ -123,7 +131,7 @@ describe.each(gamesWithEngines)('hidden information: %s', (game) => {
       let moved = false;
       for (const seat of movers) {
         const view = roomOf(reads[seat] as Answer);
-        for (const m of candidates(game, view.state)) {
+        for (const m of candidates(game, view.state, seat)) {
           const answer = await (players[seat] as TestPlayer).post({
             action: 'move',
             id,

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { okey101Rules, type BaseState } from '../../src/rules/index';
-import { listedMoves } from '../bots/bot-moves';
+import { legalMoves, okey101Rules, type BaseState } from '../../src/rules/index';
 import { roomOf, startTestClub, TestPlayer, type Answer } from '../testing/test-club';
 
 let club: Awaited<ReturnType<typeof startTestClub>>;
@@ -22,7 +21,7 @@ async function playHand(p: TestPlayer, answer: Answer): Promise<ReturnType<typeo
       continue;
     }
     let next: Answer | null = null;
-    for (const move of listedMoves('okey', room.state)) {
+    for (const move of legalMoves('okey', room.state as never, room.seat)) {
       const tried = await p.post({ action: 'move', id: room.id, version: room.version, move });
       if (tried.status === 200) {
         next = tried;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import { listedMoves } from '../bots/bot-moves';
+import { legalMoves, type GameId } from '../../src/rules/index';
 import { roomOf, startTestClub, TestPlayer, type Answer } from '../testing/test-club';
 
 let club: Awaited<ReturnType<typeof startTestClub>>;
@@ -47,7 +47,7 @@ async function playOne(players: TestPlayer[], id: string): Promise<Answer> {
     const i = reads.findIndex((r) => roomOf(r).seat === room.state.turn);
     const mover = players[i] as TestPlayer;
     const view = roomOf(reads[i] as Answer);
-    for (const move of listedMoves(String(view.game), view.state)) {
+    for (const move of legalMoves(view.game as GameId, view.state as never, view.seat)) {
       const answer = await mover.post({ action: 'move', id, version: view.version, move });
       if (answer.status === 200) return answer;
       if (answer.status === 409) break;

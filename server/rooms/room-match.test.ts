@@ -1,14 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { GameId } from '../../src/rules/index';
-import type * as botMoves from '../bots/bot-moves';
-import { botMoveCandidates } from '../bots/bot-moves';
+import type * as rules from '../../src/rules/index';
+import { botMoveCandidates, type GameId } from '../../src/rules/index';
 import { findLounge, tableEconomy } from '../economy/lounges';
 import type { TableGold } from '../economy/table-gold';
 import { createRoomMatch } from './room-match';
 import { unplayedRoomFields, type RoomRecord, type SeatRecord } from './room-record';
 
-vi.mock('../bots/bot-moves', async (importOriginal) => {
-  const actual = await importOriginal<typeof botMoves>();
+vi.mock('../../src/rules/index', async (importOriginal) => {
+  const actual = await importOriginal<typeof rules>();
   return { ...actual, botMoveCandidates: vi.fn(actual.botMoveCandidates) };
 });
 

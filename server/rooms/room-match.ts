@@ -1,22 +1,20 @@
 import {
   applyMove,
+  botMoveCandidates,
   createGameState,
-  deepCopy,
-  isPuzzleGame,
+  dealNextHand,
+  isHandPaused,
   isRuleError,
-  nextOkeyHand as dealNextOkeyHand,
-  playOkeyTimeout,
-  puzzleTimeout,
-  stampOkeyTurn,
+  playTimeout,
+  stampTurn,
+  stateDeadline,
   viewForSeat,
   type BaseState,
-  type OkeyState,
 } from '../../src/rules/index';
-import { botMoveCandidates } from '../bots/bot-moves';
 import type { TableGold } from '../economy/table-gold';
 import { fail } from '../http/club-error';
 import type { BotLevel, RoomRecord } from './room-record';
-import { MOVE_TIME_MS, STATE_CLOCK_GAMES } from './turn-clock';
+import { MOVE_TIME_MS } from './turn-clock';
 
 export interface MatchWorld {
   now: () => number;
@@ -29,14 +27,8 @@ export interface MatchWorld {
 /** Upper bound of moves the server plays in one go for computer players and time-outs. */
 const MAX_AUTOMATIC_MOVES = 400;
 
-type Flags = {
-  handEnded?: boolean;
-  endsAt?: number;
-  turnDeadline?: number;
-  canak?: number;
-  ready?: number[];
-};
-const flags = (s: BaseState): BaseState & Flags => s as BaseState & Flags;
+/** The pot of a table with one (Okey), carried in its state for the hand scoring. */
+const withPot = (s: BaseState): BaseState & { canak?: number } => s;
 
 /** The game side of a table: starting matches, applying moves, and what the server plays by itself. */
 export function createRoomMatch(world: MatchWorld) {
@@ -50,22 +42,18 @@ export function createRoomMatch(world: MatchWorld) {
     mover: number | null,
   ): void {
     const t = now();
-    let state = next;
-    if (room.game === 'okey') state = stampOkeyTurn(prev as OkeyState | null, state as OkeyState, t);
-    if (room.game === 'okey' && prev && !flags(prev).handEnded && flags(state).handEnded) {
-      gold.okeyHandEnded(room, state);
-    }
+    const { game } = room;
+    const state = stampTurn(game, prev, next, t);
+    const paused = isHandPaused(game, state);
+    if (prev && !isHandPaused(game, prev) && paused) gold.okeyHandEnded(room, state);
     room.state = state;
-    const s = flags(state);
-    const over = state.done === true || s.handEnded === true;
-    if (over) {
-      room.turnDeadline = null;
-    } else if (isPuzzleGame(room.game)) {
-      room.turnDeadline = typeof s.endsAt === 'number' ? s.endsAt : null;
-    } else if (STATE_CLOCK_GAMES.has(room.game)) {
-      room.turnDeadline = typeof s.turnDeadline === 'number' ? s.turnDeadline : null;
+    const over = state.done === true || paused;
+    // A game whose state keeps its own clock is timed by it; the room times the others' turns.
+    const own = over ? null : stateDeadline(game, state);
+    if (over || own !== undefined) {
+      room.turnDeadline = own ?? null;
     } else if (!prev || prev.turn !== state.turn || mover === prev.turn || room.turnDeadline === null) {
-      room.turnDeadline = t + MOVE_TIME_MS[room.game];
+      room.turnDeadline = t + MOVE_TIME_MS[game];
     }
     const onTurn = room.seats[state.turn];
     room.botDueAt = !over && onTurn?.isBot ? t + world.botDelayMs : null;
@@ -85,7 +73,8 @@ export function createRoomMatch(world: MatchWorld) {
     const settings = room.settings;
     let state: BaseState | undefined;
     try {
-      state = createGameState(room.game, room.game === 'okey' ? (room.rules ?? undefined) : undefined, {
+      // Only Okey reads a rule set; every other game's table keeps none.
+      state = createGameState(room.game, room.rules ?? undefined, {
         size: room.capacity,
         now: now(),
         lastCard: { stacking: settings.stacking === true, target: settings.target === 500 ? 500 : 0 },
@@ -107,25 +96,23 @@ export function createRoomMatch(world: MatchWorld) {
     room.status = 'playing';
     room.ready = [];
     room.settlement = {};
-    if (room.game === 'okey') {
-      room.canak = room.economy.canak?.start ?? 0;
-      if (room.economy.canak) flags(state).canak = room.canak;
-    }
+    room.canak = room.economy.canak?.start ?? 0;
+    if (room.economy.canak) withPot(state).canak = room.canak;
     afterChange(room, null, state, null);
   }
 
-  /** Deals the next Okey hand once every person at the table asked for it. */
-  function nextOkeyHand(room: RoomRecord): boolean {
+  /** Deals the next hand once every person at the table asked for it. */
+  function nextHand(room: RoomRecord): boolean {
     const state = room.state;
-    if (!state || state.done || !flags(state).handEnded) return false;
+    if (!state || state.done || !isHandPaused(room.game, state)) return false;
     let next: BaseState;
     try {
-      next = dealNextOkeyHand(state as OkeyState);
+      next = dealNextHand(room.game, state);
     } catch (e) {
       if (isRuleError(e)) return false;
       throw e;
     }
-    if (room.economy.canak) flags(next).canak = room.canak;
+    if (room.economy.canak) withPot(next).canak = room.canak;
     room.ready = [];
     afterChange(room, state, next, null);
     return true;
@@ -177,42 +164,21 @@ export function createRoomMatch(world: MatchWorld) {
     room.capacity === 2 && room.seats[seat]?.substitute === true ? [{ type: 'resign' }] : [];
 
   /** What the server plays when the seat on turn lets its time run out. */
-  function playTimeout(room: RoomRecord): boolean {
+  function playTimeoutMove(room: RoomRecord): boolean {
     const state = room.state;
     if (!state) return false;
-    const seat = state.turn;
-    if (room.game === 'okey') {
-      try {
-        const next = playOkeyTimeout(state as OkeyState, now());
-        afterChange(room, state, next, seat);
-        return true;
-      } catch (e) {
-        if (!isRuleError(e)) throw e;
-      }
-    }
-    if (isPuzzleGame(room.game)) {
-      try {
-        const match = deepCopy(state) as unknown as Parameters<typeof puzzleTimeout>[0];
-        afterChange(room, state, puzzleTimeout(match, now()) as unknown as BaseState, null);
-        return true;
-      } catch (e) {
-        if (!isRuleError(e)) throw e;
-        return false;
-      }
-    }
-    if (room.game === 'lastcard' && applyFirstAccepted(room, seat, [{ type: 'draw' }])) {
-      const after = room.state;
-      if (after && after.turn === seat && (after as { phase?: unknown }).phase === 'drawn') {
-        applyFirstAccepted(room, seat, [{ type: 'pass' }]);
-      }
+    try {
+      afterChange(room, state, playTimeout(room.game, state, now(), random), state.turn);
       return true;
+    } catch (e) {
+      if (!isRuleError(e)) throw e;
+      return false;
     }
-    return applyFirstAccepted(room, seat, botCandidates(room, seat, 'normal'));
   }
 
   /**
    * Plays what is due at this moment: computer players whose time has come, turns whose deadline passed, and
-   * the next Okey hand once everybody is ready. Returns whether anything changed.
+   * the next hand once everybody is ready. Returns whether anything changed.
    */
   function advance(room: RoomRecord): boolean {
     let changed = false;
@@ -223,9 +189,9 @@ export function createRoomMatch(world: MatchWorld) {
         finish(room);
         return true;
       }
-      if (flags(state).handEnded) {
+      if (isHandPaused(room.game, state)) {
         const people = room.seats.flatMap((s, seat) => (s && !s.isBot ? [seat] : []));
-        if (!people.every((seat) => room.ready.includes(seat)) || !nextOkeyHand(room)) break;
+        if (!people.every((seat) => room.ready.includes(seat)) || !nextHand(room)) break;
         changed = true;
         continue;
       }
@@ -240,7 +206,7 @@ export function createRoomMatch(world: MatchWorld) {
         continue;
       }
       if (room.turnDeadline !== null && room.turnDeadline <= t) {
-        if (!playTimeout(room)) room.turnDeadline = null;
+        if (!playTimeoutMove(room)) room.turnDeadline = null;
         changed = true;
         continue;
       }
@@ -249,7 +215,7 @@ export function createRoomMatch(world: MatchWorld) {
     return changed;
   }
 
-  return { startMatch, applySeatMove, advance, nextOkeyHand, finish };
+  return { startMatch, applySeatMove, advance, nextHand, finish };
 }
 
 export type RoomMatch = ReturnType<typeof createRoomMatch>;

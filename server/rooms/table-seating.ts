@@ -180,7 +180,7 @@ export function createTableSeating(world: TableSeatingWorld) {
         const everyone = humanSeats(draft).every((s) => draft.ready.includes(s));
         if (!everyone) return;
         if (handPause) {
-          if (!match.nextOkeyHand(draft)) fail(400, 'Sonraki el henüz başlayamaz.');
+          if (!match.nextHand(draft)) fail(400, 'Sonraki el henüz başlayamaz.');
         } else if (isFull(draft)) {
           match.startMatch(draft);
         } else {

@@ -14,6 +14,3 @@ export const MOVE_TIME_MS: Readonly<Record<GameId, number>> = {
   solitaire: 300_000,
   mahjong: 480_000,
 };
-
-/** Games in which the state keeps its own turn clock (the rest are timed by the room). */
-export const STATE_CLOCK_GAMES: ReadonlySet<GameId> = new Set<GameId>(['okey']);

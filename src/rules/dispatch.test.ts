@@ -13,12 +13,21 @@ describe('dispatch without an engine', () => {
   });
 });
 
+const commonChecksOf = ({ resignable, offTurn, handPaused }: AnyEngine) => ({
+  ...(resignable ? { resignable } : {}),
+  ...(offTurn ? { offTurn } : {}),
+  ...(handPaused ? { handPaused } : {}),
+});
+
 /** Every game gets a stand-in engine, so the dispatch's own rules are tested apart from any game's. */
 describe('common checks and resign', () => {
   const saved = { ...ENGINES };
   const applied: { game: GameId; seat: number; move: unknown; now: number }[] = [];
+  // A stand-in keeps what the game tells the dispatch about its common checks, and reads any record as it is.
   const stub = (game: GameId): AnyEngine =>
     defineEngine<BaseState & { applied?: number }, unknown, unknown>({
+      ...commonChecksOf(saved[game]),
+      parseMove: (move) => move,
       create: () => ({ turn: 0 }),
       apply: (copy, seat, move, now) => {
         applied.push({ game, seat, move, now });
@@ -33,7 +42,6 @@ describe('common checks and resign', () => {
     for (const game of GAME_IDS) ENGINES[game] = stub(game);
   });
   afterEach(() => {
-    for (const game of GAME_IDS) delete ENGINES[game];
     Object.assign(ENGINES, saved);
   });
 

@@ -1,26 +1,15 @@
 import { currentTime } from './clock';
 import { deepCopy, isRecord } from './deep-copy';
-import type { BaseState, GameCreateOptions } from './engine';
+import type { AnyEngine, BaseState, GameCreateOptions } from './engine';
 import { ENGINES } from './engines';
 import { isGameId, type GameId } from './game-ids';
+import type { MoveOf } from './game-records';
+import type { MoveRecord } from './move-record';
 import { GENERIC_REFUSAL, refuse } from './rule-error';
 
-/** Two-seat games in which resigning gives the match to the other seat; the rest are left by leaving. */
-const RESIGNABLE: ReadonlySet<GameId> = new Set<GameId>([
-  'pisti',
-  'chess',
-  'checkers',
-  'connect4',
-  'backgammon',
-]);
+const engineOf = (game: string): AnyEngine | undefined => (isGameId(game) ? ENGINES[game] : undefined);
 
-/** Games whose seat view is the whole state: their prediction is the engine's own answer. */
-const OPEN_GAMES: ReadonlySet<GameId> = new Set<GameId>(['chess', 'checkers', 'connect4']);
-
-const isTurnExempt = (game: GameId, move: Record<string, unknown>): boolean =>
-  game === 'solitaire' ||
-  game === 'mahjong' ||
-  (game === 'lastcard' && (move.type === 'lastCard' || move.type === 'catch'));
+const RESIGN_REFUSAL = 'Bu oyunda masadan ayrıl seçeneğini kullan.';
 
 /** The first full state of a match, or nothing for a game without an engine. */
 export function createGameState(
@@ -28,9 +17,14 @@ export function createGameState(
   okeyRules?: unknown,
   options: GameCreateOptions = {},
 ): BaseState | undefined {
-  if (!isGameId(game)) return undefined;
-  return ENGINES[game]?.create(options, okeyRules);
+  return engineOf(game)?.create(options, okeyRules);
 }
+
+/** Hands the checked copy and the move to the engine: read by its `parseMove`, or as a record it reads itself. */
+const applyToCopy = (engine: AnyEngine, copy: BaseState, seat: number, move: MoveRecord, now: number) =>
+  engine.applyRecord
+    ? engine.applyRecord(copy, seat, move, now)
+    : engine.apply(copy, seat, engine.parseMove(move), now);
 
 /**
  * Applies one seat's move and returns the new state; the input state is never changed. A refusal throws a
@@ -43,8 +37,8 @@ export function applyMove<S extends BaseState>(
   move: unknown,
   now: number = currentTime(),
 ): S {
-  const engine = isGameId(game) ? ENGINES[game] : undefined;
-  if (!engine || !isGameId(game)) return refuse(GENERIC_REFUSAL);
+  const engine = engineOf(game);
+  if (!engine) return refuse(GENERIC_REFUSAL);
   // A state read back from storage or the wire may be anything; it is refused, never dereferenced.
   if (!isRecord(state)) return refuse(GENERIC_REFUSAL);
   return applyMoveInPlace(game, deepCopy(state), seat, move, now);
@@ -61,28 +55,37 @@ export function applyMoveInPlace<S extends BaseState>(
   move: unknown,
   now: number = currentTime(),
 ): S {
-  const engine = isGameId(game) ? ENGINES[game] : undefined;
-  if (!engine || !isGameId(game) || !isRecord(copy)) return refuse(GENERIC_REFUSAL);
+  const engine = engineOf(game);
+  if (!engine || !isRecord(copy)) return refuse(GENERIC_REFUSAL);
   if (copy.done) refuse('Bu oyun tamamlandı.');
   if (!isRecord(move)) return refuse(GENERIC_REFUSAL);
-  if (game === 'okey' && (copy as { handEnded?: unknown }).handEnded) {
-    refuse('El tamamlandı; sonraki el için hazır ol.');
-  }
-  if (!isTurnExempt(game, move) && copy.turn !== seat) refuse('Sıra sende değil.');
+  if (engine.handPaused?.(copy)) refuse('El tamamlandı; sonraki el için hazır ol.');
+  if (!engine.offTurn?.(move) && copy.turn !== seat) refuse('Sıra sende değil.');
   if (move.type === 'resign') {
-    if (!RESIGNABLE.has(game)) refuse('Bu oyunda masadan ayrıl seçeneğini kullan.');
+    if (!engine.resignable) refuse(RESIGN_REFUSAL);
     copy.done = true;
     copy.winner = 1 - seat;
     return copy;
   }
-  return engine.apply(copy, seat, move, now) as S;
+  return applyToCopy(engine, copy, seat, move, now) as S;
+}
+
+/**
+ * A move of the game read from a record, field by field, or the refusal with the move's Turkish sentence. The
+ * resign is read for the games that accept one.
+ */
+export function parseMove<G extends GameId>(game: G, move: unknown): MoveOf<G> {
+  const engine = ENGINES[game];
+  if (!isRecord(move)) return refuse(GENERIC_REFUSAL);
+  if (move.type === 'resign') {
+    return engine.resignable ? ({ type: 'resign' } as MoveOf<G>) : refuse(RESIGN_REFUSAL);
+  }
+  return engine.parseMove(move) as MoveOf<G>;
 }
 
 /** The state as one seat may see it (a negative seat: a spectator). */
 export function viewForSeat(game: string, state: BaseState, seat: number): unknown {
-  const engine = isGameId(game) ? ENGINES[game] : undefined;
-  if (!engine) return undefined;
-  return engine.view(state, seat);
+  return engineOf(game)?.view(state, seat);
 }
 
 /**
@@ -91,16 +94,15 @@ export function viewForSeat(game: string, state: BaseState, seat: number): unkno
  */
 export function predictView(game: string, view: unknown, seat: number, move: unknown): unknown {
   try {
-    if (!isRecord(view) || seat < 0 || !isRecord(move) || !isGameId(game)) return null;
-    const engine = ENGINES[game];
-    if (!engine) return null;
-    if (OPEN_GAMES.has(game)) {
+    const engine = engineOf(game);
+    if (!engine || !isRecord(view) || seat < 0 || !isRecord(move)) return null;
+    if (engine.openView) {
       // These views hold the whole state, so the engine's own answer is exact; `applyMove` copies the view.
       const next = applyMove(game, view as unknown as BaseState, seat, move);
       return viewForSeat(game, next, seat) ?? null;
     }
     if (view.turn !== seat || !engine.predict) return null;
-    return engine.predict(deepCopy(view), seat, move) ?? null;
+    return engine.predict(deepCopy(view), seat, engine.parseMove(move)) ?? null;
   } catch {
     return null;
   }

@@ -1,5 +1,6 @@
 import type { GameId } from './game-ids';
-import type { AnyEngine } from './engine';
+import type { AnyEngine, GameEngine } from './engine';
+import type { GameMoves, GameStates, GameViews, ResignableGame } from './game-records';
 import { okeyEngine } from './okey/engine';
 import { pistiEngine } from './cards/pisti-engine';
 import { kingEngine } from './cards/king-engine';
@@ -12,10 +13,15 @@ import { connectFourEngine } from './board/connect-four-engine';
 import { solitaireEngine, mahjongEngine } from './puzzles/puzzle-engine';
 
 /**
- * The engines the dispatch knows, by game. Each game family adds its engine here; a game without one is
- * refused by `applyMove` and gets no state from `createGameState`.
+ * What the table below must hold: for every game an engine over that game's own state, moves and view, which
+ * accepts a resign exactly when the game is one of the resignable ones.
  */
-export const ENGINES: Partial<Record<GameId, AnyEngine>> = {
+type EngineTable = {
+  [G in GameId]: GameEngine<GameStates[G], GameMoves[G], GameViews[G]> &
+    (G extends ResignableGame ? { resignable: true } : { resignable?: never });
+};
+
+const TABLE = {
   okey: okeyEngine,
   pisti: pistiEngine,
   king: kingEngine,
@@ -27,4 +33,7 @@ export const ENGINES: Partial<Record<GameId, AnyEngine>> = {
   connect4: connectFourEngine,
   solitaire: solitaireEngine,
   mahjong: mahjongEngine,
-};
+} satisfies EngineTable;
+
+/** The engines the dispatch knows, by game, with their types erased: the dispatch hands each engine its own records. */
+export const ENGINES: Record<GameId, AnyEngine> = { ...TABLE } as Record<GameId, AnyEngine>;

@@ -18,9 +18,30 @@ export { normalizeTableSettings, hasTableSettings } from './table-settings';
 export type { TableSettings } from './table-settings';
 
 // Dispatch, shared records and seams
-export { createGameState, applyMove, applyMoveInPlace, viewForSeat, predictView } from './dispatch';
+export {
+  createGameState,
+  applyMove,
+  applyMoveInPlace,
+  parseMove,
+  viewForSeat,
+  predictView,
+} from './dispatch';
+export { legalMoves } from './legal-moves';
+export { playTimeout } from './timeout-play';
+export { stampTurn, stateDeadline, isHandPaused, dealNextHand } from './match-flow';
 export type { BaseState, GameCreateOptions, ResignMove } from './engine';
-export type { Move, SeatView, ViewOf, MoveOf, GameViews, GameMoves } from './game-records';
+export type { MoveRecord } from './move-record';
+export type {
+  Move,
+  SeatView,
+  ViewOf,
+  MoveOf,
+  StateOf,
+  GameViews,
+  GameMoves,
+  GameStates,
+  ResignableGame,
+} from './game-records';
 export type { GameEvent } from './game-event';
 export { RuleError, refuse, isRuleError, GENERIC_REFUSAL } from './rule-error';
 export { secureRandomInt, secureShuffle, secureRandomUnit, randomUuid } from './random';
@@ -247,6 +268,7 @@ export { applyMahjongMove } from './puzzles/mahjong-apply';
 
 // Computer players
 export { chooseBotMove } from './bots/choose-bot-move';
+export { botMoveCandidates } from './bots/bot-candidates';
 export { BOT_LEVELS, isBotLevel } from './bots/bot-level';
 export type { BotLevel, RandomSource, BotClock } from './bots/bot-level';
 export { pickRandom } from './bots/pick-random';

@@ -1,6 +1,6 @@
 import type { Chess } from 'chess.js';
-import { defineEngine } from '../engine';
-import { isRecord } from '../deep-copy';
+import type { GameEngine } from '../engine';
+import { oneOf, type MoveRecord } from '../move-record';
 import { GENERIC_REFUSAL, refuse } from '../rule-error';
 import { legalMovesQuickly } from './chess-library-internals';
 import { replayChess } from './chess-replay';
@@ -15,15 +15,23 @@ import type {
 
 export const chessStartState = (): ChessState => ({ turn: 0, moves: [] });
 
+const SQUARE = /^[a-h][1-8]$/;
+const PROMOTIONS: readonly ChessPromotion[] = ['q', 'r', 'b', 'n'];
+
+/** A chess move read from its record: two squares and, on a promotion, the piece. */
+export function parseChessMove(move: MoveRecord): ChessMove {
+  const { from, to, promotion } = move;
+  if (typeof from !== 'string' || typeof to !== 'string' || !SQUARE.test(from) || !SQUARE.test(to))
+    return refuse(GENERIC_REFUSAL);
+  if (promotion === undefined || promotion === null) return { from, to };
+  return { from, to, promotion: oneOf(promotion, PROMOTIONS, GENERIC_REFUSAL) };
+}
+
 /** Makes the move on the position and returns its notation; a move the library does not accept is refused. */
-function makeChessMove(chess: Chess, move: unknown): string {
-  if (!isRecord(move) || typeof move.from !== 'string' || typeof move.to !== 'string')
-    refuse(GENERIC_REFUSAL);
-  const { from, to, promotion } = move as Record<string, unknown>;
+function makeChessMove(chess: Chess, { from, to, promotion }: ChessMove): string {
   try {
     // The library ignores the promotion of a move that does not promote; a pawn sent without one is a queen.
-    return chess.move({ from: from as string, to: to as string, promotion: (promotion ?? 'q') as string })
-      .san;
+    return chess.move({ from, to, promotion: promotion ?? 'q' }).san;
   } catch {
     return refuse(GENERIC_REFUSAL);
   }
@@ -78,8 +86,12 @@ export function chessView(state: ChessState, seat: number): ChessView {
   };
 }
 
-export const chessEngine = defineEngine<ChessState, ChessMove, ChessView>({
+export const chessEngine = {
   create: chessStartState,
+  parseMove: parseChessMove,
   apply: (copy, seat, move) => applyChessMove(copy, seat, move),
   view: chessView,
-});
+  openView: true,
+  resignable: true,
+  legalMoves: (view) => view.legal.map((m) => ({ ...m })),
+} satisfies GameEngine<ChessState, ChessMove, ChessView>;

@@ -1,5 +1,5 @@
-import { defineEngine } from '../engine';
-import { isRecord } from '../deep-copy';
+import type { GameEngine } from '../engine';
+import { wholeIn, type MoveRecord } from '../move-record';
 import { GENERIC_REFUSAL, refuse } from '../rule-error';
 import {
   CONNECT_FOUR_COLUMNS,
@@ -46,21 +46,19 @@ function runThrough(
   return run;
 }
 
+/** A four-in-a-row move read from its record: a column 0–6. */
+export const parseConnectFourMove = (move: MoveRecord): ConnectFourMove => ({
+  column: wholeIn(move.column, 0, CONNECT_FOUR_COLUMNS - 1, GENERIC_REFUSAL),
+});
+
+/** The columns that still take a disc, centre first, as the computer player tries them. */
+const COLUMN_ORDER = [3, 2, 4, 1, 5, 0, 6] as const;
+
 export function applyConnectFourMove(
   copy: ConnectFourState,
   seat: number,
-  move: ConnectFourMove,
+  { column: col }: ConnectFourMove,
 ): ConnectFourState {
-  const column: unknown = isRecord(move) ? move.column : undefined;
-  if (
-    typeof column !== 'number' ||
-    !Number.isInteger(column) ||
-    column < 0 ||
-    column >= CONNECT_FOUR_COLUMNS
-  ) {
-    refuse(GENERIC_REFUSAL);
-  }
-  const col = column as number;
   let row = CONNECT_FOUR_ROWS - 1;
   while (row >= 0 && copy.board[row * CONNECT_FOUR_COLUMNS + col] !== -1) row -= 1;
   if (row < 0) refuse(FULL_COLUMN_REFUSAL);
@@ -83,8 +81,15 @@ export const connectFourView = (state: ConnectFourState): ConnectFourView => ({
   ...(state.winner !== undefined ? { winner: state.winner } : {}),
 });
 
-export const connectFourEngine = defineEngine<ConnectFourState, ConnectFourMove, ConnectFourView>({
+export const connectFourEngine = {
   create: connectFourStartState,
+  parseMove: parseConnectFourMove,
   apply: (copy, seat, move) => applyConnectFourMove(copy, seat, move),
   view: (state) => connectFourView(state),
-});
+  openView: true,
+  resignable: true,
+  legalMoves: (view, seat) =>
+    view.done || view.turn !== seat
+      ? []
+      : COLUMN_ORDER.filter((column) => view.board[column] === -1).map((column) => ({ column })),
+} satisfies GameEngine<ConnectFourState, ConnectFourMove, ConnectFourView>;

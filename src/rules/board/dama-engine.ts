@@ -1,5 +1,5 @@
-import { defineEngine } from '../engine';
-import { isRecord } from '../deep-copy';
+import type { GameEngine } from '../engine';
+import { listOf, wholeIn, type MoveRecord } from '../move-record';
 import { refuse } from '../rule-error';
 import { damaLegalPaths, squaresBetween } from './dama-moves';
 import {
@@ -23,10 +23,21 @@ const samePath = (a: readonly number[], b: readonly unknown[]): boolean =>
 const piecesOf = (board: readonly number[], seat: DamaSeat): number =>
   board.reduce((n, piece) => (damaOwner(piece) === seat ? n + 1 : n), 0);
 
+const CELLS = DAMA_SIZE * DAMA_SIZE;
+
+/** A dama move read from its record: a path of at least two cells, the start first. */
+export function parseDamaMove(move: MoveRecord): DamaMove {
+  const path = listOf(
+    move.path,
+    CELLS,
+    (cell) => wholeIn(cell, 0, CELLS - 1, DAMA_PATH_REFUSAL),
+    DAMA_PATH_REFUSAL,
+  );
+  return path.length >= 2 ? { path } : refuse(DAMA_PATH_REFUSAL);
+}
+
 export function applyDamaMove(copy: DamaState, seat: number, move: DamaMove): DamaState {
-  const sent: unknown = isRecord(move) ? move.path : undefined;
-  const legal = damaLegalPaths(copy);
-  const path = Array.isArray(sent) ? legal.find((p) => samePath(p, sent)) : undefined;
+  const path = damaLegalPaths(copy).find((p) => samePath(p, move.path));
   if (!path) return refuse(DAMA_PATH_REFUSAL);
   const mover: DamaSeat = seat === 1 ? 1 : 0;
   const from = path[0] ?? 0;
@@ -75,8 +86,12 @@ export function damaView(state: DamaState, seat: number): DamaView {
   };
 }
 
-export const damaEngine = defineEngine<DamaState, DamaMove, DamaView>({
+export const damaEngine = {
   create: damaStartState,
+  parseMove: parseDamaMove,
   apply: (copy, seat, move) => applyDamaMove(copy, seat, move),
   view: damaView,
-});
+  openView: true,
+  resignable: true,
+  legalMoves: (view) => view.legal.map((path) => ({ path: [...path] })),
+} satisfies GameEngine<DamaState, DamaMove, DamaView>;

@@ -3,7 +3,7 @@ import { refuse } from '../rule-error';
 import type { BatakMove, BatakState } from './batak-state';
 
 const MIN_BID = 5;
-const MAX_BID = 13;
+export const MAX_BID = 13;
 const FORCED_BID = 4;
 
 type Auction = Pick<BatakState, 'bids' | 'phase'>;
@@ -48,11 +48,18 @@ export function closeBatakBidding(state: BatakState): BatakState {
   return state;
 }
 
+/** The refusal of a bid outside the amounts still open, from `minimum` up. */
+export const bidRefusal = (minimum: number): string =>
+  `İhale ${minimum} ile 13 arasında olmalı ya da pas de.`;
+
+/** The refusal of a bid that is no amount at all. */
+export const BID_RULE = bidRefusal(MIN_BID);
+
 /** A bid or a pass on the dispatch's copy of the state. */
 export function applyBatakBid(state: BatakState, seat: number, move: BatakMove): BatakState {
   if (move.type === 'pass') state.bids[seat] = 0;
   else if (move.type === 'bid' && batakLegalBids(state).includes(move.amount)) state.bids[seat] = move.amount;
-  else return refuse(`İhale ${minimumBid(state)} ile 13 arasında olmalı ya da pas de.`);
+  else return refuse(bidRefusal(minimumBid(state)));
   state.lastEvent = newEvent('draw', seat);
 
   const passes = state.bids.filter((b) => b === 0).length;

@@ -1,7 +1,8 @@
 import { newEvent } from '../game-event';
-import { refuse } from '../rule-error';
-import { cardSuit, isSuit } from './card-id';
-import { applyBatakBid } from './batak-bidding';
+import { isWholeNumber, type MoveRecord } from '../move-record';
+import { GENERIC_REFUSAL, refuse } from '../rule-error';
+import { cardSuit, isCardId, isSuit } from './card-id';
+import { applyBatakBid, BID_RULE, MAX_BID } from './batak-bidding';
 import { batakLegalCards } from './batak-legal';
 import { endBatakHand } from './batak-scoring';
 import type { BatakMove, BatakState } from './batak-state';
@@ -9,6 +10,24 @@ import { trickWinner } from './trick-winner';
 
 const CHOOSE_TRUMP = 'Koz rengini seç.';
 const PLAY_RULE = 'Renge uy, yükseltebiliyorsan yükselt; rengin yoksa koz at.';
+
+/** A Batak move read from its record: a bid, a pass, the trump or a card. */
+export function parseBatakMove(move: MoveRecord): BatakMove {
+  switch (move.type) {
+    case 'bid':
+      return isWholeNumber(move.amount) && move.amount <= MAX_BID
+        ? { type: 'bid', amount: move.amount }
+        : refuse(BID_RULE);
+    case 'pass':
+      return { type: 'pass' };
+    case 'chooseTrump':
+      return isSuit(move.suit) ? { type: 'chooseTrump', suit: move.suit } : refuse(CHOOSE_TRUMP);
+    case 'playCard':
+      return isCardId(move.card) ? { type: 'playCard', card: move.card } : refuse(PLAY_RULE);
+    default:
+      return refuse(GENERIC_REFUSAL);
+  }
+}
 
 function chooseTrump(state: BatakState, seat: number, move: BatakMove): BatakState {
   const suit = move.type === 'chooseTrump' ? move.suit : undefined;

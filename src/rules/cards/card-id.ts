@@ -9,6 +9,9 @@ export const CARD_COUNT = 52;
 export const suitSymbols = ['♣', '♦', '♥', '♠'] as const;
 export const suitNames = ['Sinek', 'Karo', 'Kupa', 'Maça'] as const;
 
+/** The four suits by number, as the trump choices list them. */
+export const SUITS = [0, 1, 2, 3] as const;
+
 export const HEARTS = 2;
 export const JACK = 9;
 export const QUEEN = 10;

@@ -1,7 +1,9 @@
 import { newEvent } from '../game-event';
-import { refuse } from '../rule-error';
-import { cardSuit, HEARTS, isSuit } from './card-id';
+import type { MoveRecord } from '../move-record';
+import { GENERIC_REFUSAL, refuse } from '../rule-error';
+import { cardSuit, HEARTS, isCardId, isSuit } from './card-id';
 import {
+  isKingContract,
   isKingNegativeContract,
   isKingPenaltyCard,
   kingPenaltyTotal,
@@ -17,12 +19,29 @@ const CHOOSE_CONTRACT = 'Bu elde seçilebilen bir oyun türü seç.';
 const CHOOSE_TRUMP = 'Koz rengini seç.';
 const PLAY_RULE = 'Renk ve zorunlu ceza/koz kurallarına uygun kart oyna.';
 
+/** A King move read from its record: a contract (with its trump suit) or a card. */
+export function parseKingMove(move: MoveRecord): KingMove {
+  switch (move.type) {
+    case 'chooseContract': {
+      if (!isKingContract(move.contract)) return refuse(CHOOSE_CONTRACT);
+      if (move.contract !== 'trump') return { type: 'chooseContract', contract: move.contract };
+      return isSuit(move.suit)
+        ? { type: 'chooseContract', contract: 'trump', suit: move.suit }
+        : refuse(CHOOSE_TRUMP);
+    }
+    case 'playCard':
+      return isCardId(move.card) ? { type: 'playCard', card: move.card } : refuse(PLAY_RULE);
+    default:
+      return refuse(GENERIC_REFUSAL);
+  }
+}
+
 function chooseContract(state: KingState, seat: number, move: KingMove): KingState {
   const contract = move.type === 'chooseContract' ? move.contract : undefined;
   if (!kingAvailableContracts(state).some((c) => c === contract)) return refuse(CHOOSE_CONTRACT);
   const mine = state.choices[seat]!;
   if (contract === 'trump') {
-    const suit = (move as { suit?: unknown }).suit;
+    const suit = move.type === 'chooseContract' ? move.suit : undefined;
     if (!isSuit(suit)) return refuse(CHOOSE_TRUMP);
     state.trump = suit;
     mine.trump += 1;

@@ -1,3 +1,4 @@
+import { unreachable, type MoveRecord } from '../move-record';
 import { GENERIC_REFUSAL, refuse } from '../rule-error';
 import { DRAW_FOUR, isJokerCard, isLastCardId, lastCardFace, type LastCardId } from './lastcard-deck';
 import { drawLastCards, logLastCard, trimLastCardLog } from './lastcard-draw';
@@ -7,6 +8,32 @@ import { endLastCardHand } from './lastcard-scoring';
 import type { LastCardMove, LastCardState } from './lastcard-state';
 
 const isColour = (x: unknown): x is number => typeof x === 'number' && Number.isInteger(x) && x >= 0 && x < 4;
+
+const CHOOSE_COLOUR = 'Bir renk seç.';
+
+/** A Son Kart move read from its record. A colour sent with a card counts only when it names one. */
+export function parseLastCardMove(move: MoveRecord): LastCardMove {
+  switch (move.type) {
+    case 'play':
+      if (!isLastCardId(move.card)) return refuse('Bu kart elinde değil.');
+      return isColour(move.color)
+        ? { type: 'play', card: move.card, color: move.color }
+        : { type: 'play', card: move.card };
+    case 'color':
+      return isColour(move.color) ? { type: 'color', color: move.color } : refuse(CHOOSE_COLOUR);
+    case 'draw':
+    case 'pass':
+    case 'lastCard':
+    case 'catch':
+      return { type: move.type };
+    default:
+      return refuse(GENERIC_REFUSAL);
+  }
+}
+
+/** The call and the catch may come from any seat at any time. */
+export const isOffTurnLastCardMove = (move: MoveRecord): boolean =>
+  move.type === 'lastCard' || move.type === 'catch';
 
 function callLastCard(state: LastCardState, seat: number): LastCardState {
   const held = state.hands[seat]!.length;
@@ -30,16 +57,16 @@ function catchSeat(state: LastCardState, seat: number): LastCardState {
 
 function nameColour(state: LastCardState, seat: number, move: LastCardMove): LastCardState {
   const color = move.type === 'color' ? move.color : undefined;
-  if (!isColour(color)) return refuse('Bir renk seç.');
+  if (!isColour(color)) return refuse(CHOOSE_COLOUR);
   state.color = color;
   logLastCard(state, { t: 'color', seat, color });
   state.phase = 'play';
   return afterLastCardPlay(state, seat, lastCardTop(state)!);
 }
 
-function playCard(state: LastCardState, seat: number, card: unknown, color: unknown): LastCardState {
+function playCard(state: LastCardState, seat: number, card: LastCardId, color?: number): LastCardState {
   const hand = state.hands[seat]!;
-  if (!isLastCardId(card) || !hand.includes(card)) return refuse('Bu kart elinde değil.');
+  if (!hand.includes(card)) return refuse('Bu kart elinde değil.');
   if (state.phase === 'drawn' && card !== state.drawn) {
     return refuse('Desteden çektiğin kartı oynayabilir ya da pas geçebilirsin.');
   }
@@ -58,7 +85,7 @@ function playCard(state: LastCardState, seat: number, card: unknown, color: unkn
     state.color = lastCardFace(card).c;
     return afterLastCardPlay(state, seat, card);
   }
-  if (isColour(color)) {
+  if (color !== undefined) {
     state.color = color;
     logLastCard(state, { t: 'color', seat, color });
     return afterLastCardPlay(state, seat, card);
@@ -118,12 +145,14 @@ export function applyLastCardMove(state: LastCardState, seat: number, move: Last
   if (state.phase === 'color') return nameColour(state, seat, move);
   switch (move.type) {
     case 'play':
-      return playCard(state, seat, move.card, (move as { color?: unknown }).color);
+      return playCard(state, seat, move.card, move.color);
     case 'draw':
       return drawCard(state, seat);
     case 'pass':
       return passTurn(state, seat);
-    default:
+    case 'color':
       return refuse(GENERIC_REFUSAL);
+    default:
+      return unreachable(move, GENERIC_REFUSAL);
   }
 }

@@ -1,13 +1,19 @@
-import { defineEngine } from '../engine';
+import type { GameEngine } from '../engine';
 import { createPistiMatch } from './pisti-deal';
-import { applyPistiMove } from './pisti-moves';
+import { applyPistiMove, parsePistiMove } from './pisti-moves';
 import { predictPisti } from './pisti-predict';
 import type { PistiMove, PistiState, PistiView } from './pisti-state';
 import { pistiView } from './pisti-view';
 
-export const pistiEngine = defineEngine<PistiState, PistiMove, PistiView>({
+type PistiCardMove = Exclude<PistiMove, { type: 'resign' }>;
+
+export const pistiEngine = {
   create: () => createPistiMatch(),
+  parseMove: parsePistiMove,
   apply: (copy, seat, move) => applyPistiMove(copy, seat, move),
+  resignable: true,
+  legalMoves: (view, seat) =>
+    view.done || view.turn !== seat ? [] : view.hand.map((card) => ({ type: 'playCard', card })),
   view: pistiView,
   predict: predictPisti,
-});
+} satisfies GameEngine<PistiState, PistiCardMove, PistiView>;

@@ -1,6 +1,7 @@
 import { newEvent } from '../game-event';
 import { refuse } from '../rule-error';
-import { cardRank, isCardId } from './card-id';
+import type { MoveRecord } from '../move-record';
+import { cardRank, isCardId, type CardId } from './card-id';
 import { refillPistiHands } from './pisti-deal';
 import { isJack } from './pisti-points';
 import { endPistiHand } from './pisti-scoring';
@@ -8,11 +9,20 @@ import type { PistiMove, PistiState } from './pisti-state';
 
 const CHOOSE_CARD = 'Elindeki bir kartı seç.';
 
+/** A Pişti move read from its record: the card played. */
+export function parsePistiMove(move: MoveRecord): { type: 'playCard'; card: CardId } {
+  if (move.type !== 'playCard' || !isCardId(move.card)) return refuse(CHOOSE_CARD);
+  return { type: 'playCard', card: move.card };
+}
+
 /** Plays one seat's card on the dispatch's copy of the state. */
-export function applyPistiMove(state: PistiState, seat: number, move: PistiMove): PistiState {
+export function applyPistiMove(
+  state: PistiState,
+  seat: number,
+  { card }: Exclude<PistiMove, { type: 'resign' }>,
+): PistiState {
   const hand = state.hands[seat];
-  const card = move.type === 'playCard' ? move.card : undefined;
-  if (!hand || !isCardId(card) || !hand.includes(card)) return refuse(CHOOSE_CARD);
+  if (!hand || !hand.includes(card)) return refuse(CHOOSE_CARD);
 
   const top = state.pile[state.pile.length - 1];
   const matches = top !== undefined && cardRank(card) === cardRank(top);

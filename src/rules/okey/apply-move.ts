@@ -1,4 +1,5 @@
 import { isRecord } from '../deep-copy';
+import { unreachable } from '../move-record';
 import { GENERIC_REFUSAL, refuse } from '../rule-error';
 import { discardTile } from './discard-move';
 import { drawTile, returnDiscard } from './draw-moves';
@@ -7,7 +8,7 @@ import { finishFromHand } from './finish-from-hand';
 import { exchangeJoker } from './joker-exchange';
 import { layOkeyMelds, OKEY_REFUSAL } from './lay-melds';
 import { migrateOkeyState } from './migration';
-import type { OkeyMoveRecord } from './moves';
+import { OKEY_MOVE_TYPES, type OkeyMoveRecord } from './moves';
 import { applyPlainOkeyMove } from './plain-moves';
 import type { OkeyState } from './state';
 import { takenOkeysUsable } from './taken-okeys';
@@ -25,7 +26,9 @@ function keepTakenOkeysUsable(state: OkeyState, seat: number): OkeyState {
 
 /**
  * Applies one Okey move to `state`, which must be a copy the caller owns (the dispatch's); returns it changed
- * or, for "returnDiscard", another record. A refusal throws a `RuleError` with the Turkish sentence.
+ * or, for "returnDiscard", another record. A refusal throws a `RuleError` with the Turkish sentence. The record
+ * is read here, field by field, in the order the rules check the table and the move together (a draw is due
+ * before anything else is read), with the same checks as `parseOkeyMove`.
  */
 export function applyOkeyMove(state: OkeyState, seat: number, move: OkeyMoveRecord): OkeyState {
   if (!isRecord(move)) return refuse(GENERIC_REFUSAL);
@@ -33,10 +36,11 @@ export function applyOkeyMove(state: OkeyState, seat: number, move: OkeyMoveReco
   if (state.handEnded) refuse('El tamamlandı; sonraki el için hazır ol.');
   if (state.turn !== seat) refuse('Sıra sende değil.');
   if (state.rules.plain === true) return applyPlainOkeyMove(state, seat, move);
-  if (move.type === 'returnDiscard') return returnDiscard(state, seat);
-  if (move.type === 'draw') return drawTile(state, seat, move.source);
+  const type = OKEY_MOVE_TYPES.find((t) => t === move.type);
+  if (type === 'returnDiscard') return returnDiscard(state, seat);
+  if (type === 'draw') return drawTile(state, seat, move.source);
   if (!state.drawn) refuse('Önce taş çek.');
-  switch (move.type) {
+  switch (type) {
     case 'finish':
       return finishFromHand(state, seat, move);
     case 'meld':
@@ -54,7 +58,9 @@ export function applyOkeyMove(state: OkeyState, seat: number, move: OkeyMoveReco
     case 'discard':
       discardTile(state, seat, move.tile);
       return state;
-    default:
+    case undefined:
       return refuse(OKEY_REFUSAL);
+    default:
+      return unreachable(type, OKEY_REFUSAL);
   }
 }

@@ -12,7 +12,7 @@ import { decodeTile, type TileId } from './tiles';
 export const OKEY_REFUSAL = 'Geçersiz 101 hamlesi';
 
 /** Most groups one move may lay. */
-const MAX_GROUPS = 11;
+export const MAX_GROUPS = 11;
 
 /**
  * Lays the move's groups as open melds: a first opening (its minimum in force unless waived) or more melds

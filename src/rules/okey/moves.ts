@@ -13,6 +13,18 @@ export type OkeyMove =
 
 export type OkeyMoveType = OkeyMove['type'];
 
+/** Every kind of Okey move, as data for the readers. */
+export const OKEY_MOVE_TYPES = [
+  'draw',
+  'discard',
+  'meld',
+  'finish',
+  'extend',
+  'replaceJoker',
+  'undoMeld',
+  'returnDiscard',
+] as const satisfies readonly OkeyMoveType[];
+
 /**
  * A move as it arrives: from a client every field may be missing or of any type, so the engine reads it
  * through the checks of move-input.ts and never trusts its fields.

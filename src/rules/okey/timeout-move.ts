@@ -1,13 +1,15 @@
 import { deepCopy } from '../deep-copy';
-import { applyMove } from '../dispatch';
 import { isRuleError, refuse } from '../rule-error';
+import { applyOkeyMove } from './apply-move';
 import { fitsOpenMeld } from './discard-move';
+import type { OkeyMove } from './moves';
 import type { OkeyState } from './state';
 import { stampOkeyTurn } from './turn-clock';
 import { decodeTile, type TileId } from './tiles';
 
-const play = (state: OkeyState, seat: number, move: object): OkeyState =>
-  applyMove('okey', state, seat, move);
+/** One move of the time-out, on a copy, under every rule of the table (the engine checks the hand and the turn). */
+const play = (state: OkeyState, seat: number, move: OkeyMove): OkeyState =>
+  applyOkeyMove(deepCopy(state), seat, move);
 
 /** Lowest first: an okey is kept above all, then a tile an open meld would take, then low numbers. */
 function discardOrder(state: OkeyState, hand: readonly TileId[]): TileId[] {

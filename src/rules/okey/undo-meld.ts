@@ -4,7 +4,7 @@ import { addOkeyPenalty } from './penalties';
 import { meldAt } from './move-input';
 import type { OkeyState } from './state';
 
-const UNDO_REFUSAL = 'Yalnız bu tur açtığın ve henüz işlemediğin perleri geri alabilirsin.';
+export const UNDO_REFUSAL = 'Yalnız bu tur açtığın ve henüz işlemediğin perleri geri alabilirsin.';
 
 /** "undoMeld": takes back melds laid this turn; taking back this turn's opening takes back all of it. */
 export function undoMeld(state: OkeyState, seat: number, index: unknown): void {

@@ -1,20 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import {
-  applyMove,
-  createGameState,
-  GAME_IDS,
-  isPuzzleGame,
-  isRuleError,
-  viewForSeat,
-  type BaseState,
-} from '../../src/rules/index';
-import { botMoveCandidates } from './bot-moves';
+import { applyMove, createGameState, viewForSeat } from '../dispatch';
+import type { BaseState } from '../engine';
+import { GAME_IDS, type GameId } from '../game-ids';
+import { isPuzzleGame } from '../catalogue';
+import { isRuleError } from '../rule-error';
+import { botMoveCandidates } from './bot-candidates';
 
 const games = GAME_IDS.filter((g) => !isPuzzleGame(g) && createGameState(g) !== undefined);
 const random = () => 0.5;
 
 /** The first candidate the rules accept, or nothing. */
-function playable(game: string, state: BaseState): BaseState | null {
+function playable(game: GameId, state: BaseState): BaseState | null {
   const seat = state.turn;
   for (const move of botMoveCandidates(game, viewForSeat(game, state, seat), seat, 'easy', random)) {
     try {
