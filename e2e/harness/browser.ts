@@ -27,6 +27,8 @@ export function launchBrowser({ autoplay = false }: LaunchOptions = {}): Promise
 
 export interface PhonePageOptions {
   reducedMotion?: 'reduce' | 'no-preference';
+  /** The device language; a phone in Turkey by default, so the app starts in Turkish. */
+  locale?: string;
   /** Runs in the page before any of its scripts (instrumenting web view functions). */
   initScript?: () => void;
 }
@@ -41,9 +43,14 @@ export interface PhonePage {
 /** A fresh context (own storage) with one page at the phone viewport. */
 export async function openPhonePage(
   browser: Browser,
-  { reducedMotion = 'no-preference', initScript }: PhonePageOptions = {},
+  { reducedMotion = 'no-preference', locale = 'tr-TR', initScript }: PhonePageOptions = {},
 ): Promise<PhonePage> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, reducedMotion, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    reducedMotion,
+    locale,
+    hasTouch: true,
+  });
   if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   const errors: Error[] = [];

@@ -15,11 +15,13 @@ export interface VelvoraEvents {
   'velvora-native-state': { active: boolean };
   'velvora-native-background': undefined;
   'velvora-watch-ad': undefined;
-  'velvora-ad-finished': unknown;
+  'velvora-ad-finished': undefined;
   'velvora-gold-refresh': undefined;
   'velvora-gold-changed': { gold: number };
   'velvora-open-shop': undefined;
   'velvora-room-chat': string;
+  'velvora-music-settings': undefined;
+  'velvora-close-native-music': undefined;
   // Table play
   'velvora-score-open': undefined;
   'velvora-chat-open': undefined;

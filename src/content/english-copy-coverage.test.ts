@@ -11,7 +11,15 @@ import { englishCopy } from './englishCopy';
 const root = join(__dirname, '..', '..');
 const AREAS = ['src', 'server'];
 /** Screens that carry their own Turkish and English pair instead of going through the table. */
-const OWN_PAIRS = new Set(['src/platform/audio/LoungeMusic.tsx', 'src/community/shop/shop-texts.ts']);
+const OWN_PAIRS = new Set([
+  'src/platform/audio/LoungeMusic.tsx',
+  'src/community/shop/shop-texts.ts',
+  'src/app/root/root-texts.ts',
+  'src/platform/native/store-texts.ts',
+  'src/platform/native/account/account-modes.ts',
+  'src/platform/native/account/account-texts.ts',
+  'src/platform/native/account/sign-in-texts.ts',
+]);
 const TURKISH_LETTER = /[çğıöşüÇĞİÖŞÜ]/;
 const SKIPPED_FILE =
   /\.(test|bench)\.tsx?$|fixture|test-states|fake-|[\\/]testing[\\/]|englishCopy|pattern-rules/;
