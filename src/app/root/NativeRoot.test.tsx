@@ -18,14 +18,17 @@ const json = (status: number, body: unknown) =>
 interface World {
   shell: FakeNativeShell | null;
   me: { identity: { userId: string; username: string } | null; hasPassword: boolean };
-  progress: { adsToday: number; adReward: number; gold: number }[];
+  progress: { adsToday: number; adReward: number; gold: number };
   pageFetch: ReturnType<typeof vi.fn>;
 }
 
 function renderRoot(world: World) {
   const club = createClubClient({
-    fetch: async () =>
-      json(200, { data: world.progress.length > 1 ? world.progress.shift() : world.progress[0] }),
+    // The club screen reads its own resources too; the progress reads answer what the test has set.
+    fetch: async (address) =>
+      address.endsWith('resource=progress')
+        ? json(200, { data: world.progress })
+        : json(401, { error: 'Oturumun sona ermiş. Yeniden giriş yap.' }),
     timeoutSignal: () => new AbortController().signal,
     announce: () => {},
   });
@@ -75,7 +78,7 @@ beforeEach(() => {
   world = {
     shell: createFakeNativeShell({ platform: 'android' }),
     me: { identity: { userId: 'u1', username: 'ayse' }, hasPassword: true },
-    progress: [{ adsToday: 0, adReward: 250, gold: 3_000 }],
+    progress: { adsToday: 0, adReward: 250, gold: 3_000 },
     pageFetch: vi.fn(async () => json(200, { ok: true })),
   };
   vi.stubGlobal('fetch', world.pageFetch);
@@ -207,11 +210,7 @@ describe('NativeRoot', () => {
   it('names the server reward only once the re-read progress shows it', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const finished = heard('velvora-ad-finished');
-    world.progress = [
-      { adsToday: 2, adReward: 250, gold: 3_000 },
-      { adsToday: 2, adReward: 250, gold: 3_000 },
-      { adsToday: 3, adReward: 250, gold: 3_250 },
-    ];
+    world.progress = { adsToday: 2, adReward: 250, gold: 3_000 };
     let endAd = () => {};
     const showing = new Promise<void>((resolve) => (endAd = resolve));
     const show = world.shell!.ads.showRewarded;
@@ -232,8 +231,10 @@ describe('NativeRoot', () => {
     await act(async () => void vi.advanceTimersByTime(2_500));
     await settle();
     expect(screen.getByText('Reklam tamamlandı! Ödülün kontrol ediliyor…')).toBeTruthy();
+    world.progress = { adsToday: 3, adReward: 250, gold: 3_250 };
     await act(async () => void vi.advanceTimersByTime(3_500));
     await settle();
+
     expect(screen.getByText('Reklam tamamlandı! +250 altın hesabında.')).toBeTruthy();
     expect(finished).toHaveLength(2);
   });
