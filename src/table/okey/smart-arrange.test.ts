@@ -112,7 +112,8 @@ describe('smartArrange', () => {
     }
     const pairs = smartArrange(denseHand(seeded(3), 15), IND, 'pairs');
     for (const g of pairs.groups) expect(readPair(g, IND)).not.toBeNull();
-  });
+    // Two hundred dense hands take a few seconds on a loaded machine; the speed itself is the benchmark's.
+  }, 30_000);
 
   it.each([
     ['25 tiles', Array.from({ length: 25 }, (_, i) => i)],
