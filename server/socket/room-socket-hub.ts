@@ -6,6 +6,12 @@ import type { SocketTickets } from './socket-tickets';
 export const ROOM_SOCKET_PATH = '/api/club/socket';
 
 /**
+ * A change is told again after these delays, with the version then current: a frame lost on a poor link (or by a
+ * proxy) costs a moment instead of a whole slow poll, and the app ignores a version it already holds.
+ */
+export const ROOM_ECHO_DELAYS_MS = [150, 600] as const;
+
+/**
  * The room sockets. They carry no room data: "hello" and "room" tell the app to read the room, "chat" that a
  * chat line arrived; "ping" is answered with "pong".
  */
@@ -19,6 +25,13 @@ export function createRoomSocketHub(opts: {
 }) {
   const wss = new WebSocketServer({ noServer: true, maxPayload: 1024 });
   const byRoom = new Map<string, Set<WebSocket>>();
+  /** The pending repeats of each room's last change. */
+  const echoes = new Map<string, ReturnType<typeof setTimeout>[]>();
+
+  const cancelEchoes = (roomId: string): void => {
+    for (const timer of echoes.get(roomId) ?? []) clearTimeout(timer);
+    echoes.delete(roomId);
+  };
 
   const send = (roomId: string, frame: string): void => {
     for (const ws of byRoom.get(roomId) ?? []) {
@@ -84,15 +97,27 @@ export function createRoomSocketHub(opts: {
     },
     roomChanged(roomId: string, version: number): void {
       send(roomId, JSON.stringify({ type: 'room', version }));
+      cancelEchoes(roomId);
+      if (!byRoom.has(roomId)) return;
+      const timers = ROOM_ECHO_DELAYS_MS.map((ms) =>
+        setTimeout(() => {
+          const latest = opts.versionOf(roomId);
+          if (latest !== null) send(roomId, JSON.stringify({ type: 'room', version: latest }));
+        }, ms),
+      );
+      for (const timer of timers) timer.unref?.();
+      echoes.set(roomId, timers);
     },
     chat(roomId: string): void {
       send(roomId, JSON.stringify({ type: 'chat' }));
     },
     /** Closes a table's sockets, as when the table has closed. */
     closeRoom(roomId: string): void {
+      cancelEchoes(roomId);
       for (const ws of byRoom.get(roomId) ?? []) ws.close(1000, 'closed');
     },
     close(): void {
+      for (const roomId of [...echoes.keys()]) cancelEchoes(roomId);
       for (const ws of wss.clients) ws.terminate();
       wss.close();
     },
