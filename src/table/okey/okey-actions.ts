@@ -22,9 +22,7 @@ export interface TableContext {
 }
 
 /** A local answer to an action: a notice (nothing sent), or the move to send. */
-export type Outcome =
-  | { notice: string; warn?: TileId }
-  | { move: OkeyMove };
+export type Outcome = { notice: string; warn?: TileId } | { move: OkeyMove };
 
 export const WAIT_TURN = 'Sıranın gelmesini bekle.';
 
@@ -58,10 +56,13 @@ export function discardOutcome(c: TableContext, tile: TileId | null): Outcome {
   if (!mayAct(c)) {
     if (!onTurn(c)) return { notice: WAIT_TURN };
     return {
-      notice: c.view.drawn ? 'Taş atmak için sıranın gelmesini bekle.' : 'Önce ortadan veya soldan bir taş çek.',
+      notice: c.view.drawn
+        ? 'Taş atmak için sıranın gelmesini bekle.'
+        : 'Önce ortadan veya soldan bir taş çek.',
     };
   }
-  if (tile === null) return { notice: 'Bir taşı sağdaki atma alanına sürükle veya tek taş seçip alana dokun.' };
+  if (tile === null)
+    return { notice: 'Bir taşı sağdaki atma alanına sürükle veya tek taş seçip alana dokun.' };
   if (c.view.mustUse !== null && c.view.mustUse !== undefined) {
     return { notice: 'Soldan aldığın taşı önce bir per açarak veya işleyerek kullanmalısın.' };
   }
@@ -82,7 +83,11 @@ export function discardOutcome(c: TableContext, tile: TileId | null): Outcome {
 }
 
 /** The value of groups in the mode: 1 per pair, else each series or set's value. */
-export function groupsValue(groups: readonly (readonly TileId[])[], indicator: TileId, kind: GroupKind): number {
+export function groupsValue(
+  groups: readonly (readonly TileId[])[],
+  indicator: TileId,
+  kind: GroupKind,
+): number {
   if (kind === 'pairs') return groups.length;
   return groups.reduce((sum, g) => sum + (meldValue(g, indicator) ?? 0), 0);
 }
@@ -150,7 +155,12 @@ export function plainFinishOutcome(c: TableContext, tile: TileId | null): Outcom
   return { move: { type: 'finish', kind: c.kind, groups, discard } };
 }
 
-export function extendOutcome(c: TableContext, index: number, tiles: readonly TileId[], dropped: boolean): Outcome {
+export function extendOutcome(
+  c: TableContext,
+  index: number,
+  tiles: readonly TileId[],
+  dropped: boolean,
+): Outcome {
   if (dropped && !onTurn(c)) return { notice: WAIT_TURN };
   if (!mayAct(c) || !hasOpened(c)) {
     return { notice: 'Masadaki pere işlemek için önce kendi elini açmalısın.' };
@@ -165,6 +175,7 @@ export function jokerOutcome(c: TableContext, index: number, joker: TileId, drop
     if (!mayAct(c) || !hasOpened(c)) return { notice: 'Okey değiştirmek için önce kendi elini açmalısın.' };
     return { move: { type: 'replaceJoker', index, joker, tile: dropped } };
   }
-  if (c.selection.length !== 1) return { notice: 'Okeyin temsil ettiği taşı seç veya okeyin üzerine sürükle.' };
+  if (c.selection.length !== 1)
+    return { notice: 'Okeyin temsil ettiği taşı seç veya okeyin üzerine sürükle.' };
   return { move: { type: 'replaceJoker', index, joker, tile: c.selection[0]! } };
 }

@@ -1,0 +1,128 @@
+import { Inbox } from 'lucide-react';
+import type { MouseEvent, PointerEvent } from 'react';
+import { Translate, useTranslate } from '../../platform/i18n/index';
+import type { TileId } from '../../rules/index';
+import { tileLabel } from './tile-display';
+import { TileFace } from './TileFace';
+
+/** "SOLDAN AL": the left seat's last discard, the tile the player may take. */
+export function LeftPile(props: {
+  seat: number;
+  top: TileId | undefined;
+  indicator: TileId;
+  canDraw: boolean;
+  canReturn: boolean;
+  onTap: () => void;
+  onPress: (event: PointerEvent<HTMLElement>, tile: TileId) => void;
+  onReturn: () => void;
+}) {
+  const t = useTranslate();
+  const { top, indicator } = props;
+  return (
+    <div className="classic-pile previous-pile" data-discard-seat={props.seat}>
+      <span className="pile-caption">
+        <Translate text="SOLDAN AL" />
+      </span>
+      <button
+        type="button"
+        className="previous-tile"
+        aria-label={t('Soldan taş al')}
+        aria-disabled={!props.canDraw || top === undefined}
+        onClick={props.onTap}
+        onPointerDown={top === undefined ? undefined : (event) => props.onPress(event, top)}
+      >
+        {top === undefined ? (
+          <span className="empty-pile-mark">↓</span>
+        ) : (
+          <span className="classic-tile pile-tile" data-motion-key={`tile-${top}`}>
+            <TileFace tile={top} indicator={indicator} />
+          </span>
+        )}
+      </button>
+      <small className="pile-hint">
+        <Translate text={top === undefined ? 'Henüz taş yok' : 'Aldığın taşı kullanmalısın'} />
+      </small>
+      {props.canReturn ? (
+        <button type="button" className="return-discard" onClick={props.onReturn}>
+          <Translate text="Geri bırak" />
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+/** "SAĞA TAŞ AT": where the player throws; shows the own last discard (or the one on its way). */
+export function ThrowPile(props: {
+  seat: number;
+  top: TileId | undefined;
+  indicator: TileId;
+  canAct: boolean;
+  highlighted: boolean;
+  onTap: (event: MouseEvent) => void;
+}) {
+  const t = useTranslate();
+  const { top, indicator } = props;
+  return (
+    <button
+      type="button"
+      className={`classic-pile throw-pile${props.canAct ? ' throw-enabled' : ''}${props.highlighted ? ' drop-highlight' : ''}`}
+      data-okey-drop="throw"
+      data-discard-seat={props.seat}
+      aria-label={t('Sağa taş at')}
+      aria-disabled={!props.canAct}
+      onClick={props.onTap}
+    >
+      <span className="pile-caption">
+        <Translate text="SAĞA TAŞ AT" />
+      </span>
+      {top === undefined ? (
+        <span className="throw-placeholder">
+          <Inbox aria-hidden="true" size={20} />
+        </span>
+      ) : (
+        <span className="thrown-tile classic-tile pile-tile" data-motion-key={`tile-${top}`}>
+          <TileFace tile={top} indicator={indicator} />
+        </span>
+      )}
+      <small className="pile-hint">
+        <Translate text="Taşı buraya sürükle" />
+      </small>
+    </button>
+  );
+}
+
+/** The last discard of the top or right seat. */
+export function DiscardSlot(props: {
+  place: 'discard-top-left' | 'discard-top-right';
+  seat: number;
+  name: string | undefined;
+  top: TileId | undefined;
+  indicator: TileId;
+}) {
+  const t = useTranslate();
+  const { top, indicator } = props;
+  const label = [
+    props.name ? props.name : t('Oyuncu'),
+    ' · ',
+    t('Son atılan taş'),
+    ': ',
+    top === undefined ? t('Henüz taş yok') : t(tileLabel(top, indicator)),
+  ].join('');
+  return (
+    <div
+      className={`okey-discard-slot ${props.place}`}
+      data-discard-seat={props.seat}
+      data-motion-key={top === undefined ? undefined : `tile-${top}`}
+      role="img"
+      aria-label={label}
+    >
+      {top === undefined ? (
+        <span className="discard-empty">—</span>
+      ) : (
+        <span className="classic-tile pile-tile">
+          <TileFace tile={top} indicator={indicator} />
+        </span>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,89 @@
+import type { RoomPlayer } from '../../club/session/room';
+import { Avatar } from '../../platform/avatars/index';
+import { Translate, useTranslate } from '../../platform/i18n/index';
+
+export type PlatePlace = 'left' | 'top' | 'right';
+
+export interface OpponentPlateProps {
+  place: PlatePlace;
+  seat: number;
+  player: RoomPlayer | undefined;
+  onTurn: boolean;
+  teams: boolean;
+  opening: string;
+  onProfile?: (seat: number) => void;
+}
+
+/** One of the three other players around the table; a tap opens the player's profile. */
+export function OpponentPlate({
+  place,
+  seat,
+  player,
+  onTurn,
+  teams,
+  opening,
+  onProfile,
+}: OpponentPlateProps) {
+  const t = useTranslate();
+  const name = player?.name || 'Oyuncu';
+  return (
+    <button
+      type="button"
+      className={`okey-opponent opponent-${place}${onTurn ? ' opponent-turn' : ''}`}
+      data-gift-seat={seat}
+      data-motion-seat={seat}
+      aria-label={t(`${name} profilini aç`)}
+      onClick={() => onProfile?.(seat)}
+    >
+      <Avatar name={name} avatar={player?.avatar} index={seat - 1} bot={player?.isBot ?? false} />
+      <span className="opponent-text">
+        <b className="opponent-name">{player?.name ? name : <Translate text="Oyuncu" />}</b>
+        <span className="opponent-detail">
+          {player?.isBot ? 'AI' : null}
+          {teams ? ` T${(seat % 2) + 1}` : null}
+        </span>
+        {opening ? (
+          <strong className="opponent-opening">
+            <Translate text={opening} />
+          </strong>
+        ) : null}
+      </span>
+      <span className="opponent-turn-light" />
+      <span className="plate-light" />
+    </button>
+  );
+}
+
+/** The player's own plate beside the rack. */
+export function SelfPlate({
+  seat,
+  player,
+  onTurn,
+  onProfile,
+}: {
+  seat: number;
+  player: RoomPlayer | undefined;
+  onTurn: boolean;
+  onProfile?: (seat: number) => void;
+}) {
+  const t = useTranslate();
+  const name = player?.name || 'Sen';
+  return (
+    <button
+      type="button"
+      className={`okey-self-player${onTurn ? ' self-turn' : ''}`}
+      data-gift-seat={seat}
+      aria-label={t('Kendi profilimi aç')}
+      onClick={() => onProfile?.(seat)}
+    >
+      <Avatar name={name} avatar={player?.avatar} index={seat - 1} bot={false} />
+      <span className="plate-light" />
+      <span className="self-text">
+        <b>{player?.name ? name : <Translate text="Sen" />}</b>
+        <small className="self-turn-note">
+          <Translate text={onTurn ? 'Sıra sende!' : 'Sen'} />
+        </small>
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,422 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
+import { createPortal } from 'react-dom';
+import { useServices } from '../../app/services';
+import { playCue } from '../../platform/audio/index';
+import { Translate, useTranslate } from '../../platform/i18n/index';
+import { useMotionLayout } from '../../platform/motion/index';
+import type { OkeyMove, OkeyView, TileId } from '../../rules/index';
+import type { BoardProps } from '../board-props';
+import {
+  discardOutcome,
+  drawOutcome,
+  extendOutcome,
+  fitsOpenMeld,
+  groupsValue,
+  isValidGroup,
+  jokerOutcome,
+  mayAct,
+  mayDraw,
+  openOutcome,
+  plainFinishOutcome,
+  thresholdOf,
+  type Outcome,
+  type TableContext,
+} from './okey-actions';
+import { OkeyCentre } from './OkeyCentre';
+import { OkeyHelpDialog } from './OkeyHelpDialog';
+import { DiscardSlot, LeftPile, ThrowPile } from './OkeyPiles';
+import { OkeyRack } from './OkeyRack';
+import { OpponentPlate, SelfPlate, type PlatePlace } from './OkeySeats';
+import { OpenMelds } from './OpenMelds';
+import { PersonalPoints } from './PersonalPoints';
+import { RACK_POCKETS, type GroupKind } from './rack';
+import { rackGroups } from './rack-groups';
+import { OpeningActions, RackToolbar } from './RackControls';
+import { openingStatus, seatsAround } from './tile-display';
+import { TileBack, TileFace } from './TileFace';
+import { useOkeyDrag, type OkeyDragSource } from './use-okey-drag';
+import { useOkeyRack } from './use-okey-rack';
+import './okey-table.css';
+
+export const SHOW_POINTS_KEY = 'velvora-okey-show-points';
+const NOTICE_MS = 5000;
+const NO_GROUP_NOTICE = 'Şu an tam per yok; taşlar düzenlendi.';
+const ARROWS: Record<string, number> = { ArrowLeft: -1, ArrowRight: 1, ArrowUp: -15, ArrowDown: 15 };
+
+export interface OkeyTableProps extends BoardProps<'okey'> {
+  onProfile?: (seat: number) => void;
+}
+
+/** The Okey and 101 Okey table: the rack, the piles, the open melds and the players around. */
+export function OkeyTable(props: OkeyTableProps) {
+  const view = props.room.state;
+  if (!view) return null;
+  return <OkeyTableView {...props} view={view} />;
+}
+
+const last = (list: readonly TileId[] | undefined): TileId | undefined =>
+  list && list.length > 0 ? list[list.length - 1] : undefined;
+
+function OkeyTableView({ room, disabled, move, onProfile, view }: OkeyTableProps & { view: OkeyView }) {
+  const services = useServices();
+  const t = useTranslate();
+  const seat = room.seat;
+  const indicator = view.indicator;
+  const plain = Boolean(view.rules?.plain);
+  const hand = view.hand;
+  const rack = useOkeyRack(hand, indicator);
+  const [selection, setSelection] = useState<TileId[]>([]);
+  const [mode, setMode] = useState<GroupKind>(view.modes?.[seat] === 'pairs' ? 'pairs' : 'series');
+  const [notice, setNoticeState] = useState({ text: '', serial: 0 });
+  const [warned, setWarned] = useState<TileId | null>(null);
+  const [zoomed, setZoomed] = useState(false);
+  const [help, setHelp] = useState(false);
+  const [showPoints, setShowPoints] = useState(true);
+  const rootRef = useRef<HTMLDivElement | null>(null);
+  const viewport = useRef<HTMLDivElement | null>(null);
+
+  const setNotice = useCallback(
+    (text: string) => setNoticeState((n) => ({ text, serial: n.serial + 1 })),
+    [],
+  );
+  useEffect(() => {
+    if (!notice.text) return;
+    const timer = setTimeout(() => setNoticeState((n) => ({ ...n, text: '' })), NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, [notice]);
+
+  useEffect(() => setShowPoints(services.storage.readFlag(SHOW_POINTS_KEY, true)), [services.storage]);
+
+  const timeoutAt = view.lastTimeout?.at;
+  useEffect(() => {
+    if (timeoutAt !== undefined && view.lastTimeout?.seat === seat) {
+      setNotice('Süren doldu; taş otomatik olarak sağa atıldı.');
+    }
+    // Only a new time-out record speaks, not every change of the view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [timeoutAt]);
+
+  // Tiles that left the hand leave the selection.
+  const liveSelection = useMemo(() => selection.filter((t) => hand.includes(t)), [selection, hand]);
+
+  const context: TableContext = {
+    view,
+    seat,
+    disabled,
+    kind: mode,
+    rack: rack.state.rack,
+    selection: liveSelection,
+    warned,
+  };
+  const canDraw = mayDraw(context);
+  const canAct = mayAct(context);
+  const opened = Boolean(view.opened?.[seat]);
+  const onTurn = view.turn === seat && !view.done && !view.handEnded;
+  const ended = Boolean(view.done || view.handEnded);
+
+  const groups = useMemo(
+    () => rackGroups(rack.state.rack, indicator, mode),
+    [rack.state.rack, indicator, mode],
+  );
+  const groupValue = useMemo(() => groupsValue(groups, indicator, mode), [groups, indicator, mode]);
+  const threshold = thresholdOf(context);
+
+  const send = (next: OkeyMove): void => {
+    setSelection([]);
+    move(next);
+  };
+  const run = (outcome: Outcome, before?: () => void): void => {
+    if ('notice' in outcome) {
+      setNotice(outcome.notice);
+      if (outcome.warn !== undefined) setWarned(outcome.warn);
+      return;
+    }
+    if (outcome.move.type === 'discard') setWarned(null);
+    before?.();
+    send(outcome.move);
+  };
+
+  const draw = (source: 'deck' | 'discard', pocket: number | null): void =>
+    run(drawOutcome(context, source), () => rack.setDropPocket(pocket));
+  const discard = (tile: TileId | null): void => run(discardOutcome(context, tile));
+  const single = liveSelection.length === 1 ? liveSelection[0]! : null;
+
+  const moveTile = (tile: TileId, pocket: number): void => {
+    rack.move(tile, pocket);
+    setSelection([]);
+    playCue('tile', 'okey');
+    setNotice('');
+  };
+
+  const drag = useOkeyDrag({
+    disabled,
+    now: services.now,
+    rackViewport: () => viewport.current,
+    onDrop: (source: OkeyDragSource, target: string) => {
+      if (target.startsWith('rack:')) {
+        const pocket = Number(target.slice(5));
+        if (source.kind === 'deck') draw('deck', pocket);
+        else if (source.kind === 'previous') draw('discard', pocket);
+        else moveTile(source.tile, pocket);
+        return;
+      }
+      if (source.kind !== 'rack') {
+        setNotice('Çekmek istediğin taşı ıstakandaki bir yere bırak.');
+        return;
+      }
+      const tile = source.tile;
+      if (target === 'throw') discard(tile);
+      else if (target === 'finish') run(plainFinishOutcome(context, tile));
+      else if (target.startsWith('joker:')) {
+        const [, index, joker] = target.split(':');
+        run(jokerOutcome(context, Number(index), Number(joker), tile));
+      } else if (target.startsWith('meld:'))
+        run(extendOutcome(context, Number(target.slice(5)), [tile], true));
+      else setNotice('Taş yerine döndü. Istakaya, bir per grubuna veya sağdaki atma alanına bırak.');
+    },
+  });
+
+  const rackKey = JSON.stringify(rack.state.rack);
+  useMotionLayout(
+    rootRef,
+    [room.id, room.version, view, rack.state.counter],
+    {
+      flipNew: true,
+      maxSpawn: 22,
+      spawn: (element) => {
+        const root = rootRef.current;
+        if (!root) return null;
+        if (element.closest('.classic-rack')) return root.querySelector('[data-motion-spawn="deck"]');
+        const pile = element.closest('[data-discard-seat]');
+        const from = pile?.getAttribute('data-discard-seat');
+        if (from !== null && from !== undefined && Number(from) !== seat) {
+          return root.querySelector(`[data-motion-seat="${from}"]`);
+        }
+        return null;
+      },
+    },
+    [rackKey],
+  );
+
+  const pressStart = (event: Parameters<typeof drag.start>[0], source: OkeyDragSource): void => {
+    if (ended) return;
+    if (source.kind !== 'rack' && !canDraw) return;
+    drag.start(event, source);
+  };
+
+  const onTileTap = (tile: TileId): void => {
+    if (drag.locked()) return;
+    setSelection((s) =>
+      s.includes(tile) ? s.filter((t) => t !== tile) : [...s.filter((t) => hand.includes(t)), tile],
+    );
+  };
+  const onPocketTap = (pocket: number): void => {
+    if (single !== null) moveTile(single, pocket);
+  };
+  const onTileKey = (event: KeyboardEvent<HTMLElement>, tile: TileId, pocket: number): void => {
+    const step = event.altKey ? ARROWS[event.key] : undefined;
+    if (step === undefined) return;
+    event.preventDefault();
+    const target = pocket + step;
+    if (target >= 0 && target < RACK_POCKETS) moveTile(tile, target);
+  };
+
+  const arrange = (): void => {
+    const grouped = rack.arrange(mode);
+    setSelection([]);
+    playCue('tile', 'okey');
+    setNotice(grouped ? '' : NO_GROUP_NOTICE);
+  };
+  const togglePoints = (): void => {
+    setShowPoints((shown) => {
+      services.storage.writeFlag(SHOW_POINTS_KEY, !shown);
+      return !shown;
+    });
+  };
+
+  const around = seatsAround(seat);
+  const playerAt = (s: number) => room.players.find((p) => p.seat === s);
+  const discards = view.discards ?? [];
+  const leftTop = last(discards[around.left]);
+  const ownTop = room.pendingDiscard ?? last(discards[seat]);
+  const plate = (place: PlatePlace, s: number) => (
+    <OpponentPlate
+      place={place}
+      seat={s}
+      player={playerAt(s)}
+      onTurn={view.turn === s && !ended}
+      teams={Boolean(view.rules?.teams)}
+      opening={openingStatus(view, s)}
+      onProfile={onProfile}
+    />
+  );
+  const extendable = (tile: TileId): boolean => !plain && opened && fitsOpenMeld(view, tile);
+  const dragTile = drag.active && drag.active.kind !== 'deck' ? drag.active.tile : null;
+
+  return (
+    <div
+      ref={rootRef}
+      className={`classic-okey${plain ? ' plain-okey' : ''}${drag.active ? ' dragging-tiles' : ''}`}
+      data-zoomed={zoomed || undefined}
+      {...drag.root}
+    >
+      <div className="okey-player-rail" aria-label={t('Oyuncular')} role="group">
+        {plate('left', around.left)}
+        {plate('top', around.top)}
+        {plate('right', around.right)}
+      </div>
+      <LeftPile
+        seat={around.left}
+        top={leftTop}
+        indicator={indicator}
+        canDraw={canDraw}
+        canReturn={Boolean(view.canReturnDiscard)}
+        onTap={() => {
+          if (drag.locked() || leftTop === undefined) return;
+          draw('discard', null);
+        }}
+        onPress={(event, tile) => pressStart(event, { kind: 'previous', tile })}
+        onReturn={() => send({ type: 'returnDiscard' })}
+      />
+      <ThrowPile
+        seat={seat}
+        top={ownTop}
+        indicator={indicator}
+        canAct={canAct}
+        highlighted={drag.target === 'throw'}
+        onTap={() => {
+          if (!drag.locked()) discard(single);
+        }}
+      />
+      <DiscardSlot
+        place="discard-top-left"
+        seat={around.top}
+        name={playerAt(around.top)?.name}
+        top={last(discards[around.top])}
+        indicator={indicator}
+      />
+      <DiscardSlot
+        place="discard-top-right"
+        seat={around.right}
+        name={playerAt(around.right)?.name}
+        top={last(discards[around.right])}
+        indicator={indicator}
+      />
+      <div className="classic-table-surface">
+        <OkeyCentre
+          view={view}
+          canDraw={canDraw}
+          finishTarget={drag.target === 'finish'}
+          onStockTap={() => {
+            if (!drag.locked()) draw('deck', null);
+          }}
+          onStockPress={(event) => pressStart(event, { kind: 'deck' })}
+        />
+        <OpenMelds
+          view={view}
+          seat={seat}
+          players={room.players}
+          target={drag.target}
+          selection={liveSelection}
+          canWork={canAct && opened}
+          canAct={canAct}
+          onExtend={(index) => run(extendOutcome(context, index, liveSelection, false))}
+          onJoker={(index, joker) => run(jokerOutcome(context, index, joker, null))}
+          onUndo={(index) => send({ type: 'undoMeld', index })}
+        />
+      </div>
+      <section className="classic-rack-section">
+        <div className="rack-player-row">
+          <div className="rack-points-slot">
+            {showPoints && !plain ? (
+              <PersonalPoints
+                hand={hand}
+                indicator={indicator}
+                mode={mode}
+                groupValue={groupValue}
+                selection={liveSelection}
+              />
+            ) : null}
+          </div>
+          <SelfPlate seat={seat} player={playerAt(seat)} onTurn={onTurn} onProfile={onProfile} />
+          <div className="rack-clock-slot" />
+        </div>
+        <OpeningActions
+          plain={plain}
+          pairsRule={Boolean(view.rules?.pairs)}
+          mode={mode}
+          seriesLocked={view.modes?.[seat] === 'pairs'}
+          onMode={setMode}
+          canAct={canAct}
+          groupedTiles={groups.reduce((sum, g) => sum + g.length, 0)}
+          groupValue={groupValue}
+          showPoints={showPoints}
+          threshold={threshold}
+          opened={opened}
+          ownStatus={openingStatus(view, seat)}
+          hasGroups={groups.length > 0}
+          selectionIsGroup={liveSelection.length > 0 && isValidGroup(liveSelection, indicator, mode)}
+          canDiscard={canAct && single !== null}
+          onFinish={() => run(plainFinishOutcome(context, null))}
+          onOpenAll={() => run(openOutcome(context, groups))}
+          onOpenSelected={() => run(openOutcome(context, [liveSelection.slice()]))}
+          onDiscard={() => discard(single)}
+        />
+        <RackToolbar
+          plain={plain}
+          canUndo={rack.state.history.length > 0}
+          showPoints={showPoints}
+          zoomed={zoomed}
+          onArrange={arrange}
+          onUndo={() => {
+            rack.undo();
+            setSelection([]);
+          }}
+          onTogglePoints={togglePoints}
+          onZoom={() => setZoomed((z) => !z)}
+          onHelp={() => setHelp(true)}
+        />
+        <OkeyRack
+          rack={rack.state.rack}
+          indicator={indicator}
+          pendingDiscard={room.pendingDiscard}
+          selection={liveSelection}
+          dragging={dragTile}
+          extendable={extendable}
+          warned={warned}
+          target={drag.target}
+          zoomed={zoomed}
+          viewportRef={(element) => {
+            viewport.current = element;
+          }}
+          onTileTap={onTileTap}
+          onTilePress={(event, tile) => pressStart(event, { kind: 'rack', tile })}
+          onTileKey={onTileKey}
+          onPocketTap={onPocketTap}
+        />
+      </section>
+      {createPortal(
+        <>
+          {notice.text ? (
+            <div className="rack-feedback" role="status">
+              <Translate text={notice.text} />
+            </div>
+          ) : null}
+          {help ? <OkeyHelpDialog onClose={() => setHelp(false)} /> : null}
+          {drag.active ? (
+            <div className="okey-drag-ghost" aria-hidden="true" ref={drag.ghostRef}>
+              <span className="classic-tile ghost-tile">
+                {drag.active.kind === 'deck' ? (
+                  <TileBack monogram />
+                ) : (
+                  <TileFace tile={drag.active.tile} indicator={indicator} />
+                )}
+              </span>
+            </div>
+          ) : null}
+        </>,
+        document.body,
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,213 @@
+import {
+  ArrowRight,
+  CircleHelp,
+  Columns2,
+  Eye,
+  EyeOff,
+  Rows3,
+  Sparkles,
+  Undo2,
+  ZoomIn,
+  ZoomOut,
+} from 'lucide-react';
+import { Translate, useTranslate } from '../../platform/i18n/index';
+import type { GroupKind } from './rack';
+
+export interface OpeningActionsProps {
+  plain: boolean;
+  pairsRule: boolean;
+  mode: GroupKind;
+  seriesLocked: boolean;
+  onMode: (mode: GroupKind) => void;
+  canAct: boolean;
+  /** Tiles in valid rack groups (plain tables). */
+  groupedTiles: number;
+  /** The rack groups' value in the mode (101 tables). */
+  groupValue: number;
+  showPoints: boolean;
+  threshold: number;
+  opened: boolean;
+  ownStatus: string;
+  hasGroups: boolean;
+  selectionIsGroup: boolean;
+  canDiscard: boolean;
+  onFinish: () => void;
+  onOpenAll: () => void;
+  onOpenSelected: () => void;
+  onDiscard: () => void;
+}
+
+const unit = (mode: GroupKind): string => (mode === 'pairs' ? ' çift' : ' puan');
+
+/** The mode picker, the opening or finishing buttons, the threshold line and "Sağa at". */
+export function OpeningActions(p: OpeningActionsProps) {
+  return (
+    <div className="rack-opening-actions">
+      {p.pairsRule ? (
+        <div className="per-mode-picker" role="group">
+          <button
+            type="button"
+            className={p.mode === 'series' ? 'active' : ''}
+            aria-pressed={p.mode === 'series'}
+            disabled={p.seriesLocked}
+            onClick={() => p.onMode('series')}
+          >
+            <Rows3 className="okey-tool-icon" aria-hidden="true" size={16} />
+            <span className="okey-tool-label">
+              <Translate text="Seri" />
+            </span>
+          </button>
+          <button
+            type="button"
+            className={p.mode === 'pairs' ? 'active' : ''}
+            aria-pressed={p.mode === 'pairs'}
+            onClick={() => p.onMode('pairs')}
+          >
+            <Columns2 className="okey-tool-icon" aria-hidden="true" size={16} />
+            <span className="okey-tool-label">
+              <Translate text="Çift" />
+            </span>
+          </button>
+        </div>
+      ) : null}
+      {p.plain ? (
+        <button
+          type="button"
+          className="primary okey-open-all okey-finish"
+          disabled={!p.canAct}
+          onClick={p.onFinish}
+        >
+          <Translate text="Bitir" />
+          <span className="okey-tool-badge">{` · ${p.groupedTiles} / 14`}</span>
+          <span className="okey-native-only okey-open-progress">
+            {p.groupedTiles}
+            <small> / 14</small>
+          </span>
+        </button>
+      ) : (
+        <>
+          <button
+            type="button"
+            className={`primary okey-open-all${p.opened ? ' okey-opened' : ''}`}
+            disabled={!p.canAct || !p.hasGroups}
+            onClick={p.onOpenAll}
+          >
+            <Translate text="Perleri aç" />
+            {p.showPoints ? (
+              <span className="okey-tool-badge">
+                <Translate text={`· ${p.groupValue}${unit(p.mode)}`} />
+              </span>
+            ) : null}
+            <span className="okey-native-only okey-open-progress">
+              {p.opened ? (
+                <Translate text={p.ownStatus} />
+              ) : (
+                <>
+                  {p.showPoints ? p.groupValue : '–'}
+                  <small>{` / ${p.threshold}`}</small>
+                </>
+              )}
+            </span>
+          </button>
+          <button
+            type="button"
+            className="outline-button okey-open-selected"
+            disabled={!p.canAct || !p.selectionIsGroup}
+            onClick={p.onOpenSelected}
+          >
+            <span className="okey-tool-label">
+              <Translate text="Seçili peri aç" />
+            </span>
+            <span className="okey-short-label">
+              <Translate text="Seçileni aç" />
+            </span>
+          </button>
+        </>
+      )}
+      <span className="okey-threshold">
+        <Translate
+          text={
+            p.plain
+              ? '14 taşı diz, 15. taşla bitir'
+              : p.opened
+                ? p.ownStatus
+                : `Açılış eşiği: ${p.threshold}${unit(p.mode)}`
+          }
+        />
+      </span>
+      <button type="button" className="rack-discard-button" disabled={!p.canDiscard} onClick={p.onDiscard}>
+        <Translate text="Sağa at " />
+        <ArrowRight aria-hidden="true" size={16} />
+      </button>
+    </div>
+  );
+}
+
+export interface RackToolbarProps {
+  plain: boolean;
+  canUndo: boolean;
+  showPoints: boolean;
+  zoomed: boolean;
+  onArrange: () => void;
+  onUndo: () => void;
+  onTogglePoints: () => void;
+  onZoom: () => void;
+  onHelp: () => void;
+}
+
+/** "Akıllı diz", "Geri al", the points and zoom toggles and the help button. */
+export function RackToolbar(p: RackToolbarProps) {
+  const t = useTranslate();
+  return (
+    <div className="classic-rack-toolbar rack-tools">
+      <div className="rack-tools-group">
+        <button type="button" className="okey-arrange" onClick={p.onArrange}>
+          <Sparkles className="okey-tool-icon" aria-hidden="true" size={16} />
+          <span className="okey-tool-label">
+            <Translate text="Akıllı diz" />
+          </span>
+        </button>
+        <button
+          type="button"
+          className="okey-undo"
+          aria-label={t('Son dizme işlemini geri al')}
+          disabled={!p.canUndo}
+          onClick={p.onUndo}
+        >
+          <Undo2 className="okey-tool-icon" aria-hidden="true" size={16} />
+          <span className="okey-tool-label">
+            <Translate text="Geri al" />
+          </span>
+        </button>
+      </div>
+      <div className="rack-tools-group">
+        {!p.plain ? (
+          <button
+            type="button"
+            className="okey-points-toggle"
+            aria-pressed={p.showPoints}
+            onClick={p.onTogglePoints}
+          >
+            {p.showPoints ? <Eye aria-hidden="true" size={16} /> : <EyeOff aria-hidden="true" size={16} />}
+            <span className="okey-tool-label">
+              <Translate text={p.showPoints ? 'Puan gizle' : 'Puan göster'} />
+            </span>
+          </button>
+        ) : null}
+        <button type="button" className="okey-zoom-toggle" aria-pressed={p.zoomed} onClick={p.onZoom}>
+          {p.zoomed ? <ZoomOut aria-hidden="true" size={16} /> : <ZoomIn aria-hidden="true" size={16} />}
+          <span className="okey-tool-label">
+            <Translate text={p.zoomed ? 'Küçült' : 'Büyüt'} />
+          </span>
+        </button>
+        <button type="button" className="okey-help" aria-label={t('Istaka yardımı')} onClick={p.onHelp}>
+          <CircleHelp aria-hidden="true" size={16} />
+          <span className="okey-web-only">?</span>
+          <span className="okey-tool-label okey-native-only">
+            <Translate text="Yardım" />
+          </span>
+        </button>
+      </div>
+    </div>
+  );
+}
