@@ -165,6 +165,13 @@ export const PATTERN_RULES: readonly PatternRule[] = [
     ([n, kind = '']) => `Opened ${n} ${pick(OPENING_KINDS, kind)}`,
   ),
   rule(`${N}\\. ıstaka sırası`, ([n]) => `Rack row ${n}`),
+  rule(
+    `Açılış için en az ${N} ${oneOf(keys(OPENING_KINDS))} gerekir\\.`,
+    ([n, kind = '']) => `Opening needs at least ${n} ${pick(OPENING_KINDS, kind)}.`,
+  ),
+  rule(`${N}\\. perdeki okeyi değiştir`, ([n]) => `Exchange the okey in meld ${n}`),
+  rule(`${T} açık peri ${N}`, ([name, n]) => `${name}'s open meld ${n}`),
+  rule(`${T} açık perleri`, ([name]) => `${name}'s open melds`),
   rule(`${N}\\. sıra ${N}\\. boş yer`, ([row, slot]) => `Row ${row}, empty slot ${slot}`),
   rule(
     `(\\d+|Okey|Sahte okey) ${oneOf(keys(TILE_COLOURS))}`,

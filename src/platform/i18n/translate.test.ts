@@ -30,8 +30,8 @@ const tail = 'Süre dolunca taş otomatik atılır.';
 const tailEnglish = 'A tile is discarded automatically when time runs out.';
 
 describe('pattern rules', () => {
-  it('are seventy-seven, tried in order', () => {
-    expect(PATTERN_RULES).toHaveLength(77);
+  it('are eighty-one, tried in order', () => {
+    expect(PATTERN_RULES).toHaveLength(81);
   });
 
   it.each([
@@ -42,6 +42,11 @@ describe('pattern rules', () => {
     ['Seviye 12', 'Level 12'],
     ['İlk açılışın en az 127 puan olmalı.', 'Your first opening must be worth at least 127 points.'],
     ['İlk açılışın en az 7 çift olmalı.', 'Your first opening must be at least 7 pairs.'],
+    ['Açılış için en az 101 puan gerekir.', 'Opening needs at least 101 points.'],
+    ['Açılış için en az 5 çift gerekir.', 'Opening needs at least 5 pairs.'],
+    ['2. perdeki okeyi değiştir', 'Exchange the okey in meld 2'],
+    ['Ayşe açık peri 3', "Ayşe's open meld 3"],
+    ['Ayşe açık perleri', "Ayşe's open melds"],
     ['3. sıra', '#3'],
     ["En iyi 20'de 5. sıra", '#5 in the top 20'],
     ['1 zar oynandı · Devam et', '1 die played · Keep going'],
