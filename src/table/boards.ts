@@ -25,6 +25,7 @@ type BoardLoader = () => Promise<FrameBoard>;
 
 const BOARD_LOADERS: Partial<Record<GameId, BoardLoader>> = {
   // One line per game: its board's chunk.
+  okey: () => import('./okey/OkeyTable').then((m) => m.OkeyTable as FrameBoard),
 };
 
 /** Browser-test builds only: a minimal board that stands in for every game when the page asks for it. */
@@ -98,4 +99,8 @@ export interface OkeyLayers {
 }
 
 /** The Okey layers' chunk; null until the Okey table provides them. */
-export const loadOkeyLayers: (() => Promise<OkeyLayers>) | null = null;
+export const loadOkeyLayers: (() => Promise<OkeyLayers>) | null = () =>
+  import('./okey/okey-layers').then((m) => ({
+    HandResultDialog: m.HandResultDialog,
+    OkeyScoreboard: m.OkeyScoreboard,
+  }));

@@ -1,10 +1,13 @@
-import type { RoomPlayer } from '../../club/session/room';
+import type { Room, RoomPlayer } from '../../club/session/room';
+import { PlayerProgressChip } from '../../community/levels/PlayerProgressChip';
 import { Avatar } from '../../platform/avatars/index';
 import { Translate, useTranslate } from '../../platform/i18n/index';
+import { OkeySeatRing } from '../timers/OkeySeatRing';
 
 export type PlatePlace = 'left' | 'top' | 'right';
 
 export interface OpponentPlateProps {
+  room: Room;
   place: PlatePlace;
   seat: number;
   player: RoomPlayer | undefined;
@@ -16,6 +19,7 @@ export interface OpponentPlateProps {
 
 /** One of the three other players around the table; a tap opens the player's profile. */
 export function OpponentPlate({
+  room,
   place,
   seat,
   player,
@@ -35,9 +39,13 @@ export function OpponentPlate({
       aria-label={t(`${name} profilini aç`)}
       onClick={() => onProfile?.(seat)}
     >
-      <Avatar name={name} avatar={player?.avatar} index={seat - 1} bot={player?.isBot ?? false} />
+      <span className="plate-avatar">
+        <Avatar name={name} avatar={player?.avatar} index={seat - 1} bot={player?.isBot ?? false} />
+        <OkeySeatRing room={room} seat={seat} />
+      </span>
       <span className="opponent-text">
         <b className="opponent-name">{player?.name ? name : <Translate text="Oyuncu" />}</b>
+        <PlayerProgressChip player={player} compact />
         <span className="opponent-detail">
           {player?.isBot ? 'AI' : null}
           {teams ? ` T${(seat % 2) + 1}` : null}
@@ -56,11 +64,13 @@ export function OpponentPlate({
 
 /** The player's own plate beside the rack. */
 export function SelfPlate({
+  room,
   seat,
   player,
   onTurn,
   onProfile,
 }: {
+  room: Room;
   seat: number;
   player: RoomPlayer | undefined;
   onTurn: boolean;
@@ -76,10 +86,14 @@ export function SelfPlate({
       aria-label={t('Kendi profilimi aç')}
       onClick={() => onProfile?.(seat)}
     >
-      <Avatar name={name} avatar={player?.avatar} index={seat - 1} bot={false} />
+      <span className="plate-avatar">
+        <Avatar name={name} avatar={player?.avatar} index={seat - 1} bot={false} />
+        <OkeySeatRing room={room} seat={seat} />
+      </span>
       <span className="plate-light" />
       <span className="self-text">
         <b>{player?.name ? name : <Translate text="Sen" />}</b>
+        <PlayerProgressChip player={player} />
         <small className="self-turn-note">
           <Translate text={onTurn ? 'Sıra sende!' : 'Sen'} />
         </small>

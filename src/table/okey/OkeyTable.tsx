@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { useServices } from '../../app/services';
+import type { Room } from '../../club/session/room';
 import { playCue } from '../../platform/audio/index';
 import { Translate, useTranslate } from '../../platform/i18n/index';
 import { useMotionLayout } from '../../platform/motion/index';
 import type { OkeyMove, OkeyView, TileId } from '../../rules/index';
 import type { BoardProps } from '../board-props';
+import { OkeyTurnClock } from '../timers/OkeyTurnClock';
 import {
   discardOutcome,
   drawOutcome,
@@ -241,6 +243,7 @@ function OkeyTableView({ room, disabled, move, onProfile, view }: OkeyTableProps
   const ownTop = room.pendingDiscard ?? last(discards[seat]);
   const plate = (place: PlatePlace, s: number) => (
     <OpponentPlate
+      room={room as Room}
       place={place}
       seat={s}
       player={playerAt(s)}
@@ -338,8 +341,16 @@ function OkeyTableView({ room, disabled, move, onProfile, view }: OkeyTableProps
               />
             ) : null}
           </div>
-          <SelfPlate seat={seat} player={playerAt(seat)} onTurn={onTurn} onProfile={onProfile} />
-          <div className="rack-clock-slot" />
+          <SelfPlate
+            room={room as Room}
+            seat={seat}
+            player={playerAt(seat)}
+            onTurn={onTurn}
+            onProfile={onProfile}
+          />
+          <div className="rack-clock-slot">
+            <OkeyTurnClock room={room as Room} />
+          </div>
         </div>
         <OpeningActions
           plain={plain}
