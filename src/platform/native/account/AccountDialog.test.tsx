@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Services } from '../../../app/services';
 import { ServicesContext } from '../../../app/services';
@@ -100,7 +100,7 @@ describe('AccountDialog', () => {
     type('Yeni şifre · en az 8 karakter', 'yeni-sifre-1');
     type('Yeni şifreyi tekrar yaz', 'yeni-sifre-2');
     await submit('Şifreyi değiştir');
-    expect(screen.getByRole('alert').textContent).toBe('Yeni şifreler eşleşmiyor.');
+    expect((await screen.findByRole('alert')).textContent).toBe('Yeni şifreler eşleşmiyor.');
     expect(calls.map(([name]) => name)).toEqual(['me']);
   });
 
@@ -146,7 +146,7 @@ describe('AccountDialog', () => {
     type('Şifre', 'yanlis-sifre');
     const form = document.querySelector('form')!;
     await act(async () => void fireEvent.submit(form));
-    expect(screen.getByRole('alert').textContent).toBe('Kullanıcı adı veya şifre hatalı.');
+    expect((await screen.findByRole('alert')).textContent).toBe('Kullanıcı adı veya şifre hatalı.');
     expect((screen.getByLabelText('Kullanıcı adı') as HTMLInputElement).value).toBe('ayse');
     expect((screen.getByLabelText('Şifre') as HTMLInputElement).value).toBe('yanlis-sifre');
   });
@@ -178,10 +178,13 @@ describe('AccountDialog', () => {
     const { onChanged } = renderDialog('login', {}, shell);
     await submit('Apple ile giriş yap');
     await settle();
-    expect(screen.queryByRole('alert')).toBeNull();
-    expect((screen.getByRole('button', { name: 'Google ile giriş yap' }) as HTMLButtonElement).disabled).toBe(
-      false,
+    // The sheet's refusal comes back through a few promise turns; the buttons are freed once it has.
+    await waitFor(() =>
+      expect(
+        (screen.getByRole('button', { name: 'Google ile giriş yap' }) as HTMLButtonElement).disabled,
+      ).toBe(false),
     );
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(onChanged).not.toHaveBeenCalled();
     vi.unstubAllGlobals();
   });
@@ -191,6 +194,6 @@ describe('AccountDialog', () => {
     shell.browser.failOpen = true;
     renderDialog('login', {}, shell);
     await submit('Google ile giriş yap');
-    expect(screen.getByRole('alert').textContent).toBe('Tarayıcı açılamadı.');
+    expect((await screen.findByRole('alert')).textContent).toBe('Tarayıcı açılamadı.');
   });
 });
