@@ -289,7 +289,7 @@ export { chooseConnectFourMove, searchConnectFour, CONNECT_FOUR_ORDER } from './
 export { chooseDamaMove, searchDamaMove, searchDama, NO_DAMA_MOVE } from './bots/dama-player';
 export { evaluateDama } from './bots/dama-evaluation';
 export { nextDamaPosition, isDamaDrawnPosition } from './bots/dama-search-position';
-export type { DamaPosition } from './bots/dama-search-position';
+export type { DamaPosition } from './bots/dama-position';
 export {
   chooseChessMove,
   searchChessMove,

@@ -1,6 +1,6 @@
 import { DAMA_NEIGHBOURS } from '../board/dama-moves';
 import { damaOccupancy, type DamaOccupancy } from './dama-occupancy';
-import type { DamaPosition } from './dama-search-position';
+import type { DamaPosition } from './dama-position';
 
 // Read once: the evaluation runs at every horizon node, and an imported binding costs a lookup on each read.
 const NEIGHBOUR = DAMA_NEIGHBOURS;

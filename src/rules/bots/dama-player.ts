@@ -4,7 +4,8 @@ import { secureRandomUnit } from '../random';
 import { refuse } from '../rule-error';
 import type { BotClock, BotLevel, RandomSource } from './bot-level';
 import { evaluateDama } from './dama-evaluation';
-import { DamaWalk, damaPositionPaths, nextDamaPosition, type DamaPosition } from './dama-search-position';
+import type { DamaPosition } from './dama-position';
+import { DamaWalk, damaPositionPaths, nextDamaPosition } from './dama-search-position';
 import { DamaTable, EXACT as EXACT_BOUND, LOWER as LOWER_BOUND, UPPER as UPPER_BOUND } from './dama-table';
 import { pickRandom } from './pick-random';
 import {

@@ -5,6 +5,9 @@ import { DAMA_NEIGHBOURS, damaLegalPaths, damaPiecePaths } from '../board/dama-m
 import { DAMA_QUIET_LIMIT, type DamaSeat } from '../board/dama-state';
 import { HORIZON_CAPTURE, HORIZON_NONE, damaHorizon, evaluateDamaPieces } from './dama-evaluation';
 import { damaOccupancy, type DamaOccupancy } from './dama-occupancy';
+import type { DamaPosition } from './dama-position';
+
+export type { DamaPosition } from './dama-position';
 
 // Read once: every search node uses them, and an imported binding costs a lookup on each read.
 const QUIET_LIMIT = DAMA_QUIET_LIMIT;
@@ -14,13 +17,6 @@ const evaluatePieces = evaluateDamaPieces;
 const horizon = damaHorizon;
 const NONE = HORIZON_NONE;
 const CAPTURE = HORIZON_CAPTURE;
-
-/** What the search moves on: the board, the side to move and the quiet count. */
-export interface DamaPosition {
-  board: number[];
-  turn: DamaSeat;
-  quiet: number;
-}
 
 /** The legal paths of a search position; the generator only reads the board and the side to move. */
 export const damaPositionPaths = (p: DamaPosition): number[][] => damaLegalPaths(p);
