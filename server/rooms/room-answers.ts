@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import type { Room, RoomPlayer } from '../../src/club/session/room';
 import { viewForSeat } from '../../src/rules/index';
 import { isRecord } from '../json-record';
 import type { UsersRepo } from '../store/users-repo';
@@ -14,7 +15,7 @@ export const termsToken = (terms: unknown): string =>
 
 /** The records the club sends about tables, each built from the fields a viewer may know. */
 export function createRoomAnswers(users: UsersRepo, now: () => number) {
-  const players = (room: RoomRecord) =>
+  const players = (room: RoomRecord): RoomPlayer[] =>
     room.seats.flatMap((seat, i) => {
       if (!seat) return [];
       const user = seat.userId && !seat.isBot ? users.get(seat.userId) : undefined;
@@ -30,10 +31,10 @@ export function createRoomAnswers(users: UsersRepo, now: () => number) {
     });
 
   /** The seat's view of the game with the server's own clocks beside it. */
-  const seatState = (room: RoomRecord, seat: number): unknown => {
+  const seatState = (room: RoomRecord, seat: number): Room['state'] => {
     if (!room.state) return null;
     const view = viewForSeat(room.game, room.state, seat);
-    if (!isRecord(view)) return view ?? null;
+    if (!isRecord(view)) return null;
     return {
       ...view,
       ...(room.botDueAt !== null ? { botDueAt: room.botDueAt } : {}),
@@ -42,7 +43,7 @@ export function createRoomAnswers(users: UsersRepo, now: () => number) {
         ? { turnDeadline: room.turnDeadline }
         : {}),
       ...(room.ready.length > 0 && !Array.isArray(view.ready) ? { ready: room.ready.slice() } : {}),
-    };
+    } as Room['state'];
   };
 
   const plainFlag = (room: RoomRecord): Record<string, unknown> =>
@@ -50,7 +51,7 @@ export function createRoomAnswers(users: UsersRepo, now: () => number) {
 
   return {
     /** The `Room` for one seat (or a spectator, seat −1). */
-    room(room: RoomRecord, seat: number, userId: string | null, spectator = false) {
+    room(room: RoomRecord, seat: number, userId: string | null, spectator = false): Room {
       const amount = userId !== null ? room.settlement[userId] : undefined;
       return {
         id: room.id,

@@ -1,4 +1,4 @@
-import type { BaseState, GameId } from '../../src/rules/index';
+import type { BaseState, GameId, OkeyRules } from '../../src/rules/index';
 import type { LoungeId, TableEconomy } from '../economy/lounges';
 
 export const ROOM_STATUSES = ['waiting', 'playing', 'finished', 'closed'] as const;
@@ -26,7 +26,7 @@ export interface RoomRecord {
   version: number;
   public: boolean;
   /** Okey rule set of the table, null for other games. */
-  rules: unknown;
+  rules: OkeyRules | null;
   mode: 'solo' | null;
   capacity: number;
   lounge: LoungeId;

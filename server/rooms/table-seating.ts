@@ -1,4 +1,4 @@
-import { isPuzzleGame, randomUuid, type GameId } from '../../src/rules/index';
+import { isPuzzleGame, randomUuid, type GameId, type OkeyRules } from '../../src/rules/index';
 import { botName } from '../bots/bot-names';
 import { findLounge, isValidEntry, entryRangeMessage, tableEconomy, type LoungeId } from '../economy/lounges';
 import type { Wallet } from '../economy/wallet';
@@ -18,7 +18,7 @@ export interface CreateTableInput {
   public: boolean;
   autoReplace: boolean;
   settings: Record<string, unknown>;
-  rules: unknown;
+  rules: OkeyRules | null;
   /** A table against the server's computer players. */
   solo: boolean;
   level: BotLevel;
@@ -74,7 +74,7 @@ export function createTableSeating(world: TableSeatingWorld) {
         status: 'waiting',
         version: 1,
         public: input.solo ? false : input.public,
-        rules: input.game === 'okey' ? (input.rules ?? null) : null,
+        rules: input.game === 'okey' ? input.rules : null,
         mode: input.solo ? 'solo' : null,
         capacity,
         lounge: tier.id,

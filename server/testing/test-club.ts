@@ -1,3 +1,4 @@
+import type { Room } from '../../src/club/session/room';
 import { FAST_SCRYPT } from '../auth/passwords';
 import { createClubServer, type ClubServerOptions } from '../club-server';
 
@@ -75,14 +76,10 @@ export class TestPlayer {
   }
 }
 
-/** The `data` of an answer as a room record. */
+/**
+ * The `data` of an answer as the app's `Room`, whose state a test reads field by field whatever the game; the
+ * answer's own fields beside the record stay readable.
+ */
 export const roomOf = (answer: Answer) =>
-  answer.body.data as Record<string, unknown> & {
-    id: string;
-    code: string;
-    version: number;
-    status: string;
-    seat: number;
-    state: Record<string, unknown> & { turn: number; done?: boolean };
-    settlement?: { amount: number };
-  };
+  answer.body.data as Omit<Room, 'state'> &
+    Record<string, unknown> & { state: Record<string, unknown> & { turn: number; done?: boolean } };

@@ -1,12 +1,12 @@
 // A board for one game binds to that game's view and moves only: the compiler refuses another game's.
 import { describe, expectTypeOf, it } from 'vitest';
-import type { RoomOf } from '../club/session/room';
+import type { RoomClocks, RoomOf } from '../club/session/room';
 import type { ChessMove, ChessView, MoveOf, OkeyMove, OkeyView, ResignMove, ViewOf } from '../rules/index';
 import type { BoardProps } from './board-props';
 
 describe('the board contract', () => {
   it('gives a chess board the chess view and takes chess moves and the resign', () => {
-    expectTypeOf<BoardProps<'chess'>['room']['state']>().toEqualTypeOf<ChessView | null>();
+    expectTypeOf<BoardProps<'chess'>['room']['state']>().toEqualTypeOf<(ChessView & RoomClocks) | null>();
     expectTypeOf<Parameters<BoardProps<'chess'>['move']>[0]>().toEqualTypeOf<ChessMove | ResignMove>();
   });
 

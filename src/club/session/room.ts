@@ -4,6 +4,16 @@ import type { TableEconomy } from './table-economy';
 
 export type RoomStatus = 'waiting' | 'playing' | 'finished' | 'closed';
 
+/**
+ * What the server sets beside the seat's view: when the computer player on turn is due, the turn deadline of a
+ * game that the room times, and the seats ready for the next match.
+ */
+export interface RoomClocks {
+  botDueAt?: number;
+  turnDeadline?: number;
+  ready?: number[];
+}
+
 /** One occupied seat of a table as every viewer may see it. */
 export interface RoomPlayer {
   seat: number;
@@ -39,7 +49,7 @@ export interface Room {
   seat: number;
   spectator?: boolean;
   serverNow?: number;
-  state: SeatView | null;
+  state: (SeatView & RoomClocks) | null;
   /** Only on a `create` answer: the server gave back this player's open table. */
   reused?: boolean;
   /** App only: the Okey tile whose discard is on its way to the server. */
@@ -47,7 +57,10 @@ export interface Room {
 }
 
 /** A room whose game is known, so its state is that game's view. */
-export type RoomOf<G extends GameId> = Omit<Room, 'game' | 'state'> & { game: G; state: ViewOf<G> | null };
+export type RoomOf<G extends GameId> = Omit<Room, 'game' | 'state'> & {
+  game: G;
+  state: (ViewOf<G> & RoomClocks) | null;
+};
 
 /** Narrows a room to its game. */
 export const isRoomOf = <G extends GameId>(room: Room, game: G): room is Room & RoomOf<G> =>
