@@ -1,0 +1,113 @@
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { setUpClubApp } from './harness/club-app';
+
+const app = setUpClubApp();
+const SCREENS = '.test-results/screens';
+mkdirSync(SCREENS, { recursive: true });
+
+/** Registers a member from the page, as the account dialog would, and opens the club again signed in. */
+async function signUp(page: Page, username: string): Promise<void> {
+  const status = await page.evaluate(async (name) => {
+    const answer = await fetch('/auth/api/register', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        username: name,
+        email: `${name}@example.test`,
+        password: 'sifre-1234',
+        acceptRules: true,
+      }),
+    });
+    return answer.status;
+  }, username);
+  expect(status).toBe(200);
+  await page.reload({ waitUntil: 'load' });
+}
+
+const gameCard = (page: Page, name: string) =>
+  page.getByRole('listitem').filter({ has: page.getByRole('heading', { name }) });
+const columnButton = (page: Page, column: number) =>
+  page.getByRole('button', { name: `${column}. sütuna taş bırak` });
+const outcome = (page: Page) => page.getByText(/^(Kazandın!|Kaybettin\.|Berabere\.)$/);
+
+/** Drops a disc in the first open column of a fixed preference when it is this player's turn. */
+async function playTurn(page: Page): Promise<boolean> {
+  for (const column of [4, 3, 5, 2, 6, 1, 7]) {
+    const button = columnButton(page, column);
+    if (await button.isEnabled().catch(() => false)) {
+      await button.click();
+      return true;
+    }
+  }
+  return false;
+}
+
+async function playPracticeToTheEnd(page: Page): Promise<void> {
+  const started = Date.now();
+  while ((await outcome(page).count()) === 0) {
+    if (Date.now() - started > 150_000) throw new Error('the practice game did not end');
+    if (!(await playTurn(page))) await page.waitForTimeout(200);
+  }
+}
+
+it.each([
+  ['guest', null],
+  ['member', 'deneme-uye'],
+])(
+  'a %s plays a practice game of four in a row offline to its end',
+  async (who, username) => {
+    const page = await app.open('/');
+    if (username) await signUp(page, username);
+    await expect.poll(() => page.getByRole('heading', { name: 'Oyunlar' }).count()).toBe(1);
+    if (username)
+      await expect
+        .poll(() => gameCard(page, 'Dört Bir Yana').getByRole('button', { name: 'Masa kur' }).count())
+        .toBe(1);
+    await page.context().setOffline(true);
+    await gameCard(page, 'Dört Bir Yana').getByRole('button', { name: 'Deneme oyna' }).click();
+    await expect.poll(() => page.getByRole('heading', { name: 'Dört Bir Yana' }).count()).toBe(1);
+    await expect.poll(() => page.getByText('DENEME').count()).toBeGreaterThan(0);
+    await playPracticeToTheEnd(page);
+    await page.screenshot({ path: `${SCREENS}/practice-connect4-${who}-offline.png` });
+    await expect.poll(() => page.getByRole('button', { name: 'Tekrar oyna' }).count()).toBe(1);
+    await page.context().setOffline(false);
+  },
+  200_000,
+);
+
+it('a member creates a table, a second player joins it by its code, and both play to the end', async () => {
+  const host = await app.open('/');
+  await signUp(host, 'masa-kuran');
+  await gameCard(host, 'Dört Bir Yana').getByRole('button', { name: 'Masa kur' }).click();
+  await expect.poll(() => host.getByText('Oyuncular bekleniyor', { exact: false }).count()).toBe(1);
+  const status = (await host.locator('.club-table__status').textContent()) ?? '';
+  const code = /([A-Z0-9]{6})\s*$/.exec(status)?.[1];
+  expect(code).toBeTruthy();
+
+  const guest = await app.open('/');
+  await signUp(guest, 'masaya-gelen');
+  await guest.goto(`${app.url}/?room=${code}`, { waitUntil: 'load' });
+  const dialog = guest.getByRole('dialog', { name: 'Masaya katıl' });
+  await expect.poll(() => dialog.getByRole('textbox').inputValue()).toBe(code);
+  await dialog.getByRole('button', { name: 'Masaya bak' }).click();
+  await dialog.getByRole('button', { name: 'Katıl' }).click();
+  await expect.poll(() => guest.getByText('Oyun sürüyor', { exact: false }).count()).toBe(1);
+  await expect
+    .poll(() => host.getByText('Oyun sürüyor', { exact: false }).count(), { timeout: 10_000 })
+    .toBe(1);
+
+  const started = Date.now();
+  while ((await outcome(host).count()) === 0 || (await outcome(guest).count()) === 0) {
+    if (Date.now() - started > 120_000) throw new Error('the table did not finish');
+    const moved = (await playTurn(host)) || (await playTurn(guest));
+    if (!moved) await host.waitForTimeout(100);
+  }
+  const results = [await outcome(host).textContent(), await outcome(guest).textContent()].sort();
+  expect(results).toSatisfy(
+    (r: (string | null)[]) => r.join() === 'Berabere.,Berabere.' || r.join() === 'Kaybettin.,Kazandın!',
+  );
+  await host.screenshot({ path: `${SCREENS}/table-by-code-host.png` });
+  await guest.screenshot({ path: `${SCREENS}/table-by-code-guest.png` });
+}, 200_000);
