@@ -19,6 +19,9 @@ export interface FlightOptions {
   flip?: boolean;
   delay?: number;
   duration?: number;
+  /** Where the piece stands and its drawing scale, when the caller measured them already. */
+  to?: Rect;
+  scale?: number;
 }
 
 /** Longer flights rise in an arc; shorter ones fly straight. */
@@ -70,9 +73,9 @@ export function flightKeyframes({ dx, dy, size, flip, level }: FlightShape): Key
 export function flyFrom(element: HTMLElement, from: Rect, options: FlightOptions = {}): void {
   const { flip = false, delay = 0, duration = 420 } = options;
   if (!canAnimate()) return;
-  const to = element.getBoundingClientRect();
+  const to = options.to ?? element.getBoundingClientRect();
   if (!to.width) return;
-  const scale = renderedScale(element);
+  const scale = options.scale ?? renderedScale(element);
   const dx = (from.left + from.width / 2 - (to.left + to.width / 2)) / scale;
   const dy = (from.top + from.height / 2 - (to.top + to.height / 2)) / scale;
   const size = from.width && to.width ? from.width / to.width : 1;
@@ -86,7 +89,14 @@ export function flyFrom(element: HTMLElement, from: Rect, options: FlightOptions
 }
 
 /** Flies a copy of a piece that is gone from `from` to the target, shrinking and fading; the copy then goes. */
-export function vanishTo(copy: HTMLElement, from: Rect, target: Element, delay: number): void {
+export function vanishTo(
+  copy: HTMLElement,
+  from: Rect,
+  target: Element,
+  delay: number,
+  /** The target's rectangle, when the caller measured it already. */
+  targetRect?: Rect,
+): void {
   if (!canAnimate()) return;
   const ghost = copy.cloneNode(true) as HTMLElement;
   ghost.removeAttribute('data-motion-key');
@@ -101,8 +111,8 @@ export function vanishTo(copy: HTMLElement, from: Rect, target: Element, delay: 
     pointerEvents: 'none',
     transform: 'none',
   });
+  const to = targetRect ?? target.getBoundingClientRect();
   document.body.appendChild(ghost);
-  const to = target.getBoundingClientRect();
   const dx = to.left + to.width / 2 - (from.left + from.width / 2);
   const dy = to.top + to.height / 2 - (from.top + from.height / 2);
   const animation = ghost.animate(

@@ -2,7 +2,8 @@
 // moved, bring in what is new from its origin (the stock, a seat), and send what vanished to its target.
 
 import type { Rect } from './flight';
-import { FLIGHT_ID, flyFrom, rectOf, vanishTo } from './flight';
+import type { FlightOptions } from './flight';
+import { FLIGHT_ID, flyFrom, rectOf, renderedScale, vanishTo } from './flight';
 import { canAnimate, getMotionLevel } from './motion-level';
 
 /** Motion key → the on-screen rectangle of that key's first element with a width. */
@@ -51,8 +52,20 @@ function flightsOf(element: HTMLElement): Animation[] {
   return element.getAnimations().filter((animation) => animation.id === FLIGHT_ID);
 }
 
+/**
+ * The container's running flights. The document's list is read once: asking each piece in turn makes the browser
+ * bring its styles up to date once per piece after every cancel.
+ */
+function runningFlights(container: Element): Animation[] {
+  if (typeof document.getAnimations !== 'function') return keyedElements(container).flatMap(flightsOf);
+  return document.getAnimations().filter((animation) => {
+    const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+    return animation.id === FLIGHT_ID && target !== null && container.contains(target);
+  });
+}
+
 export function cancelFlights(container: Element): void {
-  for (const element of keyedElements(container)) for (const flight of flightsOf(element)) flight.cancel();
+  for (const flight of runningFlights(container)) flight.cancel();
 }
 
 interface Measured {
@@ -79,14 +92,12 @@ export const measureMotionLayout = (container: Element): MotionSnapshot => measu
 
 /** Ends running flights at once and measures: a change made by hand is taken in without flying. */
 export function finishFlightsAndMeasure(container: Element): MotionSnapshot {
-  for (const element of keyedElements(container)) {
-    for (const flight of flightsOf(element)) {
-      try {
-        flight.finish();
-      } catch {
-        // An animation with an endless duration cannot finish; cancelling lands it too.
-        flight.cancel();
-      }
+  for (const flight of runningFlights(container)) {
+    try {
+      flight.finish();
+    } catch {
+      // An animation with an endless duration cannot finish; cancelling lands it too.
+      flight.cancel();
     }
   }
   return measureMotionLayout(container);
@@ -127,8 +138,14 @@ export function animateLayout(
   options: MotionLayoutOptions = {},
 ): MotionSnapshot {
   cancelFlights(container);
+  // Everything is read before anything starts to move: a flight started between two reads would make the
+  // browser lay the page out again for the next one.
   const { rects: current, first } = measure(container);
   const maxSpawn = options.maxSpawn ?? 8;
+  const copies = options.vanish
+    ? new Map([...first].map(([key, element]) => [key, styledCopy(element)] as const))
+    : null;
+  const starts: (() => void)[] = [];
 
   if (previous && canAnimate()) {
     const level = getMotionLevel();
@@ -144,38 +161,52 @@ export function animateLayout(
         const moved =
           Math.abs(rect.left - before.left) > MOVE_THRESHOLD_PX ||
           Math.abs(rect.top - before.top) > MOVE_THRESHOLD_PX;
-        if (moved) flyFrom(element, before, { duration: 360 });
+        if (moved) starts.push(planFlight(element, before, { duration: 360 }, rect));
         continue;
       }
       const origin = options.spawn?.(element, key);
       if (!origin || spawned >= maxSpawn || !spawnAllowed) continue;
       const { from, fromSeat } = spawnRect(origin, rect);
       if (from.width > 0) {
-        flyFrom(element, from, {
-          flip: options.flipNew ?? false,
-          delay: spawned * (fromSeat ? 160 : 45),
-          duration: fromSeat ? 820 : 460,
-        });
+        starts.push(
+          planFlight(
+            element,
+            from,
+            {
+              flip: options.flipNew ?? false,
+              delay: spawned * (fromSeat ? 160 : 45),
+              duration: fromSeat ? 820 : 460,
+            },
+            rect,
+          ),
+        );
       }
       spawned += 1;
     }
 
     if (options.vanish && level === 'full') {
-      const copies = vanishClones.get(container);
+      const previousCopies = vanishClones.get(container);
       let vanished = 0;
       for (const [key, rect] of previous) {
         if (current.has(key)) continue;
         const target = options.vanish(key);
-        const copy = copies?.get(key);
+        const copy = previousCopies?.get(key);
         if (!target || !copy) continue;
-        vanishTo(copy, rect, target, vanished * 40);
+        const to = rectOf(target);
+        const delay = vanished * 40;
+        starts.push(() => vanishTo(copy, rect, target, delay, to));
         vanished += 1;
       }
     }
   }
 
-  if (options.vanish) {
-    vanishClones.set(container, new Map([...first].map(([key, element]) => [key, styledCopy(element)])));
-  }
+  for (const start of starts) start();
+  if (copies) vanishClones.set(container, copies);
   return current;
+}
+
+/** Reads what a flight needs now and returns the start, so that the caller can start every flight after reading. */
+function planFlight(element: HTMLElement, from: Rect, options: FlightOptions, to: Rect): () => void {
+  const scale = renderedScale(element);
+  return () => flyFrom(element, from, { ...options, to, scale });
 }

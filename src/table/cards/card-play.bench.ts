@@ -1,0 +1,100 @@
+// Release to paint of a card play in the browser: a King hand at the own seat's first play, built for
+// production, in chromium at the phone's size with the processor slowed four times. Each round plays one card and
+// waits for the frame painted after it; the page itself measures from the pointer's release to that paint, and
+// its p95 is printed at the end (goal: the next frame, 16.7 ms).
+
+import type { Browser, Page } from 'playwright-core';
+import { bench, describe } from 'vitest';
+import { launchBrowser, openPhonePage, type PhonePage } from '../../../e2e/harness/browser';
+import { startBuiltFixture } from '../../../e2e/harness/built-fixture';
+import type { FixtureServer } from '../../../e2e/harness/fixture-server';
+
+let server: FixtureServer | null = null;
+let browser: Browser | null = null;
+let phone: PhonePage | null = null;
+
+const page = (): Page => {
+  if (!phone) throw new Error('The benchmark page did not open.');
+  return phone.page;
+};
+
+const paintsSoFar = () => page().evaluate(() => window.cardTablePaints?.length ?? 0);
+
+/** Plays the first playable card of the hand with a tap, waits for the paint, then rewinds the table. */
+async function playOneCard(): Promise<void> {
+  const before = await paintsSoFar();
+  // The card's left edge: the rest of it lies under the next card of the fan.
+  await page()
+    .locator('.card-player-hand__card:not([disabled])')
+    .first()
+    .click({ position: { x: 10, y: 20 } });
+  await page().waitForFunction((n) => (window.cardTablePaints?.length ?? 0) > n, before);
+  await page().evaluate(() => window.cardTableRewind?.());
+}
+
+const quantile = (samples: number[], q: number): number => {
+  const sorted = [...samples].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(sorted.length * q) - 1))] ?? Number.NaN;
+};
+
+/** Chromium and the page start on the first round, which the warm-up absorbs. */
+async function openBenchPage(): Promise<void> {
+  if (phone) return;
+  [server, browser] = await Promise.all([
+    startBuiltFixture('e2e/fixtures/card-tables.html'),
+    launchBrowser(),
+  ]);
+  phone = await openPhonePage(browser);
+  await phone.page.goto(server.url('/e2e/fixtures/card-tables.html?game=king&bench'), { waitUntil: 'load' });
+  await phone.page.locator('.card-player-hand__card:not([disabled])').first().waitFor();
+  const cdp = await phone.context.newCDPSession(phone.page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
+const ROUNDS = 60;
+/** Rounds played since the warm-up ended. */
+let measured = 0;
+
+/** Printed from the last measured round: what the runner prints after its own report never reaches the screen. */
+async function report(): Promise<void> {
+  const samples = await page().evaluate(() => window.cardTablePaints ?? []);
+  console.log(
+    `card play, drop to paint at 4× CPU slowdown: p95 ${quantile(samples, 0.95).toFixed(1)} ms, median ` +
+      `${quantile(samples, 0.5).toFixed(1)} ms over ${samples.length} plays (goal: p95 ≤ 16.7 ms)`,
+  );
+}
+
+async function close(): Promise<void> {
+  await browser?.close();
+  await server?.close();
+  phone = null;
+  browser = null;
+  server = null;
+}
+
+describe('card table in the browser', () => {
+  bench(
+    'King: play a card until the next paint (4× CPU slowdown)',
+    async () => {
+      await openBenchPage();
+      await playOneCard();
+      measured += 1;
+      if (measured === ROUNDS) await report();
+    },
+    {
+      iterations: ROUNDS,
+      warmupIterations: 5,
+      warmupTime: 0,
+      time: 0,
+      teardown: async (_task, mode) => {
+        if (mode === 'run') {
+          await close();
+          return;
+        }
+        // The warm-up's plays are not measured.
+        measured = 0;
+        await phone?.page.evaluate(() => window.cardTablePaints?.splice(0));
+      },
+    },
+  );
+});
