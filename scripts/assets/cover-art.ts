@@ -482,3 +482,25 @@ export function brandIconSvg(): string {
     <text x="34" y="44" font-size="28" text-anchor="middle" font-family="Georgia,serif" font-weight="700" fill="#5a3805">V</text>`,
   );
 }
+
+const TIER_COLOURS = ['#b07a4a', '#c9ced6', '#e3c57b', '#4fc28a', '#5aa0e8', '#e0525f'];
+
+/** The six lounge pictures, 3 × 2 cells: a lit table in the tier's colour with its stars. */
+export function loungeTiersSvg(): string {
+  const cell = 160;
+  const cells = TIER_COLOURS.map((colour, i) => {
+    const x = (i % 3) * cell;
+    const y = Math.floor(i / 3) * cell;
+    const stars = i === 5 ? '♛' : '★'.repeat(i + 1);
+    return `<g transform="translate(${x} ${y})">
+      <rect width="${cell}" height="${cell}" fill="url(#night)"/>
+      <circle cx="80" cy="70" r="56" fill="${colour}" opacity=".22" filter="url(#glowf)"/>
+      <ellipse cx="80" cy="96" rx="58" ry="26" fill="url(#wood)"/>
+      <ellipse cx="80" cy="92" rx="50" ry="20" fill="url(#felt)" stroke="${colour}" stroke-width="3"/>
+      <circle cx="80" cy="52" r="24" fill="${colour}" stroke="#00000055" stroke-width="2"/>
+      <circle cx="80" cy="52" r="18" fill="none" stroke="#ffffff66" stroke-width="1.5"/>
+      <text x="80" y="${i === 5 ? 62 : 58}" font-size="${i === 5 ? 28 : i > 2 ? 9 : 13}" text-anchor="middle" fill="#1d2026" font-family="Georgia,serif">${stars}</text>
+    </g>`;
+  });
+  return svg(cell * 3, cell * 2, cells.join(''));
+}

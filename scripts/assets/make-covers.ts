@@ -1,5 +1,5 @@
 // Renders the lobby's cover art (cover-art.ts) to WebP: the sprite of the square covers, the photo covers, the
-// table felt and the brand icon. The SVG is drawn onto a canvas in headless chromium, whose encoder writes the
+// table felt, the brand icon and the lounge pictures. The SVG is drawn onto a canvas in headless chromium, whose encoder writes the
 // WebP. Run with `npx tsx scripts/assets/make-covers.ts`.
 
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -9,7 +9,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../../e2e/harness/chromium-path';
 import { PHOTO_COVER_GAMES, coverPhotoUrl, coverSpriteUrl } from '../../src/club/lobby/cover-pieces';
 import { BRAND_ICON_URL, OPEN_TABLE_URL } from '../../src/club/lobby/art-files';
-import { brandIconSvg, coverPhotoSvg, coverSpriteSvg, openTableSvg } from './cover-art';
+import { brandIconSvg, coverPhotoSvg, coverSpriteSvg, loungeTiersSvg, openTableSvg } from './cover-art';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const WEBP_QUALITY = 0.84;
@@ -19,6 +19,7 @@ const files: [string, string][] = [
   ...PHOTO_COVER_GAMES.map((game): [string, string] => [coverPhotoUrl(game), coverPhotoSvg(game)]),
   [OPEN_TABLE_URL, openTableSvg()],
   [BRAND_ICON_URL, brandIconSvg()],
+  ['/images/lounge-tiers.webp', loungeTiersSvg()],
 ];
 
 const browser = await chromium.launch({

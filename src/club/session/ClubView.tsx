@@ -1,10 +1,9 @@
+import { ClubFrame } from '../lobby/ClubFrame';
 import type { ClubActions } from './club-actions';
 import type { ClubState } from './club-state';
 import './club-shell.css';
 import { ShellNotices } from './ShellNotices';
-import { StandInJoinDialog } from './StandInJoinDialog';
 import { StandInLeaveDialog } from './StandInLeaveDialog';
-import { StandInLobby } from './StandInLobby';
 import { StandInTable } from './StandInTable';
 import { tableScreenProps } from './table-screen-props';
 
@@ -13,18 +12,23 @@ export interface ClubViewProps {
   actions: ClubActions;
 }
 
-/** The club screen: the lobby, or the table while one is held, with the shell's notices and dialogs. */
+/** The club screen: the club frame with its lobby, or the table while one is held. */
 export function ClubView({ state, actions }: ClubViewProps) {
   const room = state.room && state.room.status !== 'closed' ? state.room : null;
   return (
-    <main className="club-shell" aria-label="Velvora" data-signed={String(state.signed)}>
-      <ShellNotices state={state} actions={actions} />
+    <main
+      className={`club-shell${room ? '' : ' club-shell--frame'}`}
+      aria-label="Velvora"
+      data-signed={String(state.signed)}
+    >
       {room ? (
-        <StandInTable {...tableScreenProps(state, actions, room)} />
+        <>
+          <ShellNotices state={state} actions={actions} />
+          <StandInTable {...tableScreenProps(state, actions, room)} />
+        </>
       ) : (
-        <StandInLobby state={state} actions={actions} />
+        <ClubFrame state={state} actions={actions} />
       )}
-      {state.infoDialog === 'join' && <StandInJoinDialog state={state} actions={actions} />}
       {state.infoDialog === 'leave' && room && (
         <StandInLeaveDialog state={state} actions={actions} room={room} />
       )}

@@ -1,0 +1,52 @@
+import { ScrollText, Settings, Users, X } from 'lucide-react';
+import type { ReactNode } from 'react';
+import { Translate, useTranslate } from '../../platform/i18n';
+import type { InfoDialog } from '../session/club-state';
+
+const TITLES: Record<string, string> = {
+  join: 'Masaya katıl',
+  settings: 'Seni nasıl çağıralım?',
+  leave: 'Masadan ayrıl?',
+  privacy: 'Gizlilik ve verilerin.',
+  rules: 'İyi oyunun kuralları.',
+};
+
+export interface InfoDialogFrameProps {
+  kind: InfoDialog | 'privacy';
+  busy: boolean;
+  onClose(): void;
+  children: ReactNode;
+}
+
+/** The frame every info dialog shares: backdrop, icon, title and close button. */
+export function InfoDialogFrame({ kind, busy, onClose, children }: InfoDialogFrameProps) {
+  const t = useTranslate();
+  const Icon = kind === 'join' ? Users : kind === 'settings' ? Settings : ScrollText;
+  const titleId = `info-${kind}-title`;
+  return (
+    <div
+      className="modal-backdrop top-modal"
+      onClick={(e) => e.target === e.currentTarget && !busy && onClose()}
+    >
+      <section
+        className={`info-dialog info-${kind}`}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+      >
+        <button type="button" className="dialog-close" aria-label={t('Kapat')} onClick={onClose}>
+          <X size={18} aria-hidden="true" />
+        </button>
+        <header className="info-dialog__head">
+          <span className="info-dialog__icon" aria-hidden="true">
+            <Icon size={20} />
+          </span>
+          <h2 id={titleId}>
+            <Translate>{TITLES[kind] ?? ''}</Translate>
+          </h2>
+        </header>
+        {children}
+      </section>
+    </div>
+  );
+}

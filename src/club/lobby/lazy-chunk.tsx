@@ -1,0 +1,75 @@
+// Dialogs and the sections below the first screen live in chunks of their own. A chunk is fetched ahead of time
+// (on idle after the lobby's first paint, or when a control that opens it is pressed), so a cached chunk renders
+// at once and never shows a fallback; a chunk that fails to load shows a Turkish line instead of taking the
+// screen down.
+import { Component, Suspense, use, type ComponentType, type ReactNode } from 'react';
+import { Translate } from '../../platform/i18n';
+
+export interface Chunk<P> {
+  /** Starts fetching the chunk; the same promise on every call. */
+  preload(): Promise<unknown>;
+  View: ComponentType<P>;
+}
+
+export function lazyChunk<P extends object>(load: () => Promise<ComponentType<P>>): Chunk<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+  const preload = () =>
+    (pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // A later attempt may succeed once the network is back.
+        pending = null;
+        throw error;
+      },
+    ));
+  function Inner(props: P) {
+    const Loaded = loaded ?? use(preload());
+    return <Loaded {...props} />;
+  }
+  function View(props: P) {
+    if (loaded) {
+      const Loaded = loaded;
+      return (
+        <ChunkBoundary>
+          <Loaded {...props} />
+        </ChunkBoundary>
+      );
+    }
+    return (
+      <ChunkBoundary>
+        <Suspense fallback={null}>
+          <Inner {...props} />
+        </Suspense>
+      </ChunkBoundary>
+    );
+  }
+  return { preload, View };
+}
+
+class ChunkBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <p className="chunk-failed" role="alert">
+        <Translate>Bu bölüm yüklenemedi. Bağlantını kontrol edip tekrar dene.</Translate>
+      </p>
+    );
+  }
+}
+
+/** Fetches the chunks once the page is idle after its first paint. */
+export function preloadWhenIdle(chunks: readonly Pick<Chunk<never>, 'preload'>[]): () => void {
+  const run = () => chunks.forEach((chunk) => void chunk.preload().catch(() => {}));
+  if (typeof window === 'undefined') return () => {};
+  if ('requestIdleCallback' in window) {
+    const id = window.requestIdleCallback(run, { timeout: 2500 });
+    return () => window.cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 1200);
+  return () => clearTimeout(id);
+}
