@@ -9,6 +9,7 @@ import { createCodeGuesses } from './club/code-guesses';
 import { createMemberData } from './club/member-data';
 import { createPuzzleRuns } from './club/puzzle-runs';
 import { createTableChat } from './club/table-chat';
+import { createAdRewards } from './economy/ad-rewards';
 import { createDailyGift } from './economy/daily-gift';
 import { createTableGold } from './economy/table-gold';
 import { createWallet } from './economy/wallet';
@@ -26,6 +27,7 @@ import { createPuzzleRepo } from './store/puzzle-repo';
 import { createRoomsRepo } from './store/rooms-repo';
 import { createSessionsRepo } from './store/sessions-repo';
 import { createUsersRepo } from './store/users-repo';
+import { createOutsideServices } from './outside-services';
 import { createStaticHandler } from './static-files';
 
 export interface ClubServerOptions {
@@ -49,6 +51,11 @@ export interface ClubServerOptions {
   /** Wake up by itself when a table has something due; tests with a fake clock call `tick` instead. */
   timers?: boolean;
   onError?: (e: unknown) => void;
+  /**
+   * The server plays Google, Apple, the stores and the advertisement network itself (development and tests; on
+   * unless set false). A deployment with real providers turns them off.
+   */
+  standIns?: boolean;
   /** New accounts one client address may open per hour. */
   registrationsPerHour?: number;
   /** Waits before a guess at a much-guessed name is checked; tests hand a fake. */
@@ -113,6 +120,7 @@ export function createClubServer(opts: ClubServerOptions) {
   });
 
   const daily = createDailyGift({ db, users, wallet, now });
+  const ads = createAdRewards({ db, wallet, now });
   const accounts = createAccounts({
     db,
     users,
@@ -136,7 +144,7 @@ export function createClubServer(opts: ClubServerOptions) {
     rooms,
     answers: createRoomAnswers(users, now),
     users,
-    member: createMemberData({ users, ledger, daily, now }),
+    member: createMemberData({ users, ledger, daily, ads, now }),
     daily,
     puzzles: createPuzzleRuns({ puzzles: createPuzzleRepo(db), now }),
     chat: createTableChat({ repo: createChatRepo(db), blocks, now }),
@@ -146,10 +154,25 @@ export function createClubServer(opts: ClubServerOptions) {
     blocks,
     behindHttps: opts.secureCookies ?? false,
   };
+  const outside = createOutsideServices({
+    db,
+    users,
+    wallet,
+    accounts,
+    ads,
+    now,
+    startingGold: opts.startingGold ?? WELCOME_GOLD,
+    standIns: opts.standIns ?? true,
+    allowedOrigins: opts.allowedOrigins ?? [],
+  });
   const route = createRouter({
     club,
     accounts,
-    auth: createAuthApi(accounts, { secureCookies: opts.secureCookies ?? false }),
+    auth: createAuthApi(accounts, {
+      secureCookies: opts.secureCookies ?? false,
+      providers: outside.providers,
+    }),
+    routes: outside.routes,
     serveStatic: opts.distDir
       ? createStaticHandler(opts.distDir)
       : (_req, res) =>

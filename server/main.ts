@@ -9,8 +9,16 @@ const dbPath = process.env.VELVORA_DB ?? join(root, 'data', 'club.sqlite');
 const allowedOrigins = (process.env.VELVORA_ORIGINS ?? '').split(',').filter(Boolean);
 
 const secureCookies = process.env.VELVORA_SECURE_COOKIES === '1';
+// The stand-in Google, Apple, store and advertisement providers; a deployment with the real ones sets 0.
+const standIns = process.env.VELVORA_STAND_INS !== '0';
 
-const server = createClubServer({ dbPath, distDir: join(root, 'dist'), allowedOrigins, secureCookies });
+const server = createClubServer({
+  dbPath,
+  distDir: join(root, 'dist'),
+  allowedOrigins,
+  secureCookies,
+  standIns,
+});
 const host = process.env.HOST ?? '0.0.0.0';
 const { port: actual } = await server.listen(port, host);
 console.log(`Velvora is running at http://localhost:${actual}/`);

@@ -34,6 +34,8 @@ export const NAME_SLOWDOWN_AFTER = 30;
 export const NAME_SLOWDOWN_MS = 1_500;
 export const FAILED_SIGNIN_WINDOW_MS = 15 * 60_000;
 export const REGISTRATIONS_PER_HOUR = 10;
+/** An account without a password is deleted only from a session opened this recently. */
+export const FRESH_SIGN_IN_MS = 10 * 60_000;
 /** The failed-attempt records kept at most; the stalest go first. */
 const MAX_ATTEMPT_KEYS = 20_000;
 
@@ -93,6 +95,8 @@ export function createAccounts(world: AccountsWorld) {
   }
 
   return {
+    openSession,
+
     userOfSession(sessionId: string | null): UserRow | null {
       if (!sessionId) return null;
       const userId = sessions.userOf(sessionHash(sessionId), now());
@@ -174,13 +178,23 @@ export function createAccounts(world: AccountsWorld) {
       sessions.removeOthersOf(user.id, sessionHash(sessionId));
     },
 
-    async deleteAccount(user: UserRow, body: Record<string, unknown>) {
-      const current = typeof body.password === 'string' ? body.password.slice(0, 256) : '';
+    async deleteAccount(user: UserRow, sessionId: string, body: Record<string, unknown>) {
       if (body.confirm !== 'DELETE') fail(400, 'Onaylamak için DELETE yaz.');
-      if (!(await verifySecret(current, user.password_hash))) fail(400, 'Mevcut şifre hatalı.');
+      if (user.password_hash) {
+        const current = typeof body.password === 'string' ? body.password.slice(0, 256) : '';
+        if (!(await verifySecret(current, user.password_hash))) fail(400, 'Mevcut şifre hatalı.');
+      } else {
+        // An account opened through Google or Apple has no password to prove who asks: a sign-in of the last
+        // minutes does instead, so a device left signed in for weeks cannot delete it.
+        const opened = sessions.createdOf(sessionHash(sessionId));
+        if (opened === undefined || now() - opened > FRESH_SIGN_IN_MS) {
+          fail(400, 'Hesabı silmek için önce Google veya Apple ile yeniden giriş yap.');
+        }
+      }
       world.onDeleted?.(user.id);
       db.transaction(() => {
         sessions.removeAllOf(user.id);
+        db.prepare('DELETE FROM external_identities WHERE user_id = ?').run(user.id);
         users.anonymise(user.id);
       })();
     },

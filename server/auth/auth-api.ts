@@ -2,6 +2,9 @@ import type { IncomingMessage } from 'node:http';
 import { fail } from '../http/club-error';
 import type { Accounts } from './accounts';
 import { checkEmail } from './accounts';
+import type { AppleStandIn } from '../stand-ins/apple-stand-in';
+import type { GoogleStandIn } from '../stand-ins/google-stand-in';
+import type { ExternalAccounts } from './external-accounts';
 import { clearedSessionCookie, readSessionId, sessionCookie } from './session-cookie';
 
 export const AUTH_NAMES = [
@@ -26,8 +29,20 @@ export interface AuthAnswer {
   cookie?: string;
 }
 
+/** Sign-in through an outside provider; absent where the deployment has none configured. */
+export interface ProviderSignIn {
+  external: ExternalAccounts;
+  google: Pick<GoogleStandIn, 'exchange'> | null;
+  apple: Pick<AppleStandIn, 'nonce' | 'identify'> | null;
+}
+
 /** The sign-in API, `/auth/api/<name>`. */
-export function createAuthApi(accounts: Accounts, opts: { secureCookies: boolean }) {
+export function createAuthApi(
+  accounts: Accounts,
+  opts: { secureCookies: boolean; providers?: ProviderSignIn },
+) {
+  const providers = opts.providers;
+  const unavailable = (): never => fail(400, 'Bu giriş yöntemi şu an kullanılamıyor.');
   const ok = (body: Record<string, unknown> = {}, sessionId?: string | null): AuthAnswer => ({
     status: 200,
     body: { ok: true, ...body },
@@ -75,15 +90,24 @@ export function createAuthApi(accounts: Accounts, opts: { secureCookies: boolean
         await accounts.changePassword(signedIn(), sessionId ?? '', body);
         return ok();
       case 'delete':
-        await accounts.deleteAccount(signedIn(), body);
+        await accounts.deleteAccount(signedIn(), sessionId ?? '', body);
         return ok({}, null);
       case 'logout':
         accounts.logout(sessionId);
         return ok({}, null);
-      case 'google-app':
+      case 'google-app': {
+        if (!providers?.google) return unavailable();
+        const identity = providers.google.exchange(body);
+        return ok({}, providers.external.signIn('google', identity));
+      }
       case 'apple-nonce':
-      case 'apple-app':
-        return fail(400, 'Bu giriş yöntemi şu an kullanılamıyor.');
+        if (!providers?.apple) return unavailable();
+        return ok({ nonce: providers.apple.nonce() });
+      case 'apple-app': {
+        if (!providers?.apple) return unavailable();
+        const identity = providers.apple.identify(body);
+        return ok({}, providers.external.signIn('apple', identity));
+      }
     }
   };
 }

@@ -1,19 +1,18 @@
+import type { AdRewards } from '../economy/ad-rewards';
 import type { DailyGift } from '../economy/daily-gift';
 import type { LedgerRepo } from '../store/ledger-repo';
 import type { UserRow, UsersRepo } from '../store/users-repo';
 import { readAvatar } from '../store/avatar-column';
-
-const AD_CAP = 10;
-const AD_REWARD = 200;
 
 /** The signed-in player's own records: `MemberData` and `Progress`. */
 export function createMemberData(world: {
   users: UsersRepo;
   ledger: LedgerRepo;
   daily: DailyGift;
+  ads: AdRewards;
   now: () => number;
 }) {
-  const { users, ledger, daily, now } = world;
+  const { users, ledger, daily, ads, now } = world;
   return {
     member(user: UserRow) {
       return {
@@ -24,7 +23,7 @@ export function createMemberData(world: {
           avatar: readAvatar(user.avatar),
           gold: user.gold,
           xp: user.xp,
-          purchased: 0,
+          purchased: user.purchased,
           show_supporter: user.show_supporter === 1,
           plays: user.plays,
           wins: user.wins,
@@ -50,10 +49,7 @@ export function createMemberData(world: {
         claimedToday: daily.claimedToday(user),
         wins: user.wins,
         plays: user.plays,
-        adCap: AD_CAP,
-        adsToday: 0,
-        adReward: AD_REWARD,
-        nextAdAt: null,
+        ...ads.progress(user.id),
         serverNow: now(),
       };
     },

@@ -12,6 +12,8 @@ export const LEDGER_KINDS = [
   'early_leave',
   'okey:bonus',
   'canak:bonus',
+  'purchase',
+  'ad',
 ] as const;
 export type LedgerKind = (typeof LEDGER_KINDS)[number];
 

@@ -17,7 +17,12 @@ export interface RouterWorld {
   serveStatic: (req: IncomingMessage, res: ServerResponse) => void;
   allowedOrigins: readonly string[];
   onError: (e: unknown) => void;
+  /** Further routes by exact path (payments, the stand-in providers, the server's own pages). */
+  routes?: Readonly<Record<string, PathRoute>>;
 }
+
+/** A route of one path; it answers itself, and a thrown refusal becomes its JSON error. */
+export type PathRoute = (req: IncomingMessage, res: ServerResponse, url: URL) => Promise<void> | void;
 
 const lookup = <T>(table: Readonly<Record<string, T>>, name: unknown): T | undefined =>
   typeof name === 'string' && Object.hasOwn(table, name) ? table[name] : undefined;
@@ -65,13 +70,15 @@ export function createRouter(world: RouterWorld) {
       return;
     }
     const path = url.pathname;
+    const extra = lookup(world.routes ?? {}, path);
     const isApi = path === '/api' || path.startsWith('/api/') || path.startsWith('/auth/');
-    if (!isApi) {
+    if (!isApi && !extra) {
       world.serveStatic(req, res);
       return;
     }
     try {
-      if (path === '/api/club') await club(req, res, url);
+      if (extra) await extra(req, res, url);
+      else if (path === '/api/club') await club(req, res, url);
       else if (path.startsWith('/auth/api/')) await auth(req, res, path.slice('/auth/api/'.length));
       else fail(404, 'Bilinmeyen istek.');
     } catch (e) {

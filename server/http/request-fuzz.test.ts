@@ -485,7 +485,8 @@ it('answers every hostile request with JSON, a known status and a Turkish refusa
 }, 30_000);
 
 const SAME_WAY = 'Bu istek bu yöntemle yapılamaz.';
-const NOT_YET = 'Bu giriş yöntemi şu an kullanılamıyor.';
+const GOOGLE_FAILED = 'Giriş tamamlanamadı. Tekrar dene.';
+const NO_CONSENT = 'Devam etmek için koşulları kabul et.';
 
 it.each([
   ['a PUT to the club', 'PUT', '/api/club', '{"action":"daily"}', 400, SAME_WAY],
@@ -513,9 +514,30 @@ it.each([
   ],
   ['an unknown API path', 'GET', '/api/nothing', undefined, 404, 'Bilinmeyen istek.'],
   ['an inherited sign-in name', 'POST', '/auth/api/constructor', '{}', 404, 'Bilinmeyen istek.'],
-  ['the Google sign-in', 'POST', '/auth/api/google-app', '{"code":"c","verifier":"v"}', 400, NOT_YET],
-  ['the Apple nonce', 'POST', '/auth/api/apple-nonce', '{}', 400, NOT_YET],
-  ['the Apple sign-in', 'POST', '/auth/api/apple-app', '{"identityToken":"t","consent":true}', 400, NOT_YET],
+  [
+    'a Google sign-in with a made-up code',
+    'POST',
+    '/auth/api/google-app',
+    '{"code":"c","verifier":"v"}',
+    400,
+    GOOGLE_FAILED,
+  ],
+  [
+    'an Apple sign-in without consent',
+    'POST',
+    '/auth/api/apple-app',
+    '{"identityToken":"t"}',
+    400,
+    NO_CONSENT,
+  ],
+  [
+    'an Apple sign-in with a forged token',
+    'POST',
+    '/auth/api/apple-app',
+    '{"identityToken":"a.b.c","nonce":"n","consent":true}',
+    400,
+    'Apple kimliği doğrulanamadı.',
+  ],
 ])('refuses %s with its sentence', async (_name, method, path, body, status, error) => {
   const p = actors[0] as TestPlayer;
   const answer = await send('', path, { method, cookie: p.cookie, ...(body !== undefined ? { body } : {}) });

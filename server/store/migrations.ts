@@ -124,4 +124,49 @@ export const MIGRATIONS: readonly string[] = [
   );
   CREATE INDEX blocks_blocked ON blocks(blocked_id);
   `,
+  // Sign-in through Google and Apple, the keys the server makes for itself, store purchases and ad rewards.
+  `
+  CREATE TABLE server_keys (
+    name TEXT PRIMARY KEY,
+    value TEXT NOT NULL,
+    created INTEGER NOT NULL
+  );
+  CREATE TABLE external_identities (
+    provider TEXT NOT NULL,
+    subject TEXT NOT NULL,
+    user_id TEXT NOT NULL REFERENCES users(id),
+    created INTEGER NOT NULL,
+    PRIMARY KEY (provider, subject)
+  );
+  CREATE INDEX external_identities_user ON external_identities(user_id);
+  CREATE TABLE sign_in_codes (
+    hash TEXT PRIMARY KEY,
+    kind TEXT NOT NULL,
+    challenge TEXT,
+    subject TEXT,
+    email TEXT,
+    name TEXT,
+    expires INTEGER NOT NULL,
+    used INTEGER NOT NULL DEFAULT 0
+  );
+  CREATE TABLE stand_in_store (
+    store TEXT NOT NULL,
+    id TEXT NOT NULL,
+    product_id TEXT NOT NULL,
+    account_token TEXT,
+    created INTEGER NOT NULL,
+    PRIMARY KEY (store, id)
+  );
+  CREATE TABLE pay_checks (
+    store TEXT NOT NULL,
+    transaction_key TEXT NOT NULL,
+    user_id TEXT NOT NULL REFERENCES users(id),
+    product_id TEXT NOT NULL,
+    gold INTEGER NOT NULL,
+    created INTEGER NOT NULL,
+    PRIMARY KEY (store, transaction_key)
+  );
+  CREATE INDEX pay_checks_user ON pay_checks(user_id);
+  ALTER TABLE users ADD COLUMN purchased INTEGER NOT NULL DEFAULT 0;
+  `,
 ];

@@ -20,14 +20,17 @@ export interface UserRow {
   deleted: number;
   created: number;
   show_supporter: number;
+  /** Gold bought in the store, in total. */
+  purchased: number;
 }
 
 export interface NewUser {
   id: string;
   username: string;
-  email: string;
-  passwordHash: string;
-  recoveryHash: string;
+  email: string | null;
+  /** Null for an account opened through Google or Apple, which signs in there. */
+  passwordHash: string | null;
+  recoveryHash: string | null;
   name: string;
   created: number;
 }
@@ -62,6 +65,7 @@ export function createUsersRepo(db: ClubDatabase) {
   const setAvatar = db.prepare('UPDATE users SET avatar = ? WHERE id = ?');
   const setSupporter = db.prepare('UPDATE users SET show_supporter = ? WHERE id = ?');
   const all = db.prepare<[], UserRow>('SELECT * FROM users');
+  const addPurchased = db.prepare('UPDATE users SET purchased = purchased + ? WHERE id = ?');
 
   return {
     get: (id: string): UserRow | undefined => byId.get(id),
@@ -82,6 +86,7 @@ export function createUsersRepo(db: ClubDatabase) {
     rank: (gold: number): number => (rankOf.get(gold)?.n ?? 0) + 1,
     nextGoldAbove: (gold: number): number | null => nextAbove.get(gold)?.gold ?? null,
     all: (): UserRow[] => all.all(),
+    addPurchased: (id: string, gold: number): void => void addPurchased.run(gold, id),
   };
 }
 

@@ -19,6 +19,8 @@ const OWN_PAIRS = new Set([
   'src/platform/native/account/account-modes.ts',
   'src/platform/native/account/account-texts.ts',
   'src/platform/native/account/sign-in-texts.ts',
+  'server/stand-ins/stand-in-texts.ts',
+  'server/pages/page-texts.ts',
 ]);
 const TURKISH_LETTER = /[çğıöşüÇĞİÖŞÜ]/;
 const SKIPPED_FILE =

@@ -583,8 +583,21 @@ export const englishCopy: Record<string, string> = {
   'Fotoğraf okunamadı. Başka bir fotoğraf seç.': 'The photo could not be read. Choose another one.',
 
   // App start-up, banners and the account dialog
+  'Giriş tamamlanamadı. Tekrar dene.': 'Sign-in could not be completed. Try again.',
+  'Giriş süresi doldu. Yeniden dene.': 'Sign-in timed out. Try again.',
+  'Apple kimliği doğrulanamadı.': 'Your Apple identity could not be verified.',
+  'Hesabı silmek için önce Google veya Apple ile yeniden giriş yap.':
+    'To delete this account, first sign in again with Google or Apple.',
 
   // Store purchases, rewarded ads and share
+  'Satın alma doğrulanamadı.': 'The purchase could not be verified.',
+  'Bu satın alma başka bir hesaba ait.': 'This purchase belongs to another account.',
+  'Mağaza doğrulaması şu an yapılamıyor; birazdan tekrar denenecek.':
+    'The store check is not available right now; it will be tried again shortly.',
+  'Bugünlük reklam hakkın bitti.': 'You have used all of today’s ads.',
+  'Sonraki reklam için biraz bekle.': 'Wait a little before the next ad.',
+  'Bu ödül başka bir oyuncuya ait.': 'This reward belongs to another player.',
+  'Bu paket bulunamadı.': 'This package was not found.',
 
   // Club session, practice tables and lounges
   Tümü: 'All',
