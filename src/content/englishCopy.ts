@@ -1162,6 +1162,26 @@ export const englishCopy: Record<string, string> = {
   'Geçersiz ıstaka': 'Invalid rack',
 
   // Tavla, chess, Türk daması and four in a row boards
+  'Oyun bitti': 'Game over',
+  'Rakibin hamlesi bekleniyor': 'Waiting for your opponent’s move',
+  'Taşını bir sütuna sürükle': 'Drag your disc onto a column',
+  'Taşını istediğin sütuna bırak': 'Drop your disc into any column',
+  '. sütuna taş bırak': '. column: drop a disc',
+  '. sıra,': '. row,',
+  '. sütun': '. column',
+  'Sarı taşlarla oynuyorsun. Dört taşı yatay, dikey veya çapraz birleştir.':
+    'You play the yellow discs. Connect four across, down or diagonally.',
+  'Mercan taşlarla oynuyorsun. Dört taşı yatay, dikey veya çapraz birleştir.':
+    'You play the coral discs. Connect four across, down or diagonally.',
+  Açık: 'Light',
+  Koyu: 'Dark',
+  'taşlar ·': 'pieces ·',
+  taş: 'pieces',
+  Kare: 'Square',
+  'Seçimi temizle': 'Clear selection',
+  'Zincire işaretli kareye sürükleyerek devam et.': 'Continue the chain by dragging to a marked square.',
+  'Taşını sürükle veya seçip hedefe dokun. En fazla taş alan yol zorunludur.':
+    'Drag your piece, or select it and tap the target. The path that takes the most pieces is compulsory.',
 
   // Card tables: Pişti, King, Batak and Son Kart
   Tur: 'Round',

@@ -1,0 +1,46 @@
+import type { ChessCell } from '../../rules/index';
+
+const samePiece = (a: ChessCell | null | undefined, b: ChessCell | null | undefined) =>
+  !!a && !!b && a.type === b.type && a.color === b.color;
+
+/**
+ * The pieces that moved between two boards, as (from cell, to cell) pairs: a capture is the mover's source and
+ * target, castling gives the king and the rook, a promotion the pawn's square and the new piece, and a pawn taken
+ * en passant no pair at all.
+ */
+export function diffChessBoards(
+  before: readonly (ChessCell | null)[],
+  after: readonly (ChessCell | null)[],
+): [number, number][] {
+  const added: number[] = [];
+  const removed: number[] = [];
+  for (let cell = 0; cell < 64; cell += 1) {
+    const a = before[cell];
+    const b = after[cell];
+    if (b && !samePiece(a, b)) added.push(cell);
+    if (a && !samePiece(a, b)) removed.push(cell);
+  }
+  const used = new Set<number>();
+  const pairs: [number, number][] = [];
+  for (const to of added) {
+    const piece = after[to]!;
+    const from = removed.find((cell) => {
+      const old = before[cell]!;
+      return (
+        !used.has(cell) &&
+        cell !== to &&
+        old.color === piece.color &&
+        (old.type === piece.type || old.type === 'p')
+      );
+    });
+    if (from === undefined) continue;
+    used.add(from);
+    pairs.push([from, to]);
+  }
+  return pairs;
+}
+
+/** The pair to mark as the last move: the king's when it moved (castling), else the first. */
+export function lastMovePair(pairs: readonly [number, number][], after: readonly (ChessCell | null)[]) {
+  return pairs.find(([, to]) => after[to]?.type === 'k') ?? pairs[0] ?? null;
+}

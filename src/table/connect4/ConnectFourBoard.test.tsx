@@ -1,0 +1,99 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { applyMove, connectFourStartState, type ConnectFourState, type MoveOf } from '../../rules/index';
+import { boardRoom, pointAt } from '../testing/board-room';
+import { ConnectFourBoard } from './ConnectFourBoard';
+
+const stateWith = (
+  discs: Record<number, number>,
+  extra: Partial<ConnectFourState> = {},
+): ConnectFourState => {
+  const s = connectFourStartState();
+  for (const [cell, seat] of Object.entries(discs)) s.board[Number(cell)] = seat;
+  return { ...s, ...extra };
+};
+
+function mount(state: ConnectFourState, seat = 0, disabled = false) {
+  const move = vi.fn<(m: MoveOf<'connect4'>) => void>();
+  const view = render(
+    <ConnectFourBoard room={boardRoom('connect4', state, seat)} disabled={disabled} move={move} />,
+  );
+  return { move, ...view };
+}
+
+const realAnimate = Element.prototype.animate;
+afterEach(() => {
+  Element.prototype.animate = realAnimate;
+});
+
+describe('ConnectFourBoard', () => {
+  it('drops into a tapped column, and the move is one the rules accept', () => {
+    const state = connectFourStartState();
+    const { move } = mount(state);
+    fireEvent.click(screen.getByRole('button', { name: '4. sütuna taş bırak' }));
+    fireEvent.click(screen.getByRole('button', { name: '6. sıra, 2. sütun' }));
+    expect(move.mock.calls.map(([m]) => m)).toEqual([{ column: 3 }, { column: 1 }]);
+    expect(() => applyMove('connect4', state, 0, move.mock.calls[0]![0])).not.toThrow();
+    expect(screen.getByText('Taşını istediğin sütuna bırak')).toBeTruthy();
+  });
+
+  it('disables a full column’s button and holes', () => {
+    const full = stateWith({ 0: 0, 7: 1, 14: 0, 21: 1, 28: 0, 35: 1 });
+    const { move } = mount(full);
+    const button = screen.getByRole('button', { name: '1. sütuna taş bırak' }) as HTMLButtonElement;
+    expect(button.disabled).toBe(true);
+    expect((screen.getByRole('button', { name: '6. sıra, 1. sütun' }) as HTMLButtonElement).disabled).toBe(
+      true,
+    );
+    fireEvent.click(button);
+    expect(move).not.toHaveBeenCalled();
+  });
+
+  it('drops the dragged disc on the column it is released over, and ignores the click that ends the drag', () => {
+    const { move, container } = mount(connectFourStartState());
+    const disc = screen.getByRole('button', { name: 'Taşını bir sütuna sürükle' });
+    const root = container.querySelector('.connect-game')!;
+    const target = screen.getByRole('button', { name: '3. sıra, 6. sütun' });
+    pointAt(target);
+    fireEvent.pointerDown(disc, { button: 0, isPrimary: true, pointerId: 1, clientX: 10, clientY: 10 });
+    fireEvent.pointerMove(root, { pointerId: 1, clientX: 40, clientY: 80 });
+    expect(target.className).toContain('column-hover');
+    fireEvent.pointerUp(root, { pointerId: 1, clientX: 40, clientY: 80 });
+    fireEvent.click(target);
+    expect(move.mock.calls).toEqual([[{ column: 5 }]]);
+  });
+
+  it('waits for the opponent while disabled, and names the coral colour to seat 1', () => {
+    mount(connectFourStartState(), 1, true);
+    expect(screen.getByText('Rakibin hamlesi bekleniyor')).toBeTruthy();
+    expect(screen.getByText(/^Mercan taşlarla oynuyorsun/)).toBeTruthy();
+  });
+
+  it('rings all five discs of a won row, and nothing after a draw', () => {
+    const won = stateWith(
+      { 36: 0, 37: 0, 38: 0, 39: 0, 40: 0, 29: 1, 30: 1, 31: 1 },
+      { done: true, winner: 0 },
+    );
+    const { container, unmount } = mount(won, 0, true);
+    const winning = [...container.querySelectorAll('.connect-hole.winning')].map((el) =>
+      el.getAttribute('data-cell'),
+    );
+    expect(winning).toEqual(['36', '37', '38', '39', '40']);
+    expect(screen.getByText('Oyun bitti')).toBeTruthy();
+    unmount();
+    const drawn = mount({ ...won, winner: null }, 0, true);
+    expect(drawn.container.querySelectorAll('.winning')).toHaveLength(0);
+  });
+
+  it('lets the new disc fall into its hole when the next version arrives', () => {
+    const animate = vi.fn(() => ({ onfinish: null }) as unknown as Animation);
+    Element.prototype.animate = animate;
+    const state = connectFourStartState();
+    const { rerender } = mount(state);
+    const next = applyMove('connect4', state, 0, { column: 2 });
+    rerender(<ConnectFourBoard room={boardRoom('connect4', next, 0, 2)} disabled move={() => {}} />);
+    expect(animate).toHaveBeenCalledTimes(1);
+    const hole = (animate.mock.contexts as unknown as Element[])[0]!;
+    expect(hole.getAttribute('data-cell')).toBe('37');
+  });
+});

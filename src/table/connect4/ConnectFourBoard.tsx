@@ -1,0 +1,123 @@
+import { Hand } from 'lucide-react';
+import { useLayoutEffect, useRef } from 'react';
+import { Translate, useTranslate } from '../../platform/i18n/index';
+import { CONNECT_FOUR_COLUMNS } from '../../rules/index';
+import type { BoardProps } from '../board-props';
+import { useGameDrag } from '../drag/use-game-drag';
+import { animateDiscDrop } from './disc-drop';
+import { columnHasRoom, findWinningLine, newDiscCell } from './winning-line';
+import './connect-four-board.css';
+
+const COLUMNS = Array.from({ length: CONNECT_FOUR_COLUMNS }, (_, c) => c);
+const discClass = (seat: number) => (seat === 0 ? 'sun' : 'coral');
+
+/** Four in a row: drag the disc in hand onto a column, or tap a column; each new disc falls with a bounce. */
+export function ConnectFourBoard({ room, disabled, move }: BoardProps<'connect4'>) {
+  const t = useTranslate();
+  const view = room.state;
+  const board = view?.board ?? [];
+  const colour = discClass(room.seat);
+  const gridRef = useRef<HTMLDivElement>(null);
+  const previous = useRef<{ id: string; board: number[] } | null>(null);
+
+  const drop = (column: number) => {
+    if (disabled || !columnHasRoom(board, column)) return;
+    move({ column });
+  };
+  const drag = useGameDrag({
+    disabled,
+    resetKey: `${room.id}:${room.version}`,
+    onDrop: (_source, target) => drop(Number(target)),
+  });
+  const tap = (column: number) => {
+    if (drag.clicked()) return;
+    drop(column);
+  };
+
+  useLayoutEffect(() => {
+    const before = previous.current;
+    previous.current = { id: room.id, board: board.slice() };
+    if (!before || before.id !== room.id || !gridRef.current) return;
+    const cell = newDiscCell(before.board, board);
+    if (cell !== null) animateDiscDrop(gridRef.current, cell);
+    // The board is read fresh each time; the room's id, version and state say when it changed.
+  }, [room.id, room.version, view]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  if (!view) return null;
+  const winning = new Set(view.done ? (findWinningLine(board, view.winner) ?? []) : []);
+  const hoverColumn = drag.hover === '' ? -1 : Number(drag.hover);
+  const handText = view.done
+    ? 'Oyun bitti'
+    : disabled
+      ? 'Rakibin hamlesi bekleniyor'
+      : 'Taşını istediğin sütuna bırak';
+
+  return (
+    <div className="interactive-board connect-game" {...drag.root}>
+      <div className="connect-hand">
+        <button
+          type="button"
+          className={`connect-disc ${colour} draggable-piece`}
+          aria-label={t('Taşını bir sütuna sürükle')}
+          disabled={disabled}
+          onPointerDown={drag.source('hand', <span className={`connect-disc ${colour}`} />, !disabled)}
+        >
+          <Hand aria-hidden="true" size={18} />
+        </button>
+        <span className="connect-hand__text">
+          <Translate text={handText} />
+        </span>
+      </div>
+      <div className="connect-frame">
+        <div className="connect-drop">
+          {COLUMNS.map((c) => (
+            <button
+              key={c}
+              type="button"
+              data-game-drop={c}
+              aria-label={`${c + 1}${t('. sütuna taş bırak')}`}
+              disabled={disabled || !columnHasRoom(board, c)}
+              data-hover={hoverColumn === c && columnHasRoom(board, c) ? 'true' : undefined}
+              onClick={() => tap(c)}
+            >
+              ↓
+            </button>
+          ))}
+        </div>
+        <div className="connect-board" ref={gridRef}>
+          {board.map((disc, cell) => {
+            const row = Math.floor(cell / CONNECT_FOUR_COLUMNS);
+            const c = cell % CONNECT_FOUR_COLUMNS;
+            const room_ = columnHasRoom(board, c);
+            const classes = ['connect-hole'];
+            if (disc !== -1) classes.push(discClass(disc));
+            if (hoverColumn === c && room_) classes.push('column-hover');
+            if (winning.has(cell)) classes.push('winning');
+            return (
+              <button
+                key={cell}
+                type="button"
+                className={classes.join(' ')}
+                data-game-drop={c}
+                data-cell={cell}
+                aria-label={`${row + 1}${t('. sıra, ')}${c + 1}${t('. sütun')}`}
+                disabled={disabled || !room_}
+                onClick={() => tap(c)}
+              />
+            );
+          })}
+        </div>
+      </div>
+      <p className="board-hint">
+        <Translate
+          text={
+            room.seat === 0
+              ? 'Sarı taşlarla oynuyorsun. Dört taşı yatay, dikey veya çapraz birleştir.'
+              : 'Mercan taşlarla oynuyorsun. Dört taşı yatay, dikey veya çapraz birleştir.'
+          }
+        />
+      </p>
+      {drag.ghost}
+    </div>
+  );
+}

@@ -1,0 +1,158 @@
+import { Lightbulb } from 'lucide-react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Translate, useTranslate } from '../../platform/i18n/index';
+import { DAMA_SIZE } from '../../rules/index';
+import type { BoardProps } from '../board-props';
+import { useGameDrag } from '../drag/use-game-drag';
+import { animateDamaPath } from './dama-flight';
+import { applyDamaPath, damaNextCells, damaStarts, extendDamaPath } from './dama-path';
+import { damaCrowned, damaReplayFits } from './dama-replay';
+import '../square-board.css';
+import './dama-board.css';
+
+const CELLS = Array.from({ length: DAMA_SIZE * DAMA_SIZE }, (_, c) => c);
+const REVERSED = CELLS.slice().reverse();
+
+function DamaPiece({ piece }: { piece: number }) {
+  const king = Math.abs(piece) === 2;
+  return (
+    <span className={`dama-piece ${piece > 0 ? 'ivory' : 'charcoal'}${king ? ' king' : ''}`}>
+      {king ? '♛' : null}
+    </span>
+  );
+}
+
+/**
+ * Türk daması: the player builds a chain square by square, by taps or drags, along the legal paths; the whole
+ * chain goes as one move once it is a complete path. Every new move is replayed along its path.
+ */
+export function DamaBoard({ room, disabled, move }: BoardProps<'checkers'>) {
+  const t = useTranslate();
+  const view = room.state;
+  const positionKey = `${room.id}:${room.version}`;
+  const [held, setHeld] = useState<{ key: string; path: number[] }>({ key: positionKey, path: [] });
+  const path = useMemo(() => (held.key === positionKey ? held.path : []), [held, positionKey]);
+  const setPath = (next: number[]) => setHeld({ key: positionKey, path: next });
+  const [lastPath, setLastPath] = useState<number[]>([]);
+  const boardRef = useRef<HTMLDivElement>(null);
+  const previous = useRef<{ id: string; board: number[] } | null>(null);
+
+  const legal = useMemo(() => view?.legal ?? [], [view]);
+  const starts = useMemo(() => damaStarts(legal), [legal]);
+  const next = useMemo(() => damaNextCells(legal, path), [legal, path]);
+
+  const extend = (from: number, to: number) => {
+    const result = extendDamaPath(legal, path, from, to);
+    if (result.kind === 'none') return;
+    if (result.kind === 'send') move({ path: result.path });
+    else setPath(result.path);
+  };
+
+  const drag = useGameDrag({
+    disabled,
+    resetKey: positionKey,
+    onStart: (source) => {
+      const cell = Number(source);
+      if (path[path.length - 1] !== cell) setPath([cell]);
+    },
+    onDrop: (source, target) => extend(Number(source), Number(target)),
+  });
+
+  const tap = (cell: number) => {
+    if (disabled || drag.clicked()) return;
+    const end = path[path.length - 1];
+    if (end !== undefined && next.has(cell)) extend(end, cell);
+    else setPath(starts.has(cell) ? [cell] : []);
+  };
+
+  useLayoutEffect(() => {
+    if (!view) return;
+    const before = previous.current;
+    previous.current = { id: room.id, board: view.board.slice() };
+    if (!before || before.id !== room.id || !boardRef.current || !view.last) return;
+    if (before.board.every((piece, cell) => view.board[cell] === piece)) return;
+    if (!damaReplayFits(before.board, view.last, view.board)) return;
+    const replayed = view.last.path.slice();
+    setLastPath(replayed);
+    animateDamaPath(
+      boardRef.current,
+      replayed,
+      before.board,
+      damaCrowned(before.board, replayed, view.board),
+      view.last.seat !== room.seat,
+    );
+  }, [room.id, room.version, view, room.seat]);
+
+  if (!view) return null;
+  // A predicted position has already moved the piece on: the chain is only walked while its start still holds it.
+  const walking = path.length > 1 && Math.sign(view.board[path[0]!] ?? 0) === (room.seat === 1 ? -1 : 1);
+  const shown = walking ? applyDamaPath(view.board, path) : view.board;
+  const sign = room.seat === 1 ? -1 : 1;
+  const mine = view.board.filter((piece) => Math.sign(piece) === sign).length;
+  const end = path[path.length - 1];
+  const marked = new Set(path.length === 0 ? lastPath : []);
+  const order = room.seat === 1 ? REVERSED : CELLS;
+
+  return (
+    <div className="interactive-board dama-game" {...drag.root}>
+      <div className="board-caption">
+        <span>
+          <Translate text={room.seat === 1 ? 'Koyu' : 'Açık'} />
+          <Translate text=" taşlar · " />
+          {mine}
+          <Translate text=" taş" />
+        </span>
+        {path.length > 0 ? (
+          <button type="button" className="text-button" onClick={() => setPath([])}>
+            <Translate text="Seçimi temizle" />
+          </button>
+        ) : null}
+      </div>
+      <div className="chess-board dama-board" ref={boardRef}>
+        {order.map((cell) => {
+          const row = Math.floor(cell / DAMA_SIZE);
+          const column = cell % DAMA_SIZE;
+          const piece = shown[cell] ?? 0;
+          const draggable = path.length > 1 ? cell === end : starts.has(cell);
+          const isNext = next.has(cell);
+          const classes = ['square', (row + column) % 2 === 1 ? 'dark' : 'light'];
+          if (cell === end) classes.push('chosen');
+          if (isNext) classes.push('possible');
+          if (isNext && drag.hover === String(cell)) classes.push('game-drop-active');
+          if (draggable && !disabled) classes.push('draggable-piece');
+          if (marked.has(cell)) classes.push('last-move');
+          return (
+            <button
+              key={cell}
+              type="button"
+              className={classes.join(' ')}
+              data-game-drop={cell}
+              disabled={disabled}
+              aria-label={`${t('Kare ')}${cell + 1}${piece !== 0 ? t(' taş') : ''}`}
+              onPointerDown={drag.source(
+                String(cell),
+                piece !== 0 ? <DamaPiece piece={piece} /> : null,
+                draggable,
+              )}
+              onClick={() => tap(cell)}
+            >
+              {piece !== 0 ? <DamaPiece piece={piece} /> : null}
+              {isNext && piece === 0 ? <span className="move-marker" /> : null}
+            </button>
+          );
+        })}
+      </div>
+      <p className="board-hint">
+        <Lightbulb aria-hidden="true" size={16} />
+        <Translate
+          text={
+            path.length > 1
+              ? 'Zincire işaretli kareye sürükleyerek devam et.'
+              : 'Taşını sürükle veya seçip hedefe dokun. En fazla taş alan yol zorunludur.'
+          }
+        />
+      </p>
+      {drag.ghost}
+    </div>
+  );
+}
