@@ -1182,6 +1182,17 @@ export const englishCopy: Record<string, string> = {
   'Zincire işaretli kareye sürükleyerek devam et.': 'Continue the chain by dragging to a marked square.',
   'Taşını sürükle veya seçip hedefe dokun. En fazla taş alan yol zorunludur.':
     'Drag your piece, or select it and tap the target. The path that takes the most pieces is compulsory.',
+  'Beyaz taşlarla oynuyorsun': 'You play White',
+  'Siyah taşlarla oynuyorsun': 'You play Black',
+  'Şah!': 'Check!',
+  beyaz: 'white',
+  siyah: 'black',
+  'Taşını işaretli kareye sürükle. Seçip hedefe dokunarak da oynayabilirsin.':
+    'Drag your piece to a marked square. You can also select it and tap the target.',
+  'Terfi taşını seç': 'Choose the promotion piece',
+  'Terfi:': 'Promote:',
+  'Hamle geçmişi ·': 'Move history ·',
+  hamle: 'moves',
 
   // Card tables: Pişti, King, Batak and Son Kart
   Tur: 'Round',

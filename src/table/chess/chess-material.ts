@@ -1,4 +1,4 @@
-import type { ChessCell, ChessColor, ChessPieceType } from '../../rules/index';
+import type { ChessCell, ChessColor, ChessPieceType, ChessSquare } from '../../rules/index';
 
 /** What each piece is worth in the material count; kings are not counted. */
 export const pieceValues: Record<Exclude<ChessPieceType, 'k'>, number> = { p: 1, n: 3, b: 3, r: 5, q: 9 };
@@ -56,5 +56,5 @@ export function chessMaterial(board: readonly (ChessCell | null)[]): ChessMateri
 }
 
 /** "a8" for cell 0 to "h1" for cell 63. */
-export const squareName = (cell: number): string =>
-  `${String.fromCharCode(97 + (cell % 8))}${8 - Math.floor(cell / 8)}`;
+export const squareName = (cell: number): ChessSquare =>
+  `${String.fromCharCode(97 + (cell % 8))}${8 - Math.floor(cell / 8)}` as ChessSquare;

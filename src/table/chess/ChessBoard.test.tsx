@@ -1,0 +1,101 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { applyMove, type ChessState, type MoveOf } from '../../rules/index';
+import { boardRoom, pointAt } from '../testing/board-room';
+import { ChessBoard } from './ChessBoard';
+
+const stateAfter = (moves: string[]): ChessState => ({ turn: (moves.length % 2) as 0 | 1, moves });
+const square = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}( |$)`) });
+
+function mount(state: ChessState, seat = state.turn as number, disabled = false) {
+  const move = vi.fn<(m: MoveOf<'chess'>) => void>();
+  const view = render(<ChessBoard room={boardRoom('chess', state, seat)} disabled={disabled} move={move} />);
+  return { move, ...view };
+}
+
+const realAnimate = Element.prototype.animate;
+afterEach(() => {
+  Element.prototype.animate = realAnimate;
+});
+
+// White's b-pawn has reached b7 and may take the rook on a8 or go to b8 (the knight has left it).
+const promotionReady = stateAfter(['a4', 'h5', 'a5', 'h4', 'a6', 'h3', 'axb7', 'hxg2']);
+
+describe('ChessBoard', () => {
+  it('plays by tapping a piece and its target; the move passes the rules', () => {
+    const state = stateAfter([]);
+    const { move } = mount(state);
+    fireEvent.click(square('e2'));
+    expect(square('e4').className).toContain('possible');
+    fireEvent.click(square('e4'));
+    expect(move.mock.calls).toEqual([[{ from: 'e2', to: 'e4' }]]);
+    expect(() => applyMove('chess', state, 0, move.mock.calls[0]![0])).not.toThrow();
+  });
+
+  it('clears the selection when the selected square is tapped again', () => {
+    mount(stateAfter([]));
+    fireEvent.click(square('g1'));
+    expect(square('g1').className).toContain('chosen');
+    fireEvent.click(square('g1'));
+    expect(square('g1').className).not.toContain('chosen');
+  });
+
+  it('opens the picker for a pawn dragged to the last rank, and sends the piece chosen', () => {
+    const { move, container } = mount(promotionReady);
+    const root = container.querySelector('.chess-game')!;
+    pointAt(square('a8'));
+    fireEvent.pointerDown(square('b7'), { button: 0, isPrimary: true, pointerId: 1, clientX: 0, clientY: 0 });
+    fireEvent.pointerMove(root, { pointerId: 1, clientX: 0, clientY: -30 });
+    fireEvent.pointerUp(root, { pointerId: 1, clientX: 0, clientY: -30 });
+    expect(move).not.toHaveBeenCalled();
+    expect(screen.getByText('Terfi taşını seç')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Terfi: n' }));
+    expect(move.mock.calls).toEqual([[{ from: 'b7', to: 'a8', promotion: 'n' }]]);
+    expect(() => applyMove('chess', promotionReady, 0, move.mock.calls[0]![0])).not.toThrow();
+  });
+
+  it('draws Black’s side from h1, with ranks on the h-file and files on rank 8', () => {
+    const { container } = mount(stateAfter(['e4']), 1);
+    const cells = [...container.querySelectorAll('.square')];
+    expect(cells[0]?.getAttribute('data-game-drop')).toBe('h1');
+    expect(cells[0]?.querySelector('.rank-label')?.textContent).toBe('1');
+    expect(cells[63]?.getAttribute('data-game-drop')).toBe('a8');
+    expect(cells[63]?.querySelector('.file-label')?.textContent).toBe('a');
+    expect(screen.getByText('Siyah taşlarla oynuyorsun')).toBeTruthy();
+    expect(square('e4').getAttribute('aria-label')).toBe('e4 beyaz p');
+  });
+
+  it('marks the king in check, also after mate, and says "Şah!" only while the game runs', () => {
+    const mate = ['f3', 'e5', 'g4', 'Qh4#'];
+    const running = mount(stateAfter(mate.slice(0, 3).concat('Qh4')), 0);
+    expect(square('e1').className).toContain('in-check');
+    expect(screen.getByText('Şah!')).toBeTruthy();
+    running.unmount();
+    const done = applyMove('chess', stateAfter(mate.slice(0, 3)), 1, { from: 'd8', to: 'h4' });
+    mount(done, 0, true);
+    expect(square('e1').className).toContain('in-check');
+    expect(screen.queryByText('Şah!')).toBeNull();
+  });
+
+  it('slides king and rook when castling arrives, and marks the king’s squares', () => {
+    const animate = vi.fn(() => ({}) as Animation);
+    Element.prototype.animate = animate;
+    const before = stateAfter(['e4', 'e5', 'Nf3', 'Nc6', 'Bc4', 'Bc5']);
+    const { rerender } = mount(before, 0);
+    const after = applyMove('chess', before, 0, { from: 'e1', to: 'g1' });
+    rerender(<ChessBoard room={boardRoom('chess', after, 0, 2)} disabled move={() => {}} />);
+    expect(square('e1').className).toContain('last-move');
+    expect(square('g1').className).toContain('last-move');
+    expect(square('h1').className).not.toContain('last-move');
+  });
+
+  it('numbers the history once per pair of moves', () => {
+    const { container } = mount(stateAfter(['e4', 'e5', 'Nf3']));
+    expect(container.querySelector('.move-history summary')?.textContent).toBe('Hamle geçmişi · 3 hamle');
+    expect([...container.querySelectorAll('.move-history li')].map((li) => li.textContent)).toEqual([
+      '1. e4',
+      'e5',
+      '2. Nf3',
+    ]);
+  });
+});

@@ -1,0 +1,155 @@
+import { Lightbulb } from 'lucide-react';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Translate, useTranslate } from '../../platform/i18n/index';
+import type { ChessCell, ChessPromotion } from '../../rules/index';
+import type { BoardProps } from '../board-props';
+import { useGameDrag } from '../drag/use-game-drag';
+import { CapturedMaterial } from './CapturedMaterial';
+import { ChessHistory } from './ChessHistory';
+import { diffChessBoards, lastMovePair } from './chess-diff';
+import { squareName } from './chess-material';
+import { animateChessMoves } from './chess-slide';
+import { StauntonPiece } from './StauntonPiece';
+import '../square-board.css';
+import './chess-board.css';
+
+const CELLS = Array.from({ length: 64 }, (_, c) => c);
+const REVERSED = CELLS.slice().reverse();
+const PROMOTIONS: readonly ChessPromotion[] = ['q', 'r', 'b', 'n'];
+
+interface Held {
+  key: string;
+  selection: string | null;
+  promotion: { from: string; to: string } | null;
+}
+
+/**
+ * Chess from the viewer's side: drag a piece or tap it and then its target, along the view's legal moves; a pawn
+ * reaching the last rank asks for its piece. Moved pieces slide to their new squares.
+ */
+export function ChessBoard({ room, disabled, move }: BoardProps<'chess'>) {
+  const t = useTranslate();
+  const view = room.state;
+  const positionKey = `${room.id}:${room.version}`;
+  const [held, setHeld] = useState<Held>({ key: positionKey, selection: null, promotion: null });
+  const current = held.key === positionKey ? held : { key: positionKey, selection: null, promotion: null };
+  const update = (patch: Partial<Omit<Held, 'key'>>) => setHeld({ ...current, ...patch });
+  const [lastMove, setLastMove] = useState<[number, number] | null>(null);
+  const boardRef = useRef<HTMLDivElement>(null);
+  const previous = useRef<{ id: string; board: (ChessCell | null)[] } | null>(null);
+
+  const legal = view?.legal ?? [];
+  const black = room.seat === 1;
+  const tryMove = (from: string, to: string) => {
+    const entries = legal.filter((m) => m.from === from && m.to === to);
+    if (entries.length === 0) return;
+    if (entries.some((m) => m.promotion)) update({ promotion: { from, to } });
+    else move({ from, to });
+  };
+
+  const drag = useGameDrag({
+    disabled,
+    resetKey: positionKey,
+    onStart: (source) => update({ selection: source }),
+    onDrop: (source, target) => tryMove(source, target),
+  });
+
+  const tap = (square: string) => {
+    if (disabled || drag.clicked()) return;
+    const selection = current.selection;
+    if (selection && legal.some((m) => m.from === selection && m.to === square)) tryMove(selection, square);
+    else update({ selection: selection === square ? null : square });
+  };
+
+  const flat = view?.board.flat() ?? [];
+  useLayoutEffect(() => {
+    if (!view) return;
+    const before = previous.current;
+    previous.current = { id: room.id, board: flat };
+    if (!before || before.id !== room.id || !boardRef.current) return;
+    const pairs = diffChessBoards(before.board, flat);
+    if (pairs.length === 0) return;
+    setLastMove(lastMovePair(pairs, flat));
+    animateChessMoves(boardRef.current, pairs, !disabled);
+    // The flattened board is read fresh; the room's id, version and state say when it changed.
+  }, [room.id, room.version, view]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  if (!view) return null;
+  const sideToMove = view.turn === 0 ? 'w' : 'b';
+  const starts = new Set(legal.map((m) => m.from));
+  const targets = new Set(legal.filter((m) => m.from === current.selection).map((m) => m.to));
+  const order = black ? REVERSED : CELLS;
+
+  return (
+    <div className="interactive-board chess-game" {...drag.root}>
+      <div className="board-caption">
+        <span>
+          <Translate text={black ? 'Siyah taşlarla oynuyorsun' : 'Beyaz taşlarla oynuyorsun'} />
+        </span>
+        <strong className="chess-check">{view.check && !view.done ? <Translate text="Şah!" /> : null}</strong>
+      </div>
+      <div className="chess-board" ref={boardRef}>
+        {order.map((cell, drawn) => {
+          const square = squareName(cell);
+          const piece = flat[cell] ?? null;
+          const row = Math.floor(cell / 8);
+          const column = cell % 8;
+          const possible = targets.has(square);
+          const classes = ['square', (row + column) % 2 === 1 ? 'dark' : 'light'];
+          if (current.selection === square) classes.push('chosen');
+          if (possible) classes.push('possible');
+          if (possible && drag.hover === square) classes.push('game-drop-active');
+          if (starts.has(square) && !disabled) classes.push('draggable-piece');
+          if (lastMove && (lastMove[0] === cell || lastMove[1] === cell)) classes.push('last-move');
+          if (view.check && piece?.type === 'k' && piece.color === sideToMove) classes.push('in-check');
+          const visual = piece ? <StauntonPiece color={piece.color} type={piece.type} /> : null;
+          return (
+            <button
+              key={cell}
+              type="button"
+              className={classes.join(' ')}
+              data-game-drop={square}
+              disabled={disabled}
+              aria-label={
+                piece ? `${square} ${t(piece.color === 'w' ? 'beyaz' : 'siyah')} ${piece.type}` : square
+              }
+              onPointerDown={drag.source(square, visual, starts.has(square))}
+              onClick={() => tap(square)}
+            >
+              {visual}
+              {possible && !piece ? <span className="move-marker" /> : null}
+              {drawn % 8 === 0 ? <span className="rank-label">{square[1]}</span> : null}
+              {drawn >= 56 ? <span className="file-label">{square[0]}</span> : null}
+            </button>
+          );
+        })}
+      </div>
+      <CapturedMaterial board={flat} reverse={black} />
+      <p className="board-hint">
+        <Lightbulb aria-hidden="true" size={16} />
+        <Translate text="Taşını işaretli kareye sürükle. Seçip hedefe dokunarak da oynayabilirsin." />
+      </p>
+      {current.promotion ? (
+        <div className="promotion-picker">
+          <strong>
+            <Translate text="Terfi taşını seç" />
+          </strong>
+          <div className="promotion-picker__choices">
+            {PROMOTIONS.map((p) => (
+              <button
+                key={p}
+                type="button"
+                aria-label={`${t('Terfi: ')}${p}`}
+                onClick={() => current.promotion && move({ ...current.promotion, promotion: p })}
+              >
+                <StauntonPiece color={black ? 'b' : 'w'} type={p} />
+              </button>
+            ))}
+          </div>
+        </div>
+      ) : null}
+      <ChessHistory moves={view.moves} />
+      {drag.ghost}
+    </div>
+  );
+}
