@@ -1,0 +1,186 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { applyMove, tavlaStartBoard, type MoveOf, type TavlaState } from '../../rules/index';
+import { boardRoom } from '../testing/board-room';
+import { TavlaBoard } from './TavlaBoard';
+import { TAVLA_AUTOROLL_KEY } from './use-tavla-turn';
+
+const start = (dice: number[], turn: 0 | 1 = 0): TavlaState => ({
+  turn,
+  board: tavlaStartBoard(),
+  bar: [0, 0],
+  off: [0, 0],
+  dice,
+});
+
+/** Seat 0 only in its home, bar and off as given, seat 1's checkers far away on point index 23. */
+function position(
+  points: Record<number, number>,
+  dice: number[],
+  extra: Partial<TavlaState> = {},
+): TavlaState {
+  const board = new Array<number>(24).fill(0);
+  for (const [i, n] of Object.entries(points)) board[Number(i)] = n;
+  return { turn: 0, board, bar: [0, 0], off: [0, 0], dice, ...extra };
+}
+
+const point = (index: number) =>
+  screen.getAllByRole('button').find((b) => b.getAttribute('data-bg-spot') === String(index))!;
+
+function mount(state: TavlaState, { seat = 0, disabled = false, version = 1 } = {}) {
+  const move = vi.fn<(m: MoveOf<'backgammon'>) => void>();
+  const draw = (s: TavlaState, d: boolean, v: number) => (
+    <TavlaBoard room={boardRoom('backgammon', s, seat, v)} disabled={d} move={move} />
+  );
+  const view = render(draw(state, disabled, version));
+  return { move, redraw: (s: TavlaState, d: boolean, v: number) => view.rerender(draw(s, d, v)), ...view };
+}
+
+beforeEach(() => {
+  window.localStorage.clear();
+});
+
+describe('TavlaBoard', () => {
+  it('keeps the dice hidden until "Zar at", then builds the turn by taps and sends it whole', () => {
+    const state = start([3, 1]);
+    const { move, container } = mount(state);
+    expect(container.querySelector('.tavla-dice-set')).toBeNull();
+    expect(screen.getByText('Zarını at, sonra pulunu oyna')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: /Zar at/ }));
+    expect(screen.getByRole('img', { name: 'Zarlar: 3, 1' })).toBeTruthy();
+    fireEvent.click(point(7));
+    expect(point(4).className).toContain('target-point');
+    fireEvent.click(point(4));
+    expect(screen.getByText(/zar oynandı · Devam et/).textContent).toBe('1 zar oynandı · Devam et');
+    fireEvent.click(point(5));
+    fireEvent.click(point(4));
+    expect(move).toHaveBeenCalledTimes(1);
+    const sent = move.mock.calls[0]![0];
+    expect(sent).toEqual({
+      moves: [
+        { from: 7, to: 4, die: 3 },
+        { from: 5, to: 4, die: 1 },
+      ],
+    });
+    expect(() => applyMove('backgammon', state, 0, sent)).not.toThrow();
+    expect(screen.queryByText('Rakibin hamlesi bekleniyor')).toBeNull();
+  });
+
+  it('shows the dice at once with auto-roll on, and stores the choice', () => {
+    window.localStorage.setItem(TAVLA_AUTOROLL_KEY, '1');
+    mount(start([6, 5]));
+    expect(screen.getByRole('img', { name: 'Zarlar: 6, 5' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Otomatik at' }));
+    expect(window.localStorage.getItem(TAVLA_AUTOROLL_KEY)).toBe('0');
+    // A roll already shown stays shown.
+    expect(screen.getByRole('img', { name: 'Zarlar: 6, 5' })).toBeTruthy();
+  });
+
+  it('offers "Zar at" again for the next roll of the same numbers', () => {
+    const first = start([3, 1]);
+    const { redraw } = mount(first);
+    fireEvent.click(screen.getByRole('button', { name: /Zar at/ }));
+    const after = applyMove('backgammon', first, 0, {
+      moves: [
+        { from: 7, to: 4, die: 3 },
+        { from: 5, to: 4, die: 1 },
+      ],
+    }) as TavlaState;
+    // The opponent's turn has passed and the same numbers come up for seat 0 again.
+    redraw({ ...after, turn: 0, dice: [3, 1] }, false, 3);
+    expect(screen.getByRole('button', { name: /Zar at/ })).toBeTruthy();
+  });
+
+  it('with checkers on the bar makes the bar the only source, and enters from it', () => {
+    window.localStorage.setItem(TAVLA_AUTOROLL_KEY, '1');
+    const state = {
+      ...start([6, 5]),
+      bar: [1, 0],
+      board: tavlaStartBoard().map((n, i) => (i === 23 ? 1 : n)),
+    };
+    const { move } = mount(state);
+    const bar = screen.getByRole('button', { name: 'Kırık pulunu oyuna sok, 1 pul' }) as HTMLButtonElement;
+    expect(bar.disabled).toBe(false);
+    expect(point(12).className).not.toContain('playable-point');
+    fireEvent.click(bar);
+    expect(point(19).className).toContain('target-point');
+    fireEvent.click(point(19));
+    fireEvent.click(point(12));
+    fireEvent.click(point(6));
+    const sent = move.mock.calls[0]![0];
+    expect(() => applyMove('backgammon', state, 0, sent)).not.toThrow();
+  });
+
+  it('bears off with the smallest die that reaches the tray', () => {
+    window.localStorage.setItem(TAVLA_AUTOROLL_KEY, '1');
+    const state = position({ 1: 2, 23: -15 }, [6, 5], { off: [13, 0] });
+    const { move } = mount(state);
+    fireEvent.click(point(1));
+    fireEvent.click(screen.getByRole('button', { name: 'Pul topla' }));
+    fireEvent.click(point(1));
+    fireEvent.click(screen.getByRole('button', { name: 'Pul topla' }));
+    expect(move.mock.calls[0]![0]).toEqual({
+      moves: [
+        { from: 1, to: -2, die: 5 },
+        { from: 1, to: -2, die: 6 },
+      ],
+    });
+  });
+
+  it('after a double plays four steps; undo after two keeps one', () => {
+    window.localStorage.setItem(TAVLA_AUTOROLL_KEY, '1');
+    const { move } = mount(start([1, 1, 1, 1]));
+    expect(
+      screen.getByLabelText('Kalan zarlar 1, 1, 1, 1', { selector: '.tavla-dice-remaining' }),
+    ).toBeTruthy();
+    expect(document.querySelectorAll('.tavla-die-scene')).toHaveLength(2);
+    fireEvent.click(point(5));
+    fireEvent.click(point(4));
+    fireEvent.click(point(5));
+    fireEvent.click(point(4));
+    expect(screen.getByText(/zar oynandı/).textContent).toBe('2 zar oynandı · Devam et');
+    fireEvent.click(screen.getByRole('button', { name: 'Geri al' }));
+    expect(screen.getByText(/zar oynandı/).textContent).toBe('1 zar oynandı · Devam et');
+    expect(move).not.toHaveBeenCalled();
+  });
+
+  it('offers the pass only when nothing can be played, and sends an empty turn', () => {
+    window.localStorage.setItem(TAVLA_AUTOROLL_KEY, '1');
+    // On the bar with every entry point of 6 and 5 closed.
+    const blocked = position({ 5: 3, 18: -2, 19: -2, 0: -11 }, [6, 5], { bar: [1, 0] });
+    const { move, container } = mount(blocked);
+    expect(container.querySelectorAll('.playable-point')).toHaveLength(0);
+    fireEvent.click(screen.getByRole('button', { name: /Oynanabilir zar yok · Pas/ }));
+    expect(move.mock.calls).toEqual([[{ moves: [] }]]);
+    expect(() => applyMove('backgammon', blocked, 0, { moves: [] })).not.toThrow();
+  });
+
+  it('draws five checkers of a point of seven, the fifth labelled 7', () => {
+    mount(position({ 5: 7, 23: -15 }, [6, 5]), { disabled: true });
+    const stack = point(5).querySelectorAll('.bg-checker');
+    expect(stack).toHaveLength(5);
+    expect(stack[4]?.textContent).toBe('7');
+  });
+
+  it('rebuilds the turn when a refused post brings back the same version', () => {
+    window.localStorage.setItem(TAVLA_AUTOROLL_KEY, '1');
+    const state = start([3, 1]);
+    const { move, redraw } = mount(state);
+    fireEvent.click(point(7));
+    fireEvent.click(point(4));
+    fireEvent.click(point(5));
+    fireEvent.click(point(4));
+    expect(move).toHaveBeenCalledTimes(1);
+    redraw(state, true, 1);
+    expect(screen.getByText('Hamlen gönderiliyor…')).toBeTruthy();
+    redraw(state, false, 1);
+    expect(screen.getByText('Pulunu hedefine sürükle veya seçip hedefe dokun')).toBeTruthy();
+    expect(point(7).className).toContain('playable-point');
+  });
+
+  it('waits for the opponent while it is the opponent’s move, and still hides that roll until "Zar at" when watched', () => {
+    mount(start([4, 2], 1), { disabled: true });
+    expect(screen.getByText('Rakibin hamlesi bekleniyor')).toBeTruthy();
+    expect(screen.getByRole('img', { name: 'Zarlar: 4, 2' })).toBeTruthy();
+  });
+});

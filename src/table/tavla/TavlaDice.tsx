@@ -1,0 +1,94 @@
+import type { CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
+import { getSoundVolume, isSoundEnabled, playCue } from '../../platform/audio/index';
+import { useTranslate } from '../../platform/i18n/index';
+import { getMotionLevel } from '../../platform/motion/index';
+import { diceSoundTiming, dieFace, diePips, dieRestRotations } from './dice-faces';
+import './tavla-dice.css';
+
+const CELLS = [1, 2, 3, 4, 5, 6, 7, 8, 9];
+
+function Pips({ value }: { value: number }) {
+  const pips = diePips[dieFace(value)] ?? [];
+  return (
+    <>
+      {CELLS.map((cell) => (
+        <span key={cell} className={pips.includes(cell) ? 'pip visible-pip' : 'pip'} />
+      ))}
+    </>
+  );
+}
+
+export interface TavlaDiceProps {
+  dice: readonly number[];
+  remaining: readonly number[];
+  /** The roll belongs to the viewer: the dice come from below. */
+  mine?: boolean;
+  /** The wait before the roll, so that it follows the opponent's checkers. */
+  delayMs?: number;
+}
+
+/** A pair of dice that tumble onto the board once, with their sound as they land; made anew for each roll. */
+export function TavlaDice({ dice, remaining, mine = true, delayMs = 0 }: TavlaDiceProps) {
+  const t = useTranslate();
+  const [timing] = useState(() =>
+    diceSoundTiming(isSoundEnabled() && getSoundVolume() > 0, getMotionLevel()),
+  );
+  useEffect(() => {
+    const wait = delayMs + timing.lead + timing.soundDelay;
+    if (wait === 0) {
+      playCue('dice');
+      return undefined;
+    }
+    const timer = window.setTimeout(() => playCue('dice'), wait);
+    return () => window.clearTimeout(timer);
+    // Once per roll: the board makes a new set of dice for the next one.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  return (
+    <div
+      className="tavla-dice-set"
+      role="img"
+      aria-label={`${t('Zarlar: ')}${dice.join(', ')}`}
+      style={{ '--roll-delay': `${delayMs + timing.lead}ms` } as CSSProperties}
+    >
+      <div className="tavla-dice-pair">
+        {dice.slice(0, 2).map((value, n) => {
+          const face = dieFace(value);
+          const [x, y] = dieRestRotations[face] ?? [0, 0];
+          const style = {
+            '--stop-x': `${x}deg`,
+            '--stop-y': `${y}deg`,
+            '--roll-offset': n === 0 ? '-18px' : '18px',
+            '--rest-z': n === 0 ? '13deg' : '-12deg',
+            '--toss-dir': mine ? 1 : -1,
+          } as CSSProperties;
+          return (
+            <div key={n} className={`tavla-die-scene die-${n}`} style={style}>
+              <span className="tavla-die-shadow" />
+              <div className="tavla-die-flight">
+                <div className="tavla-die-cube">
+                  {[1, 2, 3, 4, 5, 6].map((f) => (
+                    <span key={f} className={`tavla-die-face face-${f}`} aria-hidden="true">
+                      <Pips value={f} />
+                    </span>
+                  ))}
+                </div>
+                <span className={`tavla-die-face face-${face} tavla-die-rest`} aria-hidden="true">
+                  <Pips value={face} />
+                </span>
+              </div>
+            </div>
+          );
+        })}
+      </div>
+      <div className="tavla-dice-remaining" aria-label={`${t('Kalan zarlar ')}${remaining.join(', ')}`}>
+        {remaining.map((value, i) => (
+          <span key={i} className="tavla-dice-remaining__die">
+            {value}
+          </span>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,64 @@
+import type { PointerEvent } from 'react';
+import { useTranslate } from '../../platform/i18n/index';
+import { tavlaPointNumber } from './tavla-snapshot';
+
+export interface TavlaPointProps {
+  index: number;
+  seat: number;
+  count: number;
+  row: 'top' | 'bottom';
+  column: number;
+  source: boolean;
+  target: boolean;
+  selected: boolean;
+  hovered: boolean;
+  locked: boolean;
+  onPointerDown: (event: PointerEvent<Element>) => void;
+  onTap: () => void;
+}
+
+/** Up to five checkers are drawn on a point; the fifth carries the count when there are more. */
+export function CheckerStack({ count }: { count: number }) {
+  const drawn = Math.min(Math.abs(count), 5);
+  const colour = count > 0 ? 'ivory' : 'charcoal';
+  return (
+    <span className="point-stack">
+      {Array.from({ length: drawn }, (_, i) => (
+        <span key={i} className={`bg-checker ${colour}`}>
+          {i === 4 && Math.abs(count) > 5 ? Math.abs(count) : null}
+        </span>
+      ))}
+    </span>
+  );
+}
+
+export function TavlaPoint(props: TavlaPointProps) {
+  const { index, seat, count, row, column, source, target, selected, hovered, locked } = props;
+  const t = useTranslate();
+  const number = tavlaPointNumber(index, seat);
+  const classes = ['bg-point', row, index % 2 === 1 ? 'clay' : 'pine'];
+  if (source && !locked) classes.push('draggable-piece', 'playable-point');
+  if (selected) classes.push('selected-point');
+  if (target) classes.push('target-point');
+  if (hovered && target) classes.push('game-drop-active');
+  const label =
+    `${number}${t('. hane, ')}${Math.abs(count)}${t(count >= 0 ? ' açık' : ' koyu')}${t(' pul')}` +
+    (source ? t(', oynanabilir') : '');
+  return (
+    <button
+      type="button"
+      className={classes.join(' ')}
+      style={{ gridColumn: column, gridRow: row === 'top' ? 1 : 3 }}
+      data-game-drop={index}
+      data-bg-spot={index}
+      aria-label={label}
+      disabled={locked}
+      onPointerDown={props.onPointerDown}
+      onClick={props.onTap}
+    >
+      <span className="point-number">{number}</span>
+      <CheckerStack count={count} />
+      {target ? <span className="bg-destination">↓</span> : null}
+    </button>
+  );
+}

@@ -1,0 +1,191 @@
+import type { RefObject } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { playCue } from '../../platform/audio/index';
+import {
+  maxTavlaDiceUsable,
+  nextTavlaSteps,
+  type TavlaMove,
+  type TavlaStep,
+  type TavlaView,
+} from '../../rules/index';
+import { useBoardServices } from '../use-board-services';
+import { checkerFlightDuration, flyCheckers, planCheckerFlights } from './tavla-flights';
+import {
+  applyTavlaMoves,
+  sameTavlaSteps,
+  tavlaRollKey,
+  tavlaSnapshot,
+  type TavlaShown,
+} from './tavla-snapshot';
+
+export const TAVLA_AUTOROLL_KEY = 'velvora-tavla-autoroll';
+
+interface TurnInput {
+  roomId: string;
+  version: number;
+  seat: number;
+  state: TavlaView;
+  disabled: boolean;
+  move: (m: TavlaMove) => void;
+  boardRef: RefObject<HTMLElement | null>;
+}
+
+export interface TavlaTurn {
+  positionKey: string;
+  rollKey: string;
+  rollPending: boolean;
+  locked: boolean;
+  /** The seat to move is the viewer, and it is still building its turn or sending it. */
+  ownMove: boolean;
+  held: TavlaStep[];
+  shown: TavlaShown;
+  nextSteps: TavlaStep[];
+  sources: Set<number>;
+  targets: Set<number>;
+  selection: number | null;
+  autoRoll: boolean;
+  rollRecord: { key: string; at: number } | null;
+  roll: () => void;
+  setAutoRoll: (on: boolean) => void;
+  select: (index: number | null) => void;
+  tryStep: (from: number, to: number, dropped: boolean) => void;
+  undo: () => void;
+  pass: () => void;
+}
+
+/** The turn being built on the Tavla board: revealing the roll, the held steps, selection, sending and undo. */
+export function useTavlaTurn({
+  roomId,
+  version,
+  seat,
+  state,
+  disabled,
+  move,
+  boardRef,
+}: TurnInput): TavlaTurn {
+  const { storage, now } = useBoardServices();
+  const positionKey = `${roomId}:${version}`;
+  const rollKey = tavlaRollKey(roomId, state);
+  const [heldTagged, setHeldTagged] = useState<{ key: string; steps: TavlaStep[] }>({ key: '', steps: [] });
+  const held = useMemo(
+    () => (heldTagged.key === positionKey ? heldTagged.steps : []),
+    [heldTagged, positionKey],
+  );
+  const [selectionTagged, setSelection] = useState<{ key: string; index: number | null }>({
+    key: '',
+    index: null,
+  });
+  const selection = selectionTagged.key === positionKey ? selectionTagged.index : null;
+  const [sentKey, setSentKey] = useState('');
+  const [autoRoll, setAutoRollState] = useState(() => storage.read(TAVLA_AUTOROLL_KEY) === '1');
+  const [rollRecord, setRollRecord] = useState<{ key: string; at: number } | null>(null);
+  const [autoRolledKey, setAutoRolledKey] = useState('');
+
+  const myTurn = seat >= 0 && state.turn === seat && !state.done;
+  if (myTurn && autoRoll && autoRolledKey !== rollKey) setAutoRolledKey(rollKey);
+  const rolled = autoRolledKey === rollKey || (myTurn && autoRoll);
+  const rollPending = myTurn && !autoRoll && rollRecord?.key !== rollKey && !rolled;
+  const playable = state.turn === seat && !state.done && !rollPending;
+  const locked = disabled || sentKey === positionKey;
+
+  // The legality searches run only when the position, the roll gate or the held steps change.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const diceToUse = useMemo(() => (playable ? maxTavlaDiceUsable(state) : 0), [positionKey, playable]);
+  const nextSteps = useMemo(
+    () => (playable ? nextTavlaSteps(state, held) : []),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [positionKey, playable, held],
+  );
+  const snapshot = useMemo(() => tavlaSnapshot(state), [state]);
+  const shown = useMemo(() => applyTavlaMoves(snapshot, held), [snapshot, held]);
+  const sources = new Set(nextSteps.map((s) => s.from));
+  const targets = new Set(
+    selection === null ? [] : nextSteps.filter((s) => s.from === selection).map((s) => s.to),
+  );
+
+  const select = (index: number | null) => setSelection({ key: positionKey, index });
+  const keep = (steps: TavlaStep[]) => setHeldTagged({ key: positionKey, steps });
+
+  const play = (step: TavlaStep, dropped: boolean) => {
+    const steps = [...held, step];
+    const other = 1 - (state.turn === 1 ? 1 : 0);
+    const hit = (applyTavlaMoves(snapshot, steps).bar[other] ?? 0) > (shown.bar[other] ?? 0);
+    const cue = hit ? 'checkerHit' : 'checker';
+    if (dropped) playCue(cue);
+    else {
+      const from = applyTavlaMoves(snapshot, held);
+      const wait = checkerFlightDuration({ ...snapshot, ...from, dice: from.remaining }, [step]);
+      window.setTimeout(() => playCue(cue), wait);
+    }
+    select(null);
+    keep(steps);
+    if (steps.length >= diceToUse) {
+      setSentKey(positionKey);
+      move({ moves: steps });
+    }
+  };
+
+  const tryStep = (from: number, to: number, dropped: boolean) => {
+    if (locked) return;
+    const step = nextSteps.filter((s) => s.from === from && s.to === to).sort((a, b) => a.die - b.die)[0];
+    if (step) play(step, dropped);
+  };
+
+  // A refused post brings back the same version and lets `disabled` fall: the turn is built again.
+  const wasDisabled = useRef(disabled);
+  useEffect(() => {
+    if (wasDisabled.current && !disabled && sentKey === positionKey) {
+      setSentKey('');
+      keep([]);
+    }
+    wasDisabled.current = disabled;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [disabled]);
+
+  // The own checker flies for each step as it is played; undo is not animated.
+  const previousHeld = useRef<TavlaStep[]>([]);
+  useLayoutEffect(() => {
+    const before = previousHeld.current;
+    previousHeld.current = held;
+    const board = boardRef.current;
+    if (!board || held.length !== before.length + 1 || !sameTavlaSteps(before, held.slice(0, -1))) return;
+    const from = applyTavlaMoves(snapshot, before);
+    flyCheckers(
+      board,
+      planCheckerFlights({ ...snapshot, ...from, dice: from.remaining }, held.slice(-1)),
+      false,
+    );
+  }, [held, snapshot, boardRef]);
+
+  return {
+    positionKey,
+    rollKey,
+    rollPending,
+    locked,
+    ownMove: myTurn,
+    held,
+    shown,
+    nextSteps,
+    sources,
+    targets,
+    selection,
+    autoRoll,
+    rollRecord,
+    roll: () => setRollRecord({ key: rollKey, at: now() }),
+    setAutoRoll: (on: boolean) => {
+      setAutoRollState(on);
+      storage.write(TAVLA_AUTOROLL_KEY, on ? '1' : '0');
+      if (on && rollPending) setRollRecord({ key: rollKey, at: now() });
+    },
+    select,
+    tryStep,
+    undo: () => {
+      keep(held.slice(0, -1));
+      select(null);
+    },
+    pass: () => {
+      setSentKey(positionKey);
+      move({ moves: [] });
+    },
+  };
+}
