@@ -8,7 +8,7 @@ import { CapturedMaterial } from './CapturedMaterial';
 import { ChessHistory } from './ChessHistory';
 import { diffChessBoards, lastMovePair } from './chess-diff';
 import { squareName } from './chess-material';
-import { animateChessMoves } from './chess-slide';
+import { animateChessMoves, isOpponentMove } from './chess-slide';
 import { StauntonPiece } from './StauntonPiece';
 import '../square-board.css';
 import './chess-board.css';
@@ -36,7 +36,7 @@ export function ChessBoard({ room, disabled, move }: BoardProps<'chess'>) {
   const update = (patch: Partial<Omit<Held, 'key'>>) => setHeld({ ...current, ...patch });
   const [lastMove, setLastMove] = useState<[number, number] | null>(null);
   const boardRef = useRef<HTMLDivElement>(null);
-  const previous = useRef<{ id: string; board: (ChessCell | null)[] } | null>(null);
+  const previous = useRef<{ id: string; board: (ChessCell | null)[]; moves: number } | null>(null);
 
   const legal = view?.legal ?? [];
   const black = room.seat === 1;
@@ -65,12 +65,12 @@ export function ChessBoard({ room, disabled, move }: BoardProps<'chess'>) {
   useLayoutEffect(() => {
     if (!view) return;
     const before = previous.current;
-    previous.current = { id: room.id, board: flat };
+    previous.current = { id: room.id, board: flat, moves: view.moves.length };
     if (!before || before.id !== room.id || !boardRef.current) return;
     const pairs = diffChessBoards(before.board, flat);
     if (pairs.length === 0) return;
     setLastMove(lastMovePair(pairs, flat));
-    animateChessMoves(boardRef.current, pairs, !disabled);
+    animateChessMoves(boardRef.current, pairs, isOpponentMove(before.moves, view.moves.length, room.seat));
     // The flattened board is read fresh; the room's id, version and state say when it changed.
   }, [room.id, room.version, view]); // eslint-disable-line react-hooks/exhaustive-deps
 

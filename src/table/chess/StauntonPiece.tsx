@@ -30,6 +30,13 @@ const FIGURES: Record<ChessPieceType, { body: string; detail: string }> = {
   },
 };
 
+/** The three balls along the top of the queen's crown. */
+const QUEEN_BALLS: readonly (readonly [number, number])[] = [
+  [16, 20],
+  [40, 16],
+  [64, 20],
+];
+
 const PLINTH = 'M20 70h40v6H20Z M14 76h52v8H14Z';
 
 const TONES: Record<ChessColor, { stops: string[]; outline: string; detail: string }> = {
@@ -59,6 +66,7 @@ export function StauntonPiece({ color, type }: { color: ChessColor; type: ChessP
       <ellipse cx="40" cy="86" rx="29" ry="3.5" fill="rgba(0,0,0,0.28)" />
       <g fill={`url(#${id})`} stroke={tone.outline} strokeWidth="2.2" strokeLinejoin="round">
         <path d={figure.body} />
+        {type === 'q' ? QUEEN_BALLS.map(([cx, cy]) => <circle key={cx} cx={cx} cy={cy} r="3.6" />) : null}
         <path d={PLINTH} />
       </g>
       <g fill="none" stroke={tone.detail} strokeWidth="1.8" strokeLinecap="round">

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { chessStartState, viewForSeat, type ChessState, type ChessView } from '../../rules/index';
 import { chessMaterial, squareName } from './chess-material';
 import { diffChessBoards, lastMovePair } from './chess-diff';
+import { chessSlideMs, isOpponentMove } from './chess-slide';
 
 const boardAfter = (moves: string[]) => {
   const state: ChessState = { turn: (moves.length % 2) as 0 | 1, moves };
@@ -76,5 +77,16 @@ describe('squareName', () => {
   it('agrees with the view’s own square names', () => {
     const board = (viewForSeat('chess', chessStartState(), 0) as ChessView).board.flat();
     board.forEach((cell, i) => cell && expect(cell.square).toBe(squareName(i)));
+  });
+});
+
+describe('slide speed', () => {
+  it.each([
+    ['the opponent’s new move', 4, 5, 1, 700],
+    ['the own predicted move', 4, 5, 0, 380],
+    ['a refused own move put back', 5, 4, 1, 380],
+    ['the start of a new game', 12, 0, 0, 380],
+  ])('slides %s in its own time', (_name, before, now, seat, ms) => {
+    expect(chessSlideMs(isOpponentMove(before, now, seat))).toBe(ms);
   });
 });

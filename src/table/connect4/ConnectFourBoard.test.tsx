@@ -93,7 +93,7 @@ describe('ConnectFourBoard', () => {
     const next = applyMove('connect4', state, 0, { column: 2 });
     rerender(<ConnectFourBoard room={boardRoom('connect4', next, 0, 2)} disabled move={() => {}} />);
     expect(animate).toHaveBeenCalledTimes(1);
-    const hole = (animate.mock.contexts as unknown as Element[])[0]!;
-    expect(hole.getAttribute('data-cell')).toBe('37');
+    const disc = (animate.mock.contexts as unknown as Element[])[0]!;
+    expect(disc.closest('[data-cell]')?.getAttribute('data-cell')).toBe('37');
   });
 });

@@ -103,7 +103,9 @@ export function ConnectFourBoard({ room, disabled, move }: BoardProps<'connect4'
                 aria-label={`${row + 1}${t('. sıra, ')}${c + 1}${t('. sütun')}`}
                 disabled={disabled || !room_}
                 onClick={() => tap(c)}
-              />
+              >
+                {disc !== -1 ? <span className={`connect-piece ${discClass(disc)}`} /> : null}
+              </button>
             );
           })}
         </div>

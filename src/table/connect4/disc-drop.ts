@@ -38,7 +38,9 @@ export function animateDiscDrop(board: HTMLElement, cell: number): void {
   if (!hole) return;
   const row = Math.floor(cell / CONNECT_FOUR_COLUMNS);
   const fall = discFall(row, hole.getBoundingClientRect().height, getMotionLevel());
-  hole.animate(fall.keyframes, {
+  // The disc falls inside its hole; the hole itself stays where it is.
+  const disc = hole.querySelector<HTMLElement>('.connect-piece') ?? hole;
+  disc.animate(fall.keyframes, {
     duration: scaleDuration(fall.duration),
     easing: fall.easing,
     fill: 'backwards',

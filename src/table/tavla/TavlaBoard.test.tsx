@@ -183,4 +183,11 @@ describe('TavlaBoard', () => {
     expect(screen.getByText('Rakibin hamlesi bekleniyor')).toBeTruthy();
     expect(screen.getByRole('img', { name: 'Zarlar: 4, 2' })).toBeTruthy();
   });
+
+  it('shows a spectator the roll of the seat to move without a "Zar at" to press', () => {
+    const room = { ...boardRoom('backgammon', start([6, 2]), 0), spectator: true };
+    render(<TavlaBoard room={room} disabled move={() => {}} />);
+    expect(screen.queryByRole('button', { name: /Zar at/ })).toBeNull();
+    expect(screen.getByRole('img', { name: 'Zarlar: 6, 2' })).toBeTruthy();
+  });
 });

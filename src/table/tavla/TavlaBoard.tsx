@@ -42,6 +42,7 @@ function TavlaTable({
     roomId: room.id,
     version: room.version,
     seat,
+    spectator: room.spectator === true,
     state,
     disabled,
     move,
@@ -233,7 +234,7 @@ function TavlaTable({
           )}
         </span>
         {turn.held.length > 0 ? (
-          <button type="button" className="outline-button" onClick={turn.undo}>
+          <button type="button" className="outline-button" disabled={turn.locked} onClick={turn.undo}>
             <Undo2 aria-hidden="true" size={16} />
             <Translate text="Geri al" />
           </button>

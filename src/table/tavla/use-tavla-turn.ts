@@ -24,6 +24,7 @@ interface TurnInput {
   roomId: string;
   version: number;
   seat: number;
+  spectator: boolean;
   state: TavlaView;
   disabled: boolean;
   move: (m: TavlaMove) => void;
@@ -58,6 +59,7 @@ export function useTavlaTurn({
   roomId,
   version,
   seat,
+  spectator,
   state,
   disabled,
   move,
@@ -81,7 +83,8 @@ export function useTavlaTurn({
   const [rollRecord, setRollRecord] = useState<{ key: string; at: number } | null>(null);
   const [autoRolledKey, setAutoRolledKey] = useState('');
 
-  const myTurn = seat >= 0 && state.turn === seat && !state.done;
+  // A spectator has no "Zar at" to press (the watch screen hides the caption): the roll shows as it comes.
+  const myTurn = seat >= 0 && !spectator && state.turn === seat && !state.done;
   if (myTurn && autoRoll && autoRolledKey !== rollKey) setAutoRolledKey(rollKey);
   const rolled = autoRolledKey === rollKey || (myTurn && autoRoll);
   const rollPending = myTurn && !autoRoll && rollRecord?.key !== rollKey && !rolled;
@@ -106,6 +109,14 @@ export function useTavlaTurn({
   const select = (index: number | null) => setSelection({ key: positionKey, index });
   const keep = (steps: TavlaStep[]) => setHeldTagged({ key: positionKey, steps });
 
+  const cueTimers = useRef<number[]>([]);
+  useEffect(
+    () => () => {
+      for (const timer of cueTimers.current) window.clearTimeout(timer);
+    },
+    [],
+  );
+
   const play = (step: TavlaStep, dropped: boolean) => {
     const steps = [...held, step];
     const other = 1 - (state.turn === 1 ? 1 : 0);
@@ -115,7 +126,7 @@ export function useTavlaTurn({
     else {
       const from = applyTavlaMoves(snapshot, held);
       const wait = checkerFlightDuration({ ...snapshot, ...from, dice: from.remaining }, [step]);
-      window.setTimeout(() => playCue(cue), wait);
+      cueTimers.current.push(window.setTimeout(() => playCue(cue), wait));
     }
     select(null);
     keep(steps);

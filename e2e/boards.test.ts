@@ -1,0 +1,142 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { setUpBrowserHarness } from './harness/harness';
+
+// Each board played with the pointer against the computer player, on the fixture page that holds a match through
+// the rules (see fixtures/boards-fixture.tsx), from a position a few moves from the end.
+
+const harness = setUpBrowserHarness();
+const SCREENS = '.test-results/screens';
+
+const open = (game: string, preset: string) =>
+  harness.open(`/e2e/fixtures/boards.html?game=${game}&preset=${preset}`);
+
+/** Presses on the source, moves past the drag threshold in steps and lets go over the target, as a finger would. */
+async function drag(page: Page, from: Locator, to: Locator) {
+  const a = await from.boundingBox();
+  const b = await to.boundingBox();
+  if (!a || !b) throw new Error('drag: an element is not on screen');
+  await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(a.x + a.width / 2 + 8, a.y + a.height / 2 + 8, { steps: 2 });
+  await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 6 });
+  await page.mouse.up();
+}
+
+const finished = (page: Page) => page.getByRole('status').filter({ hasText: /^Bitti/ });
+
+describe('the boards in the browser', () => {
+  it('four in a row: a disc dragged onto the column wins, and the line glows', async () => {
+    const page = await open('connect4', 'column');
+    await drag(
+      page,
+      page.getByRole('button', { name: 'Taşını bir sütuna sürükle' }),
+      page.getByRole('button', { name: '1. sütuna taş bırak' }),
+    );
+    await finished(page).waitFor();
+    expect(await page.locator('.connect-hole.winning').count()).toBe(4);
+    await expect.poll(() => page.getByText('Oyun bitti').count()).toBe(1);
+    await page.screenshot({ path: `${SCREENS}/board-connect4.png` });
+  });
+
+  it('Türk daması: a double capture chosen by taps takes both pieces and ends the match', async () => {
+    const page = await open('checkers', 'double');
+    const cell = (n: number) => page.getByRole('button', { name: new RegExp(`^Kare ${n + 1}( taş)?$`) });
+    await cell(60).click();
+    await cell(44).click();
+    // The chain is held: the man already stands on its second cell and the first dark man is gone.
+    expect(await cell(44).getAttribute('aria-label')).toBe('Kare 45 taş');
+    expect(await cell(52).getAttribute('aria-label')).toBe('Kare 53');
+    await page.screenshot({ path: `${SCREENS}/board-dama-chain.png` });
+    await cell(28).click();
+    await finished(page).waitFor();
+    expect(await page.locator('.square .dama-piece.charcoal').count()).toBe(0);
+    await page.screenshot({ path: `${SCREENS}/board-dama.png` });
+  });
+
+  it('chess: castling by taps slides king and rook', async () => {
+    const page = await open('chess', 'castle');
+    await page.getByRole('button', { name: 'e1 beyaz k' }).click();
+    await page.getByRole('button', { name: /^g1/ }).click();
+    await expect.poll(() => page.getByRole('button', { name: 'g1 beyaz k' }).count()).toBe(1);
+    expect(await page.getByRole('button', { name: 'f1 beyaz r' }).count()).toBe(1);
+  });
+
+  it('chess: en passant by drag takes the pawn that passed', async () => {
+    const page = await open('chess', 'passant');
+    await drag(
+      page,
+      page.getByRole('button', { name: 'e5 beyaz p' }),
+      page.getByRole('button', { name: /^d6/ }),
+    );
+    await expect.poll(() => page.getByRole('button', { name: 'd6 beyaz p' }).count()).toBe(1);
+    expect(await page.getByRole('button', { name: /^d5$/ }).count()).toBe(1);
+  });
+
+  it('chess: a pawn promoted through the picker becomes the piece chosen', async () => {
+    const page = await open('chess', 'promote');
+    await drag(
+      page,
+      page.getByRole('button', { name: 'b7 beyaz p' }),
+      page.getByRole('button', { name: 'a8 siyah r' }),
+    );
+    await page.getByText('Terfi taşını seç').waitFor();
+    await page.screenshot({ path: `${SCREENS}/board-chess-promotion.png` });
+    await page.getByRole('button', { name: 'Terfi: n' }).click();
+    await expect.poll(() => page.getByRole('button', { name: 'a8 beyaz n' }).count()).toBe(1);
+  });
+
+  it('chess: the queen’s mate by drag ends the match', async () => {
+    const page = await open('chess', 'mate');
+    await drag(
+      page,
+      page.getByRole('button', { name: 'h5 beyaz q' }),
+      page.getByRole('button', { name: 'f7 siyah p' }),
+    );
+    await finished(page).waitFor();
+    expect(await page.locator('.square.in-check').count()).toBe(1);
+    await page.screenshot({ path: `${SCREENS}/board-chess.png` });
+  });
+
+  it('Tavla: rolling, entering from the bar and bearing off, by taps and drags, to the end of the match', async () => {
+    const page = await open('backgammon', 'race');
+    const seen = { rolled: 0, entered: false, boreOff: false, passed: 0 };
+    let useDrag = false;
+    for (let round = 0; round < 400 && (await finished(page).count()) === 0; round += 1) {
+      const rollButton = page.getByRole('button', { name: 'Zar at' });
+      const pass = page.getByRole('button', { name: 'Oynanabilir zar yok · Pas' });
+      if (await rollButton.count()) {
+        await rollButton.click();
+        seen.rolled += 1;
+        continue;
+      }
+      if (await pass.count()) {
+        await pass.click();
+        seen.passed += 1;
+        continue;
+      }
+      const bar = page.locator('.bar-source.draggable-piece');
+      const source = (await bar.count()) ? bar : page.locator('.bg-point.playable-point').first();
+      if ((await source.count()) === 0) {
+        await page.waitForTimeout(150);
+        continue;
+      }
+      if (round === 1) await page.screenshot({ path: `${SCREENS}/board-tavla-turn.png` });
+      const fromBar = (await bar.count()) > 0;
+      await source.click();
+      const target = page.locator('.target-point').first();
+      if ((await target.count()) === 0) continue;
+      const bearing = (await target.getAttribute('class'))?.includes('off-tray') ?? false;
+      if (useDrag) await drag(page, source, target);
+      else await target.click();
+      useDrag = !useDrag;
+      if (fromBar) seen.entered = true;
+      if (bearing) seen.boreOff = true;
+    }
+    expect(await finished(page).count()).toBe(1);
+    expect(seen.rolled).toBeGreaterThan(0);
+    expect(seen.entered).toBe(true);
+    expect(seen.boreOff).toBe(true);
+    await page.screenshot({ path: `${SCREENS}/board-tavla.png` });
+  });
+});
