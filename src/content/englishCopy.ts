@@ -1162,7 +1162,6 @@ export const englishCopy: Record<string, string> = {
   'Geçersiz ıstaka': 'Invalid rack',
 
   // Tavla, chess, Türk daması and four in a row boards
-  'Oyun bitti': 'Game over',
   'Rakibin hamlesi bekleniyor': 'Waiting for your opponent’s move',
   'Taşını bir sütuna sürükle': 'Drag your disc onto a column',
   'Taşını istediğin sütuna bırak': 'Drop your disc into any column',
@@ -1220,7 +1219,6 @@ export const englishCopy: Record<string, string> = {
   '. hane,': '. point,',
   açık: 'light',
   koyu: 'dark',
-  ', oynanabilir': ', playable',
   'Tavla tahtası': 'Backgammon board',
   'Ceviz & Sedef': 'Walnut & Pearl',
   'Gece Zümrüdü': 'Midnight Emerald',

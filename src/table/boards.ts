@@ -26,6 +26,10 @@ type BoardLoader = () => Promise<FrameBoard>;
 const BOARD_LOADERS: Partial<Record<GameId, BoardLoader>> = {
   // One line per game: its board's chunk.
   okey: () => import('./okey/OkeyTable').then((m) => m.OkeyTable as FrameBoard),
+  backgammon: () => import('./tavla/TavlaBoard').then((m) => m.TavlaBoard as FrameBoard),
+  chess: () => import('./chess/ChessBoard').then((m) => m.ChessBoard as FrameBoard),
+  checkers: () => import('./dama/DamaBoard').then((m) => m.DamaBoard as FrameBoard),
+  connect4: () => import('./connect4/ConnectFourBoard').then((m) => m.ConnectFourBoard as FrameBoard),
 };
 
 /** Browser-test builds only: a minimal board that stands in for every game when the page asks for it. */

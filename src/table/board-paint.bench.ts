@@ -1,0 +1,151 @@
+// Drop-to-paint of an own move on each board, in chromium at the phone's size with the CPU slowed four times: from
+// the pointer's release to the first frame painted after it. The page measures each drop itself (the Node-side
+// figures below include the remote control's round trips); its p95 is printed at the end (goal: one frame, 16.7 ms).
+
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, bench, describe } from 'vitest';
+import { launchBrowser, openPhonePage } from '../../e2e/harness/browser';
+import { join } from 'node:path';
+import { build, preview, type PreviewServer } from 'vite';
+import { repoRoot } from '../../e2e/harness/fixture-server';
+
+interface PaintWindow {
+  paints: number[];
+}
+
+/** Times every pointer release to the first message after the next animation frame: the frame has been painted. */
+function recordPaints() {
+  const w = window as unknown as PaintWindow;
+  w.paints = [];
+  window.localStorage.setItem('velvora-tavla-autoroll', '1');
+  window.addEventListener(
+    'pointerup',
+    () => {
+      const start = performance.now();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => w.paints.push(performance.now() - start);
+        channel.port2.postMessage(0);
+      });
+    },
+    true,
+  );
+}
+
+const CASES = [
+  {
+    name: 'four in a row',
+    game: 'connect4',
+    preset: 'start',
+    from: '.connect-hand .connect-disc',
+    to: '.connect-drop [data-game-drop="3"]',
+  },
+  {
+    name: 'Türk daması',
+    game: 'checkers',
+    preset: 'start',
+    from: '[data-game-drop="44"]',
+    to: '[data-game-drop="36"]',
+  },
+  {
+    name: 'chess',
+    game: 'chess',
+    preset: 'start',
+    from: '[data-game-drop="e2"]',
+    to: '[data-game-drop="e4"]',
+  },
+  {
+    name: 'Tavla',
+    game: 'backgammon',
+    preset: 'opening',
+    from: '[data-bg-spot="7"]',
+    to: '[data-bg-spot="4"]',
+  },
+] as const;
+
+let server: PreviewServer | null = null;
+const OUT = join(repoRoot, '.test-results', 'bench-boards');
+
+/** The fixture page built as the app is shipped (production React), served from the build. */
+async function serveBuiltFixture(): Promise<PreviewServer> {
+  await build({
+    configFile: join(repoRoot, 'vite.config.ts'),
+    root: repoRoot,
+    logLevel: 'warn',
+    build: {
+      outDir: OUT,
+      emptyOutDir: true,
+      sourcemap: false,
+      rollupOptions: { input: join(repoRoot, 'e2e/fixtures/boards.html') },
+    },
+  });
+  return preview({
+    configFile: join(repoRoot, 'vite.config.ts'),
+    root: repoRoot,
+    logLevel: 'warn',
+    build: { outDir: OUT },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+  });
+}
+let browser: Browser | null = null;
+const pages = new Map<string, Page>();
+const results: string[] = [];
+
+beforeAll(async () => {
+  [server, browser] = await Promise.all([serveBuiltFixture(), launchBrowser()]);
+  const base = server.resolvedUrls?.local[0] ?? '';
+  for (const c of CASES) {
+    const { page } = await openPhonePage(browser, { initScript: recordPaints });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(new URL(`e2e/fixtures/boards.html?game=${c.game}&preset=${c.preset}&bench`, base).href);
+    await page.locator(c.from).waitFor();
+    pages.set(c.name, page);
+  }
+}, 120_000);
+
+afterAll(async () => {
+  for (const c of CASES) {
+    const page = pages.get(c.name)!;
+    const paints = await page.evaluate(() => (window as unknown as PaintWindow).paints);
+    const rules = await page.evaluate(() => window.boardFixtureRulesMs ?? []);
+    const rulesSorted = [...rules].sort((a, b) => a - b);
+    const rulesMedian = rulesSorted[Math.floor(rulesSorted.length / 2)] ?? NaN;
+    const sorted = [...paints].sort((a, b) => a - b);
+    const p95 = sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] ?? NaN;
+    results.push(
+      `${c.name}: drop-to-paint p95 ${p95.toFixed(1)} ms over ${sorted.length} drops (4× CPU throttle); ` +
+        `the rules' own part (apply and view) median ${rulesMedian.toFixed(1)} ms`,
+    );
+  }
+  console.log(results.join('\n'));
+  await browser?.close();
+  await server?.close();
+});
+
+async function dropOnce(page: Page, from: string, to: string) {
+  // The fixture puts the position back shortly after each move: wait until the source can be dragged again.
+  await page
+    .locator(`${from}.draggable-piece, ${from} .draggable-piece, ${from}.connect-disc:not([disabled])`)
+    .first()
+    .waitFor();
+  const a = (await page.locator(from).first().boundingBox())!;
+  const b = (await page.locator(to).first().boundingBox())!;
+  const before = await page.evaluate(() => (window as unknown as PaintWindow).paints.length);
+  await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(a.x + a.width / 2 + 10, a.y + a.height / 2 + 10, { steps: 2 });
+  await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 4 });
+  await page.mouse.up();
+  await page.waitForFunction((n) => (window as unknown as PaintWindow).paints.length > n, before);
+}
+
+describe('drop-to-paint of an own move', () => {
+  for (const c of CASES) {
+    bench(c.name, () => dropOnce(pages.get(c.name)!, c.from, c.to), {
+      iterations: 12,
+      time: 0,
+      warmupIterations: 1,
+    });
+  }
+});
