@@ -1175,7 +1175,6 @@ export const englishCopy: Record<string, string> = {
   Açık: 'Light',
   Koyu: 'Dark',
   'taşlar ·': 'pieces ·',
-  taş: 'pieces',
   Kare: 'Square',
   'Seçimi temizle': 'Clear selection',
   'Zincire işaretli kareye sürükleyerek devam et.': 'Continue the chain by dragging to a marked square.',
@@ -1185,7 +1184,6 @@ export const englishCopy: Record<string, string> = {
   'Siyah taşlarla oynuyorsun': 'You play Black',
   'Şah!': 'Check!',
   beyaz: 'white',
-  siyah: 'black',
   'Taşını işaretli kareye sürükle. Seçip hedefe dokunarak da oynayabilirsin.':
     'Drag your piece to a marked square. You can also select it and tap the target.',
   'Terfi taşını seç': 'Choose the promotion piece',
@@ -1212,7 +1210,6 @@ export const englishCopy: Record<string, string> = {
   'zar oynandı · Devam et': 'dice played · Go on',
   'Pulunu hedefine sürükle veya seçip hedefe dokun':
     'Drag your checker to its target, or select it and tap the target',
-  'Geri al': 'Undo',
   'Oynanabilir zar yok · Pas': 'No playable dice · Pass',
   'Üst sırada sağdan sola, alt sırada soldan sağa ilerle. Evin sağ altta. Kırık pul önce girer.':
     'Move right to left along the top row and left to right along the bottom. Your home is at the bottom right. A checker on the bar enters first.',
