@@ -1,6 +1,8 @@
 import type { IncomingMessage } from 'node:http';
 import {
+  BOT_LEVELS,
   isGameId,
+  isRecord,
   isRuleError,
   normalizeTableSettings,
   validateOkeyRules,
@@ -9,9 +11,7 @@ import {
 import { entryRangeMessage, findLounge, isLoungeId } from '../economy/lounges';
 import { fail } from '../http/club-error';
 import { flag, integer, oneOf, plainValue, roomId, text, version } from '../http/body-fields';
-import { isRecord } from '../json-record';
 import type { CreateTableInput } from '../rooms/room-service';
-import { BOT_LEVELS } from '../rooms/room-record';
 import type { UserRow } from '../store/users-repo';
 import type { ClubAnswer, ClubWorld } from './club-context';
 import { checkAvatar, checkDisplayName } from './profile-fields';

@@ -2,25 +2,24 @@ import {
   applyMoveInPlace,
   createGameState,
   isRuleError,
+  isRecord,
+  PUZZLE_IDS,
   randomUuid,
   type BaseState,
+  type PuzzleId,
 } from '../../src/rules/index';
 import { createAttemptCounter } from '../http/attempt-counter';
 import { fail } from '../http/club-error';
 import { integer, oneOf, text } from '../http/body-fields';
-import { isRecord } from '../json-record';
 import type { PuzzleRepo } from '../store/puzzle-repo';
 import type { UserRow } from '../store/users-repo';
 import { readAvatar } from '../store/avatar-column';
-
-export const PUZZLE_GAMES = ['solitaire', 'mahjong'] as const;
-export type PuzzleGame = (typeof PUZZLE_GAMES)[number];
 
 /**
  * The longest move logs a real game can hold. A Klondike game moves each of 52 cards a handful of times and turns
  * the stock a few dozen times; a Mahjong game removes 72 pairs, with undos, hints and shuffles between.
  */
-export const MAX_LOG_ENTRIES: Readonly<Record<PuzzleGame, number>> = { solitaire: 5_000, mahjong: 2_000 };
+export const MAX_LOG_ENTRIES: Readonly<Record<PuzzleId, number>> = { solitaire: 5_000, mahjong: 2_000 };
 /** Shuffles deal the board again (the costliest move); alone they are free, but a real game needs few. */
 export const MAX_LOG_SHUFFLES = 100;
 /** Score posts (and run starts) one member may make in the window. */
@@ -49,7 +48,7 @@ export function createPuzzleRuns(world: { puzzles: PuzzleRepo; now: () => number
     counter.add(key);
   };
 
-  function scores(game: PuzzleGame, user: UserRow | null) {
+  function scores(game: PuzzleId, user: UserRow | null) {
     const top = puzzles.top(game).map((row) => ({
       me: row.user_id === user?.id,
       avatar: readAvatar(row.avatar),
@@ -65,10 +64,10 @@ export function createPuzzleRuns(world: { puzzles: PuzzleRepo; now: () => number
 
   return {
     scores: (rawGame: unknown, user: UserRow | null) =>
-      scores(oneOf(rawGame, PUZZLE_GAMES, 'Bu oyunun skor listesi yok.'), user),
+      scores(oneOf(rawGame, PUZZLE_IDS, 'Bu oyunun skor listesi yok.'), user),
 
     start(user: UserRow, body: Record<string, unknown>) {
-      const game = oneOf(body.game, PUZZLE_GAMES, 'Bu oyunun skor listesi yok.');
+      const game = oneOf(body.game, PUZZLE_IDS, 'Bu oyunun skor listesi yok.');
       const seed = text(body.seed, { min: 8, max: 128, message: 'Dağıtım anahtarı geçersiz.' });
       const draw = body.draw === 3 ? 3 : 1;
       limit(starts, user.id, RUN_STARTS_PER_WINDOW);
@@ -78,7 +77,7 @@ export function createPuzzleRuns(world: { puzzles: PuzzleRepo; now: () => number
     },
 
     async score(user: UserRow, body: Record<string, unknown>) {
-      const game = oneOf(body.game, PUZZLE_GAMES, 'Bu oyunun skor listesi yok.');
+      const game = oneOf(body.game, PUZZLE_IDS, 'Bu oyunun skor listesi yok.');
       const runId = text(body.run, { min: 1, max: 64, message: 'Oyun kaydı bulunamadı.' });
       const log = Array.isArray(body.log) ? body.log : fail(400, 'Hamle kaydı okunamadı.');
       if (log.length > MAX_LOG_ENTRIES[game]) fail(400, 'Hamle kaydı çok uzun.');

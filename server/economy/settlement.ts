@@ -1,5 +1,5 @@
+import { isRecord } from '../../src/rules/index';
 import type { BaseState } from '../../src/rules/index';
-import { isRecord } from '../json-record';
 
 /** What a finished match means for each seat's gold: +1 won, 0 level, −1 lost. */
 export type SeatOutcome = 1 | 0 | -1;

@@ -6,8 +6,8 @@ import {
   isPuzzleGame,
   legalMoves,
   type GameId,
+  isRecord,
 } from '../../src/rules/index';
-import { isRecord } from '../json-record';
 import { roomOf, startTestClub, TestPlayer, type Answer } from '../testing/test-club';
 
 // Keys of the full states that hold what a seat may not see; none may reach any seat's answer.

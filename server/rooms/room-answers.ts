@@ -1,7 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { Room, RoomPlayer } from '../../src/club/session/room';
-import { viewForSeat } from '../../src/rules/index';
-import { isRecord } from '../json-record';
+import { viewForSeat, isRecord } from '../../src/rules/index';
 import type { UsersRepo } from '../store/users-repo';
 import type { RoomRecord } from './room-record';
 import { readAvatar } from '../store/avatar-column';
@@ -46,8 +45,9 @@ export function createRoomAnswers(users: UsersRepo, now: () => number) {
     } as Room['state'];
   };
 
+  // Only an Okey table keeps a rule set; the others keep none.
   const plainFlag = (room: RoomRecord): Record<string, unknown> =>
-    room.game === 'okey' && room.rules !== null ? { rules: room.rules } : {};
+    room.rules !== null ? { rules: room.rules } : {};
 
   return {
     /** The `Room` for one seat (or a spectator, seat −1). */
@@ -61,8 +61,8 @@ export function createRoomAnswers(users: UsersRepo, now: () => number) {
         status: room.status,
         version: room.version,
         public: room.public,
-        rules: room.game === 'okey' ? room.rules : null,
-        ...(room.game === 'okey' && room.rules !== null ? { tableRules: room.rules } : {}),
+        rules: room.rules,
+        ...(room.rules !== null ? { tableRules: room.rules } : {}),
         ...(room.mode ? { mode: room.mode } : {}),
         capacity: room.capacity,
         lounge: room.lounge,

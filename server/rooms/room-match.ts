@@ -5,16 +5,18 @@ import {
   dealNextHand,
   isHandPaused,
   isRuleError,
+  matchOptions,
+  MOVE_TIME_MS,
   playTimeout,
   stampTurn,
   stateDeadline,
   viewForSeat,
   type BaseState,
+  type BotLevel,
 } from '../../src/rules/index';
 import type { TableGold } from '../economy/table-gold';
 import { fail } from '../http/club-error';
-import type { BotLevel, RoomRecord } from './room-record';
-import { MOVE_TIME_MS } from './turn-clock';
+import type { RoomRecord } from './room-record';
 
 export interface MatchWorld {
   now: () => number;
@@ -70,17 +72,14 @@ export function createRoomMatch(world: MatchWorld) {
   }
 
   function createState(room: RoomRecord): BaseState {
-    const settings = room.settings;
     let state: BaseState | undefined;
     try {
       // Only Okey reads a rule set; every other game's table keeps none.
-      state = createGameState(room.game, room.rules ?? undefined, {
-        size: room.capacity,
-        now: now(),
-        lastCard: { stacking: settings.stacking === true, target: settings.target === 500 ? 500 : 0 },
-        draw: settings.draw === 3 ? 3 : 1,
-        teams: settings.teams === true,
-      });
+      state = createGameState(
+        room.game,
+        room.rules ?? undefined,
+        matchOptions(room.settings, room.capacity, now()),
+      );
     } catch (e) {
       // A rule set the engine refuses is the player's input, not a fault of the server.
       if (isRuleError(e)) fail(400, e.message);

@@ -1,11 +1,8 @@
-import type { BaseState, GameId, OkeyRules } from '../../src/rules/index';
+import type { BaseState, BotLevel, GameId, OkeyRules, TableSettings } from '../../src/rules/index';
 import type { LoungeId, TableEconomy } from '../economy/lounges';
 
 export const ROOM_STATUSES = ['waiting', 'playing', 'finished', 'closed'] as const;
 export type RoomStatus = (typeof ROOM_STATUSES)[number];
-
-export const BOT_LEVELS = ['easy', 'normal', 'hard'] as const;
-export type BotLevel = (typeof BOT_LEVELS)[number];
 
 /** One taken seat: a person (`userId`) or a computer player. */
 export interface SeatRecord {
@@ -32,7 +29,7 @@ export interface RoomRecord {
   lounge: LoungeId;
   economy: TableEconomy;
   /** The normalised table settings the match is created with. */
-  settings: Record<string, unknown>;
+  settings: TableSettings;
   level: BotLevel;
   ownerId: string;
   /** By seat; null marks a free seat. */

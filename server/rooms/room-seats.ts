@@ -1,4 +1,4 @@
-import { findGame, isPuzzleGame, type GameId } from '../../src/rules/index';
+import { findGame, isPuzzleGame, type GameId, type TableSettings } from '../../src/rules/index';
 import { botName } from '../bots/bot-names';
 import type { Wallet } from '../economy/wallet';
 import { humanSeats, seatOf, type RoomRecord } from './room-record';
@@ -7,7 +7,7 @@ import { humanSeats, seatOf, type RoomRecord } from './room-record';
 
 export const isFull = (room: RoomRecord): boolean => room.seats.every((s) => s !== null);
 
-export function capacityOf(game: GameId, settings: Record<string, unknown>): number {
+export function capacityOf(game: GameId, settings: TableSettings): number {
   if (isPuzzleGame(game)) return 2;
   if (game === 'lastcard') {
     const size = settings.size;

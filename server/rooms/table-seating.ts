@@ -1,4 +1,12 @@
-import { isPuzzleGame, randomUuid, type GameId, type OkeyRules } from '../../src/rules/index';
+import {
+  isHandPaused,
+  isPuzzleGame,
+  randomUuid,
+  type BotLevel,
+  type GameId,
+  type OkeyRules,
+  type TableSettings,
+} from '../../src/rules/index';
 import { botName } from '../bots/bot-names';
 import { findLounge, isValidEntry, entryRangeMessage, tableEconomy, type LoungeId } from '../economy/lounges';
 import type { Wallet } from '../economy/wallet';
@@ -7,7 +15,7 @@ import type { UserRow } from '../store/users-repo';
 import { termsToken } from './room-answers';
 import { newRoomCode } from './room-codes';
 import type { RoomMatch } from './room-match';
-import { humanSeats, seatOf, unplayedRoomFields, type BotLevel, type RoomRecord } from './room-record';
+import { humanSeats, seatOf, unplayedRoomFields, type RoomRecord } from './room-record';
 import { capacityOf, isFull, leaveSeat } from './room-seats';
 import { checkVersion, type TableCache } from './table-cache';
 
@@ -17,7 +25,7 @@ export interface CreateTableInput {
   stake: number;
   public: boolean;
   autoReplace: boolean;
-  settings: Record<string, unknown>;
+  settings: TableSettings;
   rules: OkeyRules | null;
   /** A table against the server's computer players. */
   solo: boolean;
@@ -167,7 +175,7 @@ export function createTableSeating(world: TableSeatingWorld) {
       const seat = checkSeated(room, user);
       checkVersion(room, version);
       const handPause =
-        room.status === 'playing' && (room.state as { handEnded?: boolean } | null)?.handEnded;
+        room.status === 'playing' && room.state !== null && isHandPaused(room.game, room.state);
       if (room.status !== 'finished' && !handPause) fail(400, 'Maç sürüyor.');
       // A new match asks for the table's minimum like a first seat does; otherwise a player left with too little
       // gold to pay a loss could play on at a table where a win still pays.

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { roomOf, startTestClub, TestPlayer } from '../testing/test-club';
-import { MOVE_TIME_MS } from './turn-clock';
+import { MOVE_TIME_MS } from '../../src/rules/index';
 
 let club: Awaited<ReturnType<typeof startTestClub>> | null = null;
 afterEach(() => club?.close());

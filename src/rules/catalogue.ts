@@ -1,4 +1,6 @@
 import type { GameId } from './game-ids';
+import { moveTimeSeconds } from './move-times';
+import { isPuzzleId, type PuzzleId } from './puzzles/puzzle-timing';
 
 export type GameCategory = 'Masa oyunları' | 'Kart oyunları' | 'Strateji';
 export type GameTint = 'mint' | 'sand' | 'sky' | 'peach' | 'lavender' | 'rose' | 'yellow';
@@ -55,7 +57,7 @@ export const gameCatalogue: readonly GameEntry[] = Object.freeze([
       'Çift açmak için en az beş çift gerekir.',
       'Çift açan oyuncu seri açamaz ve bir turda en fazla iki taş işleyebilir.',
       'En düşük toplam puan kazanır.',
-      'Hamle süresi 60 saniyedir; süre dolunca bir taş kendiliğinden atılır.',
+      `Hamle süresi ${moveTimeSeconds('okey')} saniyedir; süre dolunca bir taş kendiliğinden atılır.`,
       'Kişisel taş puanı göstergesi ıstakadaki araçlardan açılıp kapatılır.',
     ),
   }),
@@ -77,7 +79,7 @@ export const gameCatalogue: readonly GameEntry[] = Object.freeze([
       'Çift zar dört kez oynanır.',
       'Bütün pullar eve getirilir, sonra toplanır.',
       'Katlama küpü ve mars katı yoktur.',
-      'Hamle süresi 60 saniyedir; süre dolunca hamleyi bilgisayar yapar.',
+      `Hamle süresi ${moveTimeSeconds('backgammon')} saniyedir; süre dolunca hamleyi bilgisayar yapar.`,
     ),
   }),
   entry({
@@ -108,7 +110,7 @@ export const gameCatalogue: readonly GameEntry[] = Object.freeze([
       'Diğerleri her el için 10 puan alır; hiç el alamayan ihalenin on katı kadar puan kaybeder.',
       'Eşler birlikte puanlanır.',
       'Sekiz elin sonunda en yüksek toplam kazanır.',
-      'Hamle süresi 30 saniyedir; süre dolunca kartı bilgisayar oynar.',
+      `Hamle süresi ${moveTimeSeconds('batak')} saniyedir; süre dolunca kartı bilgisayar oynar.`,
     ),
   }),
   entry({
@@ -133,7 +135,7 @@ export const gameCatalogue: readonly GameEntry[] = Object.freeze([
       'Hedef yalnızca deste bitince kontrol edilir; puanlar eşitse yeni bir deste oynanır.',
       'Kapalı ilk kartları yalnızca ilk alan görebilir.',
       'Blöf yoktur.',
-      'Hamle süresi 20 saniyedir; süre dolunca kartı bilgisayar atar.',
+      `Hamle süresi ${moveTimeSeconds('pisti')} saniyedir; süre dolunca kartı bilgisayar atar.`,
     ),
   }),
   entry({
@@ -160,7 +162,7 @@ export const gameCatalogue: readonly GameEntry[] = Object.freeze([
       'Koz oyununda her el +50 puandır.',
       'Ceza kartları bitince el sona erer.',
       'En yüksek toplam kazanır.',
-      'Hamle süresi 30 saniyedir; süre dolunca kartı bilgisayar oynar.',
+      `Hamle süresi ${moveTimeSeconds('king')} saniyedir; süre dolunca kartı bilgisayar oynar.`,
     ),
   }),
   entry({
@@ -175,7 +177,7 @@ export const gameCatalogue: readonly GameEntry[] = Object.freeze([
     rules: paragraph(
       'Şah, mat, pat, rok, geçerken alma ve terfi kuralları geçerlidir.',
       'Üç kez aynı konum, elli hamle kuralı ve yetersiz taş oyunu kendiliğinden berabere bitirir.',
-      'Hamle süresi 60 saniyedir; süre dolunca hamleyi bilgisayar yapar.',
+      `Hamle süresi ${moveTimeSeconds('chess')} saniyedir; süre dolunca hamleyi bilgisayar yapar.`,
       'Toplam süre saati yoktur.',
     ),
   }),
@@ -197,7 +199,7 @@ export const gameCatalogue: readonly GameEntry[] = Object.freeze([
       'Son sıraya ulaşarak hamlesini bitiren taş dama olur.',
       'Hamle yapamayan oyuncu kaybeder.',
       'İki tarafta birer taş kalırsa ya da 80 yarım hamle boyunca taş alınmazsa oyun berabere biter.',
-      'Hamle süresi 45 saniyedir; süre dolunca hamleyi bilgisayar yapar.',
+      `Hamle süresi ${moveTimeSeconds('checkers')} saniyedir; süre dolunca hamleyi bilgisayar yapar.`,
     ),
   }),
   entry({
@@ -223,7 +225,7 @@ export const gameCatalogue: readonly GameEntry[] = Object.freeze([
       'İki kart kalınca "Son kart!" denir; önce başkası "Yakala!" derse iki kart çekilir.',
       'Elini ilk bitiren kazanır, diğerleri elde kalan puana göre sıralanır.',
       'Sayılar kendi değerinde, Pas, Yön ve +2 20, Jokerler 50 puandır.',
-      'Hamle süresi 15 saniyedir; süre dolunca bir kart çekilir ve sıra geçer.',
+      `Hamle süresi ${moveTimeSeconds('lastcard')} saniyedir; süre dolunca bir kart çekilir ve sıra geçer.`,
       'Masa kurulurken üst üste koyma ve biçim seçilir: tek el ya da diğerlerinin ellerinden 500 puan toplamak.',
       'Deste bitince atılan kartlar karılır; hiç kart kalmazsa en az puanı olan kazanır.',
     ),
@@ -245,7 +247,7 @@ export const gameCatalogue: readonly GameEntry[] = Object.freeze([
       'Deste birer kart, seçilirse üçer kart açar ve açılan kartlar desteye geri döner.',
       'Desteden sütuna +5, temele +10, sütundan temele +10, kart açmak +5, temelden geri almak −15 puandır.',
       "Tekli açılışta her deste çevirme −100, üçlü açılışta dördüncü çevirmeden itibaren −20 puandır; puan 0'ın altına inmez.",
-      'Bitirince 300 saniyeden kalan her saniye için +2 puan eklenir.',
+      `Bitirince ${moveTimeSeconds('solitaire')} saniyeden kalan her saniye için +2 puan eklenir.`,
       'Her oyunda üç ipucu vardır.',
       'Düello aynı dağıtımda 5 dakika sürer; yüksek puan kazanır, eşitlikte önce bitiren kazanır.',
       'Düelloda kart açan bir hamle geri alınamaz.',
@@ -264,7 +266,7 @@ export const gameCatalogue: readonly GameEntry[] = Object.freeze([
       '144 taş beş katlı kaplumbağa biçiminde dizilir.',
       'Üstünde taş olmayan ve sağı ya da solu açık olan taş serbesttir.',
       'İki eş serbest taş birlikte kalkar; çiçekler birbiriyle, mevsimler birbiriyle eşleşir.',
-      'Her çift +10 puandır; masa temizlenince 480 saniyeden kalan her saniye için +2 puan eklenir.',
+      `Her çift +10 puandır; masa temizlenince ${moveTimeSeconds('mahjong')} saniyeden kalan her saniye için +2 puan eklenir.`,
       'Her dağıtım çözülebilir ama yanlış sıra oyunu kilitleyebilir.',
       'İpucu serbest bir çift gösterir; her oyunda üç ipucu vardır.',
       'Karıştırma taşları yerinden oynatmadan kalan yüzleri yeniden dağıtır.',
@@ -286,7 +288,7 @@ export const gameCatalogue: readonly GameEntry[] = Object.freeze([
       'Taş bir sütuna bırakılır.',
       'Yatay, dikey ya da çapraz dört taşı yan yana getiren kazanır.',
       'Tahta dolarsa oyun berabere biter.',
-      'Hamle süresi 20 saniyedir; süre dolunca taşı bilgisayar bırakır.',
+      `Hamle süresi ${moveTimeSeconds('connect4')} saniyedir; süre dolunca taşı bilgisayar bırakır.`,
     ),
   }),
 ]);
@@ -323,8 +325,7 @@ export function tableSizes(id: string): number[] {
 }
 
 /** Solitaire and Mahjong: played alone or as a duel, never against computer players. */
-export const isPuzzleGame = (id: string): id is 'solitaire' | 'mahjong' =>
-  id === 'solitaire' || id === 'mahjong';
+export const isPuzzleGame = (id: string): id is PuzzleId => isPuzzleId(id);
 
 export function playerCountLabel(id: string): string {
   if (isPuzzleGame(id)) return '1–2';

@@ -14,7 +14,8 @@ export {
 } from './catalogue';
 export type { GameEntry, GameCategory, GameTint } from './catalogue';
 export { CloseIcon } from './close-icon';
-export { normalizeTableSettings, hasTableSettings } from './table-settings';
+export { normalizeTableSettings, hasTableSettings, matchOptions } from './table-settings';
+export { MOVE_TIME_MS, moveTimeSeconds } from './move-times';
 export type { TableSettings } from './table-settings';
 
 // Dispatch, shared records and seams
@@ -45,7 +46,7 @@ export type {
 export type { GameEvent } from './game-event';
 export { RuleError, refuse, isRuleError, GENERIC_REFUSAL } from './rule-error';
 export { secureRandomInt, secureShuffle, secureRandomUnit, randomUuid } from './random';
-export { deepCopy } from './deep-copy';
+export { deepCopy, isRecord } from './deep-copy';
 
 // Board games: chess, Türk daması, four in a row, Tavla
 export { chessStartState, applyChessMove, chessView, chessEngine } from './board/chess-engine';

@@ -1,4 +1,5 @@
 import { isRecord } from './deep-copy';
+import type { GameCreateOptions } from './engine';
 import type { GameId } from './game-ids';
 
 /** The per-game options of a table; only the fields of its game are present. */
@@ -36,6 +37,15 @@ export function normalizeTableSettings(game: GameId | string, choices: unknown =
       return {};
   }
 }
+
+/** The options a match of the table is created with: its settings, its seat count and the start time. */
+export const matchOptions = (settings: TableSettings, size: number, now: number): GameCreateOptions => ({
+  size,
+  now,
+  lastCard: { stacking: settings.stacking === true, target: settings.target === 500 ? 500 : 0 },
+  draw: settings.draw === 3 ? 3 : 1,
+  teams: settings.teams === true,
+});
 
 /** The games whose set-up shows table-setting choices. */
 export const hasTableSettings = (game: string): boolean =>

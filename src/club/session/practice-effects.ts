@@ -1,7 +1,6 @@
-import type { BaseState, OkeyState } from '../../rules/index';
+import { botMoveDelayMs, type BaseState, type OkeyState } from '../../rules/index';
 import { failureText } from './failure-text';
 import {
-  botMoveDelayMs,
   botPracticeMove,
   botsMayMove,
   practiceTimeout,

@@ -7,6 +7,7 @@ import {
   findGame,
   isPuzzleGame,
   nextOkeyHand,
+  matchOptions,
   normalizeTableSettings,
   playOkeyTimeout,
   refuse,
@@ -16,8 +17,6 @@ import {
 import type { OwnProfile } from './member-data';
 import type { Room, RoomPlayer } from './room';
 
-/** How long a computer player waits before it moves at a practice table. */
-export const botMoveDelayMs = 2_500;
 /** Added to the time left until an Okey deadline before the time-out move is played. */
 export const practiceTimeoutMarginMs = 30;
 /** A practice table's code. */
@@ -72,13 +71,11 @@ export function newPracticeTable({
 }: NewPractice): PracticeTable {
   const settings = normalizeTableSettings(game, tableSettings);
   const size = practiceSeats(game, tableSettings);
-  let state = createGameState(game, game === 'okey' ? okeyRules : undefined, {
-    size,
-    now,
-    lastCard: { stacking: Boolean(settings.stacking), target: settings.target === 500 ? 500 : 0 },
-    ...(settings.draw ? { draw: settings.draw } : {}),
-    teams: Boolean(settings.teams),
-  });
+  let state = createGameState(
+    game,
+    game === 'okey' ? okeyRules : undefined,
+    matchOptions(settings, size, now),
+  );
   if (!state) return refuse('Bu oyun açılamadı.');
   if (game === 'okey') state = stampOkeyTurn(null, state as OkeyState, now);
   const room: Room = {
