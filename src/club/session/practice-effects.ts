@@ -1,11 +1,6 @@
 import { botMoveDelayMs, type BaseState, type OkeyState } from '../../rules/index';
 import { failureText } from './failure-text';
-import {
-  botPracticeMove,
-  botsMayMove,
-  practiceTimeout,
-  practiceTimeoutMarginMs,
-} from './practice-table';
+import { botPracticeMove, botsMayMove, practiceTimeout, practiceTimeoutMarginMs } from './practice-table';
 import type { ShellWorld } from './shell-world';
 import { storeEffect, type Cleanup } from './store-effect';
 
