@@ -135,7 +135,7 @@ describe('TableScreen', () => {
   });
 
   it('keeps a game without a board inside its stage', () => {
-    show(room('pisti'));
+    show(room('mahjong'));
     screen.getByText('Bu oyunun masası henüz hazır değil.');
     screen.getByRole('button', { name: 'Masadan ayrıl' });
   });

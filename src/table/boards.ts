@@ -30,6 +30,10 @@ const BOARD_LOADERS: Partial<Record<GameId, BoardLoader>> = {
   chess: () => import('./chess/ChessBoard').then((m) => m.ChessBoard as FrameBoard),
   checkers: () => import('./dama/DamaBoard').then((m) => m.DamaBoard as FrameBoard),
   connect4: () => import('./connect4/ConnectFourBoard').then((m) => m.ConnectFourBoard as FrameBoard),
+  pisti: () => import('./cards/ClassicCardBoard').then((m) => m.ClassicCardBoard as FrameBoard),
+  king: () => import('./cards/ClassicCardBoard').then((m) => m.ClassicCardBoard as FrameBoard),
+  batak: () => import('./cards/ClassicCardBoard').then((m) => m.ClassicCardBoard as FrameBoard),
+  lastcard: () => import('./lastcard/LastCardBoard').then((m) => m.LastCardBoard as FrameBoard),
 };
 
 /** Browser-test builds only: a minimal board that stands in for every game when the page asks for it. */

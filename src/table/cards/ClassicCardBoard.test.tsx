@@ -1,10 +1,25 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { applyMove, type BaseState, type CardMove, type ResignMove } from '../../rules/index';
 import { cardSpokenName } from '../card-face/card-faces';
 import { ClassicCardBoard } from './ClassicCardBoard';
 import { batakState, fourPlayers, kingState, pistiState, suitCards, twoPlayers } from './classic-test-states';
 import { classicRoom } from './classic-test-room';
+
+vi.mock('../../platform/audio/page-audio', () => ({ playCue: vi.fn() }));
+
+const pointer = (x: number, y = 10) => ({ clientX: x, clientY: y, pointerId: 1, isPrimary: true, button: 0 });
+
+/** jsdom lays nothing out: a pointer at x ≥ 300 is over the felt, anything less over the page outside it. */
+function pointAtFelt(): void {
+  document.elementFromPoint = (x: number) =>
+    x >= 300 ? document.querySelector('.card-felt') : document.querySelector('.card-table-scores');
+}
+
+afterEach(() => {
+  // @ts-expect-error jsdom has no elementFromPoint of its own
+  delete document.elementFromPoint;
+});
 
 /** Renders the board and returns the moves it sent, each checked against the engine from the same state. */
 function renderBoard(
@@ -142,5 +157,36 @@ describe('ClassicCardBoard', () => {
     expect(screen.queryByRole('group', { name: 'Elindeki kartlar' })).toBeNull();
     expect(screen.getByText('Oyuncunun ihalesi bekleniyor.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Pas' })).toBeNull();
+  });
+
+  it('plays a card dragged onto the felt, and ignores the click that ends the drag', () => {
+    pointAtFelt();
+    const s = pistiState({ turn: 0 });
+    const sent = renderBoard('pisti', s as unknown as BaseState, 0);
+    const card = s.hands[0]![1]!;
+    const button = screen.getByRole('button', { name: cardSpokenName(card) });
+    const root = document.querySelector('.classic-card-game')!;
+    fireEvent.pointerDown(button, pointer(10));
+    fireEvent.pointerMove(root, pointer(40));
+    fireEvent.pointerMove(root, pointer(320));
+    expect(document.querySelector('.card-felt')?.className).toContain('card-drop-active');
+    expect(document.querySelector('.game-drag-ghost [data-card]')?.getAttribute('data-card')).toBe(
+      String(card),
+    );
+    fireEvent.pointerUp(root, pointer(320));
+    fireEvent.click(button);
+    expect(sent).toEqual([{ type: 'playCard', card }]);
+  });
+
+  it('plays nothing when a dragged card is released outside the felt', () => {
+    pointAtFelt();
+    const s = pistiState({ turn: 0 });
+    const sent = renderBoard('pisti', s as unknown as BaseState, 0);
+    const button = screen.getByRole('button', { name: cardSpokenName(s.hands[0]![0]!) });
+    const root = document.querySelector('.classic-card-game')!;
+    fireEvent.pointerDown(button, pointer(10));
+    fireEvent.pointerMove(root, pointer(120));
+    fireEvent.pointerUp(root, pointer(120));
+    expect(sent).toEqual([]);
   });
 });

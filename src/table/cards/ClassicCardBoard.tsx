@@ -5,6 +5,7 @@ import type { RoomOf } from '../../club/session/room';
 import type { CardId, CardMove } from '../../rules/index';
 import { Translate } from '../../platform/i18n';
 import { useMotionLayout } from '../../platform/motion';
+import { useGameDrag } from '../drag/use-game-drag';
 import type { BoardProps } from '../board-props';
 import { BatakBidPanel } from './BatakBidPanel';
 import { batakRuleHint } from './batak-rule-hint';
@@ -16,6 +17,7 @@ import { HandHistory } from './HandHistory';
 import { KingContractPanel } from './KingContractPanel';
 import { PhraseText } from './PhraseText';
 import { PistiCentre } from './PistiCentre';
+import { PlayingCard } from './PlayingCard';
 import { seatAnchor } from './seat-anchor';
 import { TrickArea } from './TrickArea';
 import './classic-card-board.css';
@@ -25,8 +27,12 @@ export type ClassicCardBoardProps = (BoardProps<'pisti'> | BoardProps<'king'> | 
   spectator?: boolean;
 };
 
+/** The felt: the one place a dragged card is played. */
+const FELT = 'card-play';
+
 const tableOf = (room: ClassicCardBoardProps['room']): ClassicTable | null => {
-  if (!room.state) return null;
+  // A view without a hand is not one of these games' views: nothing is drawn rather than a broken table.
+  if (!room.state || !Array.isArray(room.state.hand)) return null;
   return { game: room.game, view: room.state } as ClassicTable;
 };
 
@@ -68,7 +74,17 @@ export function ClassicCardBoard(props: ClassicCardBoardProps) {
 
   const hand = sortedHand(table?.view.hand ?? []);
   const playable = table ? playableCards(table, disabled, spectator) : new Set<CardId>();
+  const drag = useGameDrag({
+    disabled: disabled || spectator,
+    resetKey: `${room.id}:${room.version}`,
+    onDrop: (source, target) => {
+      const card = Number(source);
+      if (target === FELT && playable.has(card)) send({ type: 'playCard', card });
+    },
+  });
   const play = (card: CardId) => {
+    // The click that ends a drag is not a tap.
+    if (drag.clicked()) return;
     if (playable.has(card)) send({ type: 'playCard', card });
   };
 
@@ -91,7 +107,7 @@ export function ClassicCardBoard(props: ClassicCardBoardProps) {
     .join(' ');
 
   return (
-    <div ref={rootRef} className={rootClass}>
+    <div ref={rootRef} className={rootClass} {...drag.root}>
       <div className="card-game-summary">
         <span>
           <PhraseText parts={summary.left} />
@@ -103,7 +119,7 @@ export function ClassicCardBoard(props: ClassicCardBoardProps) {
           <PhraseText parts={summary.right} />
         </span>
       </div>
-      <div className="card-felt" data-game-drop="card-play">
+      <div className={`card-felt${drag.hover === FELT ? ' card-drop-active' : ''}`} data-game-drop={FELT}>
         <FeltMiddle {...props} table={table} ownSeat={ownSeat} spectator={spectator} />
       </div>
       {hint ? (
@@ -120,8 +136,18 @@ export function ClassicCardBoard(props: ClassicCardBoardProps) {
           </li>
         ))}
       </ul>
-      {spectator ? null : <CardHand cards={hand} playable={playable} onPlay={play} />}
+      {spectator ? null : (
+        <CardHand
+          cards={hand}
+          playable={playable}
+          onPlay={play}
+          dragSource={(card, enabled) =>
+            drag.source(String(card), <PlayingCard value={card} motion={false} />, enabled)
+          }
+        />
+      )}
       <HandHistory table={table} players={room.players} />
+      {drag.ghost}
     </div>
   );
 }

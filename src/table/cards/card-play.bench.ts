@@ -1,5 +1,5 @@
-// Release to paint of a card play in the browser: a King hand at the own seat's first play, built for
-// production, in chromium at the phone's size with the processor slowed four times. Each round plays one card and
+// Drop to paint of a card play in the browser: a King hand at the own seat's first play, built for production, in
+// chromium at the phone's size with the processor slowed four times. Each round drags one card onto the felt and
 // waits for the frame painted after it; the page itself measures from the pointer's release to that paint, and
 // its p95 is printed at the end (goal: the next frame, 16.7 ms).
 
@@ -20,14 +20,19 @@ const page = (): Page => {
 
 const paintsSoFar = () => page().evaluate(() => window.cardTablePaints?.length ?? 0);
 
-/** Plays the first playable card of the hand with a tap, waits for the paint, then rewinds the table. */
+/** Drags the first playable card of the hand onto the felt, waits for the paint, then rewinds the table. */
 async function playOneCard(): Promise<void> {
   const before = await paintsSoFar();
+  const card = await page().locator('.card-player-hand__card:not([disabled])').first().boundingBox();
+  const felt = await page().locator('.card-felt').boundingBox();
+  if (!card || !felt) throw new Error('The hand or the felt is not on screen.');
+  const mouse = page().mouse;
   // The card's left edge: the rest of it lies under the next card of the fan.
-  await page()
-    .locator('.card-player-hand__card:not([disabled])')
-    .first()
-    .click({ position: { x: 10, y: 20 } });
+  await mouse.move(card.x + 10, card.y + 20);
+  await mouse.down();
+  await mouse.move(card.x + 10, card.y - 20, { steps: 2 });
+  await mouse.move(felt.x + felt.width / 2, felt.y + felt.height / 2, { steps: 2 });
+  await mouse.up();
   await page().waitForFunction((n) => (window.cardTablePaints?.length ?? 0) > n, before);
   await page().evaluate(() => window.cardTableRewind?.());
 }
@@ -74,7 +79,7 @@ async function close(): Promise<void> {
 
 describe('card table in the browser', () => {
   bench(
-    'King: play a card until the next paint (4× CPU slowdown)',
+    'King: drop a card on the felt until the next paint (4× CPU slowdown)',
     async () => {
       await openBenchPage();
       await playOneCard();

@@ -14,12 +14,14 @@ import {
   lastCardHint,
   opponentSeats,
   openWildCard,
+  secondsLeft,
   sortLastCardHand,
 } from './last-card-table';
 import { LastCardCentre } from './LastCardCentre';
 import { LastCardFace } from './LastCardFace';
 import { OpponentPlate } from './OpponentPlate';
-import { useSecondsLeft } from './use-seconds-left';
+import { useClockOffset } from '../timers/clock-offset';
+import { useNow } from '../timers/use-now';
 import './last-card-board.css';
 
 export interface LastCardBoardProps extends BoardProps<'lastcard'> {
@@ -33,7 +35,9 @@ export function LastCardBoard({ room, disabled, move, onProfile }: LastCardBoard
   const [wild, setWild] = useState<LastCardId | null>(null);
   const view = room.state;
   const seat = room.seat;
-  const seconds = useSecondsLeft((view as { turnDeadline?: unknown } | null)?.turnDeadline, room.serverNow);
+  const now = useNow(500);
+  const offset = useClockOffset(room.serverNow);
+  const seconds = secondsLeft((view as { turnDeadline?: unknown } | null)?.turnDeadline, now, offset);
 
   useMotionLayout(rootRef, [room.id, room.version, view], {
     maxSpawn: 8,

@@ -2,6 +2,7 @@
 // points.
 import type { RoomPlayer } from '../../club/session/room';
 import { lastCardHandPoints, type LastCardView } from '../../rules/index';
+import { PlayerProgressChip } from '../../community/levels/PlayerProgressChip';
 import { Avatar } from '../../platform/avatars';
 import { Translate, useTranslate } from '../../platform/i18n';
 import { LastCardFace } from './LastCardFace';
@@ -44,6 +45,7 @@ export function OpponentPlate({ seat, view, player, seconds, onProfile }: Oppone
       </button>
       <div className="lc-opponent__who">
         <strong>{player ? name : <Translate text="Oyuncu" />}</strong>
+        <PlayerProgressChip player={player} compact />
       </div>
       <div className="lc-fan" role="img" aria-label={`${count}${t(' kart')}`}>
         {Array.from({ length: Math.min(count, FAN_MAX) }, (_, i) => (
