@@ -11,6 +11,8 @@ import { createPuzzleRuns } from './club/puzzle-runs';
 import { createTableChat } from './club/table-chat';
 import { createAdRewards } from './economy/ad-rewards';
 import { createDailyGift } from './economy/daily-gift';
+import { createRewardCatalogue } from './economy/reward-catalogue';
+import { createInvites } from './club/invite-codes';
 import { createTableGold } from './economy/table-gold';
 import { createWallet } from './economy/wallet';
 import { createRouter } from './http/club-router';
@@ -140,11 +142,15 @@ export function createClubServer(opts: ClubServerOptions) {
       }
     },
   });
+  const rewards = createRewardCatalogue({ db, wallet, now });
   const club: ClubWorld = {
     rooms,
     answers: createRoomAnswers(users, now),
     users,
-    member: createMemberData({ users, ledger, daily, ads, now }),
+    member: createMemberData({ users, ledger, daily, ads, now, redemptionsOf: rewards.redemptionsOf }),
+    rewards,
+    invites: createInvites({ db, now }),
+    isAdmin: (user) => user.admin === 1,
     daily,
     puzzles: createPuzzleRuns({ puzzles: createPuzzleRepo(db), now }),
     chat: createTableChat({ repo: createChatRepo(db), blocks, now }),

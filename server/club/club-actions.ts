@@ -15,6 +15,8 @@ import type { CreateTableInput } from '../rooms/room-service';
 import type { UserRow } from '../store/users-repo';
 import type { ClubAnswer, ClubWorld } from './club-context';
 import { checkAvatar, checkDisplayName } from './profile-fields';
+import { inviteActions } from './invite-api';
+import { rewardActions } from './reward-api';
 
 type Body = Record<string, unknown>;
 type Action = (
@@ -178,4 +180,7 @@ export const CLUB_ACTIONS: Readonly<Record<string, Action>> = {
     const roomOf = (id: string) => world.rooms.closed(id) ?? world.rooms.get(id);
     return { data: world.chat.block(user, body, roomOf) };
   },
+
+  ...rewardActions,
+  ...inviteActions,
 };

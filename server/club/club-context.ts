@@ -1,5 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import type { DailyGift } from '../economy/daily-gift';
+import type { RewardCatalogue } from '../economy/reward-catalogue';
 import type { RoomAnswers } from '../rooms/room-answers';
 import type { RoomService } from '../rooms/room-service';
 import type { RoomSocketHub } from '../socket/room-socket-hub';
@@ -7,6 +8,7 @@ import type { SocketTickets } from '../socket/socket-tickets';
 import type { BlocksRepo } from '../store/blocks-repo';
 import type { UserRow, UsersRepo } from '../store/users-repo';
 import type { CodeGuesses } from './code-guesses';
+import type { Invites } from './invite-codes';
 import type { MemberData } from './member-data';
 import type { PuzzleRuns } from './puzzle-runs';
 import type { TableChat } from './table-chat';
@@ -25,6 +27,11 @@ export interface ClubWorld {
   hub: RoomSocketHub;
   /** Slows anyone who keeps trying table codes that find nothing. */
   codeGuesses: CodeGuesses;
+  /** The cosmetic rewards and what each member owns. */
+  rewards: RewardCatalogue;
+  invites: Invites;
+  /** The club's staff: only they may change the reward catalogue. */
+  isAdmin(user: UserRow): boolean;
   /** The app reaches this server over HTTPS (through a proxy in front of it), so its socket is `wss` too. */
   behindHttps: boolean;
 }
@@ -41,3 +48,14 @@ export interface ClubAnswer {
   data: unknown;
   extra?: Record<string, unknown>;
 }
+
+/** A resource of `GET /api/club?resource=<name>`. */
+export type ClubResource = (world: ClubWorld, request: ClubRequest) => ClubAnswer;
+
+/** An action of `POST /api/club`; every one needs a signed-in player. */
+export type ClubAction = (
+  world: ClubWorld,
+  user: UserRow,
+  body: Record<string, unknown>,
+  req: IncomingMessage,
+) => ClubAnswer | Promise<ClubAnswer>;

@@ -7,6 +7,8 @@ import { ROOM_SOCKET_PATH } from '../socket/room-socket-hub';
 import type { UserRow } from '../store/users-repo';
 import type { ClubAnswer, ClubRequest, ClubWorld } from './club-context';
 import { readAvatar } from '../store/avatar-column';
+import { inviteResources } from './invite-api';
+import { rewardResources } from './reward-api';
 
 type Resource = (world: ClubWorld, request: ClubRequest) => ClubAnswer;
 
@@ -23,7 +25,7 @@ export const CLUB_RESOURCES: Readonly<Record<string, Resource>> = {
     return {
       data: world.member.member(request.user),
       // `guest` appears only on a guest's answer: the app tells the two apart by its presence.
-      extra: { admin: false, playerAccount: true },
+      extra: { admin: world.isAdmin(request.user), playerAccount: true },
     };
   },
 
@@ -112,10 +114,6 @@ export const CLUB_RESOURCES: Readonly<Record<string, Resource>> = {
     };
   },
 
-  rewards() {
-    return { data: [] };
-  },
-
   puzzleScores(world, request) {
     return { data: world.puzzles.scores(request.query.get('game'), request.user) };
   },
@@ -125,4 +123,7 @@ export const CLUB_RESOURCES: Readonly<Record<string, Resource>> = {
     const id = roomId(request.query.get('room'));
     return { data: world.chat.read(world.rooms.closed(id) ?? world.rooms.get(id), user) };
   },
+
+  ...rewardResources,
+  ...inviteResources,
 };

@@ -11,6 +11,8 @@ export function createMemberData(world: {
   daily: DailyGift;
   ads: AdRewards;
   now: () => number;
+  /** The cosmetic rewards the member owns. */
+  redemptionsOf?: (userId: string) => { id: string; reward: string; title: string }[];
 }) {
   const { users, ledger, daily, ads, now } = world;
   return {
@@ -29,7 +31,7 @@ export function createMemberData(world: {
           wins: user.wins,
           bio: user.bio,
         },
-        redemptions: [],
+        redemptions: world.redemptionsOf?.(user.id) ?? [],
         ledger: ledger.recent(user.id, 50).map((row) => ({
           kind: row.kind,
           amount: row.amount,

@@ -14,6 +14,7 @@ export const LEDGER_KINDS = [
   'canak:bonus',
   'purchase',
   'ad',
+  'cosmetic',
 ] as const;
 export type LedgerKind = (typeof LEDGER_KINDS)[number];
 

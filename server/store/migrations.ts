@@ -169,4 +169,39 @@ export const MIGRATIONS: readonly string[] = [
   CREATE INDEX pay_checks_user ON pay_checks(user_id);
   ALTER TABLE users ADD COLUMN purchased INTEGER NOT NULL DEFAULT 0;
   `,
+  // The cosmetic rewards shop, the members' collections, invitation codes and the staff flag.
+  `
+  CREATE TABLE rewards (
+    id TEXT PRIMARY KEY,
+    title TEXT NOT NULL,
+    cost INTEGER NOT NULL CHECK (cost > 0),
+    stock INTEGER NOT NULL CHECK (stock >= 0),
+    kind TEXT NOT NULL DEFAULT 'cosmetic',
+    created INTEGER NOT NULL
+  );
+  CREATE TABLE redemptions (
+    id TEXT PRIMARY KEY,
+    user_id TEXT NOT NULL REFERENCES users(id),
+    reward_id TEXT NOT NULL REFERENCES rewards(id),
+    title TEXT NOT NULL,
+    created INTEGER NOT NULL,
+    UNIQUE (user_id, reward_id)
+  );
+  CREATE TABLE invites (
+    code TEXT PRIMARY KEY,
+    user_id TEXT NOT NULL UNIQUE REFERENCES users(id),
+    created INTEGER NOT NULL
+  );
+  CREATE TABLE invite_claims (
+    invitee_id TEXT PRIMARY KEY REFERENCES users(id),
+    inviter_id TEXT NOT NULL REFERENCES users(id),
+    created INTEGER NOT NULL
+  );
+  ALTER TABLE users ADD COLUMN admin INTEGER NOT NULL DEFAULT 0;
+  INSERT INTO rewards (id, title, cost, stock, kind, created) VALUES
+    ('gold', 'Altın çerçeve', 5000, 1000, 'cosmetic', 0),
+    ('master', 'Velvora Ustası unvanı', 25000, 500, 'cosmetic', 1),
+    ('okey-star', 'Okey yıldızı rozeti', 2500, 1000, 'cosmetic', 2),
+    ('lucky-dice', 'Şanslı zar rozeti', 1500, 1000, 'cosmetic', 3);
+  `,
 ];

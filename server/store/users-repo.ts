@@ -22,6 +22,8 @@ export interface UserRow {
   show_supporter: number;
   /** Gold bought in the store, in total. */
   purchased: number;
+  /** 1 for the club's staff. */
+  admin: number;
 }
 
 export interface NewUser {

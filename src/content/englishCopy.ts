@@ -926,6 +926,23 @@ export const englishCopy: Record<string, string> = {
   'Giriş yap →': 'Sign in →',
 
   // Lobby: covers, wallet, rewards and player dialogs
+  'Ödül bulunamadı.': 'Reward not found.',
+  'Bu ödül zaten koleksiyonunda.': 'This reward is already in your collection.',
+  'Bu ödülün stoğu tükendi.': 'This reward is sold out.',
+  'Bu ödül için altının yetmiyor.': 'You do not have enough gold for this reward.',
+  'Bu işlem yalnız kulüp yönetimine açık.': "Only the club's staff can do this.",
+  'Yalnız kozmetik ödül eklenebilir.': 'Only cosmetic rewards can be added.',
+  'Ödül adı 3–80 karakter olmalı.': 'The reward name must be 3–80 characters.',
+  'Fiyat 1 ile 1.000.000 altın arasında olmalı.': 'The price must be between 1 and 1,000,000 gold.',
+  'Stok 0 ile 100.000 arasında olmalı.': 'The stock must be between 0 and 100,000.',
+  'Davet kodu oluşturulamadı; tekrar dene.': 'The invitation code could not be made; try again.',
+  'Davet kodu bulunamadı.': 'Invitation code not found.',
+  'Kendi davet kodunu kullanamazsın.': 'You cannot use your own invitation code.',
+  'Bir davet kodunu zaten kullandın.': 'You have already used an invitation code.',
+  'Altın çerçeve': 'Gold frame',
+  'Velvora Ustası unvanı': 'Velvora Master title',
+  'Okey yıldızı rozeti': 'Okey star badge',
+  'Şanslı zar rozeti': 'Lucky dice badge',
 
   // Gold shop and balance
 

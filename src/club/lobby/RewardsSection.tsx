@@ -72,7 +72,9 @@ export function RewardsSection({ state, actions }: RewardsSectionProps) {
                 <span className={`reward-card__picture reward-${card.look}`} aria-hidden="true">
                   <Icon size={30} />
                 </span>
-                <b>{item.title}</b>
+                <b>
+                  <Translate>{item.title}</Translate>
+                </b>
                 <small>
                   <Translate>{(item.stock ?? 0) > 0 ? 'Stokta' : 'Tükendi'}</Translate>
                 </small>
@@ -109,7 +111,7 @@ export function RewardsSection({ state, actions }: RewardsSectionProps) {
           <div className="collection__chips">
             {owned.map((r) => (
               <span key={r.id} className="collection__chip">
-                <Check size={14} aria-hidden="true" /> {r.title}
+                <Check size={14} aria-hidden="true" /> <Translate>{r.title}</Translate>
               </span>
             ))}
           </div>
