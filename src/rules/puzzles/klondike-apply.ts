@@ -1,7 +1,9 @@
 import { isRecord } from '../deep-copy';
+import { unreachable } from '../move-record';
 import { GENERIC_REFUSAL, refuse } from '../rule-error';
 import {
   KLONDIKE_COLUMNS,
+  SOLITAIRE_MOVE_TYPES,
   SOLITAIRE_UNDO_LIMIT,
   type SolitaireBoardState,
   type SolitairePile,
@@ -218,7 +220,8 @@ export function applySolitaireMove(
   elapsedMs: number,
 ): PuzzleLogMove {
   let logged: PuzzleLogMove = { type: move.type };
-  switch (move.type) {
+  const type = SOLITAIRE_MOVE_TYPES.find((t) => t === move.type);
+  switch (type) {
     case 'hint':
       giveHint(board);
       break;
@@ -237,8 +240,10 @@ export function applySolitaireMove(
     case 'finish':
       board.ended = 'gave-up';
       break;
-    default:
+    case undefined:
       return refuse(GENERIC_REFUSAL);
+    default:
+      return unreachable(type, GENERIC_REFUSAL);
   }
   // Cleared only once the move is accepted, so a refused move leaves even a board changed in place as it was.
   if (move.type !== 'hint') delete board.hint;

@@ -1,5 +1,7 @@
+import { unreachable } from '../move-record';
 import { GENERIC_REFUSAL, refuse } from '../rule-error';
 import {
+  MAHJONG_MOVE_TYPES,
   MAHJONG_UNDO_LIMIT,
   checkMahjongStuck,
   freeMahjongPairs,
@@ -100,7 +102,8 @@ export function applyMahjongMove(
   seed: string,
 ): PuzzleLogMove {
   let logged: PuzzleLogMove = { type: move.type };
-  switch (move.type) {
+  const type = MAHJONG_MOVE_TYPES.find((t) => t === move.type);
+  switch (type) {
     case 'pair':
       logged = removePair(board, move.a, move.b);
       break;
@@ -117,8 +120,10 @@ export function applyMahjongMove(
       board.ended = 'gave-up';
       delete board.stuck;
       break;
-    default:
+    case undefined:
       return refuse(GENERIC_REFUSAL);
+    default:
+      return unreachable(type, GENERIC_REFUSAL);
   }
   if (!board.ended && board.removed === MAHJONG_TILE_COUNT) {
     board.bonus = puzzleTimeBonus('mahjong', elapsedMs);
