@@ -1,4 +1,4 @@
-import { findGame, isPuzzleGame, type GameId, type TableSettings } from '../../src/rules/index';
+import { findGame, isPuzzleGame, tableSizes, type GameId, type TableSettings } from '../../src/rules/index';
 import { botName } from '../bots/bot-names';
 import type { Wallet } from '../economy/wallet';
 import { humanSeats, seatOf, type RoomRecord } from './room-record';
@@ -9,11 +9,9 @@ export const isFull = (room: RoomRecord): boolean => room.seats.every((s) => s !
 
 export function capacityOf(game: GameId, settings: TableSettings): number {
   if (isPuzzleGame(game)) return 2;
-  if (game === 'lastcard') {
-    const size = settings.size;
-    return typeof size === 'number' && Number.isInteger(size) && size >= 2 && size <= 4 ? size : 4;
-  }
-  return findGame(game)?.players ?? 2;
+  // A game that offers several seat counts (Son Kart) takes the chosen one; the others have one.
+  const size = settings.size;
+  return typeof size === 'number' && tableSizes(game).includes(size) ? size : (findGame(game)?.players ?? 2);
 }
 
 /**
