@@ -28,6 +28,9 @@ import { createLedgerRepo } from './store/ledger-repo';
 import { createPuzzleRepo } from './store/puzzle-repo';
 import { createRoomsRepo } from './store/rooms-repo';
 import { createSessionsRepo } from './store/sessions-repo';
+import { createAdminsRepo } from './store/admins-repo';
+import { createAdminApi } from './admin/admin-api';
+import { makeAdmin } from './admin/admin-accounts';
 import { createUsersRepo } from './store/users-repo';
 import { createOutsideServices } from './outside-services';
 import { createStaticHandler } from './static-files';
@@ -123,10 +126,12 @@ export function createClubServer(opts: ClubServerOptions) {
 
   const daily = createDailyGift({ db, users, wallet, now });
   const ads = createAdRewards({ db, wallet, now });
+  const sessions = createSessionsRepo(db);
+  const admins = createAdminsRepo(db);
   const accounts = createAccounts({
     db,
     users,
-    sessions: createSessionsRepo(db),
+    sessions,
     wallet,
     now,
     startingGold: opts.startingGold ?? WELCOME_GOLD,
@@ -150,7 +155,6 @@ export function createClubServer(opts: ClubServerOptions) {
     member: createMemberData({ users, ledger, daily, ads, now, redemptionsOf: rewards.redemptionsOf }),
     rewards,
     invites: createInvites({ db, now }),
-    isAdmin: (user) => user.admin === 1,
     daily,
     puzzles: createPuzzleRuns({ puzzles: createPuzzleRepo(db), now }),
     chat: createTableChat({ repo: createChatRepo(db), blocks, now }),
@@ -158,6 +162,7 @@ export function createClubServer(opts: ClubServerOptions) {
     hub,
     codeGuesses: createCodeGuesses(now),
     blocks,
+    admins,
     behindHttps: opts.secureCookies ?? false,
   };
   const outside = createOutsideServices({
@@ -177,6 +182,16 @@ export function createClubServer(opts: ClubServerOptions) {
     auth: createAuthApi(accounts, {
       secureCookies: opts.secureCookies ?? false,
       providers: outside.providers,
+    }),
+    admin: createAdminApi({
+      db,
+      users,
+      admins,
+      sessions,
+      now,
+      accounts,
+      secureCookies: opts.secureCookies ?? false,
+      ...(opts.scrypt ? { scrypt: opts.scrypt } : {}),
     }),
     routes: outside.routes,
     serveStatic: opts.distDir
@@ -230,9 +245,22 @@ export function createClubServer(opts: ClubServerOptions) {
         server.closeAllConnections();
       });
     },
+    /**
+     * Makes the first administrator when the club has none yet; answers its one-time password, or null when an
+     * admin exists already.
+     */
+    async ensureFirstAdmin(username: string): Promise<{ username: string; password: string } | null> {
+      if (admins.count() > 0) return null;
+      return makeAdmin(
+        { db, users, admins, sessions, now, ...(opts.scrypt ? { scrypt: opts.scrypt } : {}) },
+        username,
+      );
+    },
     /** Plays what is due at every table now. */
     tick: (): void => rooms.tick(),
     db,
+    /** What the club's resources and actions work with, for tests that look behind the API. */
+    club,
   };
 }
 

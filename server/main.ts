@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { oneTimePasswordNotice } from './admin/one-time-notice';
 import { createClubServer } from './club-server';
 
 // The entry of `npm start`: reads its settings from the environment and runs the club server.
@@ -22,6 +23,16 @@ const server = createClubServer({
 const host = process.env.HOST ?? '0.0.0.0';
 const { port: actual } = await server.listen(port, host);
 console.log(`Velvora is running at http://localhost:${actual}/`);
+
+// The first administrator, when the club has none yet: its one-time password is printed here, once.
+const firstAdmin = process.env.VELVORA_FIRST_ADMIN;
+if (firstAdmin) {
+  const made = await server.ensureFirstAdmin(firstAdmin).catch((e: unknown) => {
+    console.error('The first administrator could not be made:', e instanceof Error ? e.message : e);
+    return null;
+  });
+  if (made) console.log(oneTimePasswordNotice(made.username, made.password));
+}
 
 const stop = () => void server.close().then(() => process.exit(0));
 process.on('SIGINT', stop);

@@ -5,6 +5,7 @@ import type { RoomAnswers } from '../rooms/room-answers';
 import type { RoomService } from '../rooms/room-service';
 import type { RoomSocketHub } from '../socket/room-socket-hub';
 import type { SocketTickets } from '../socket/socket-tickets';
+import type { AdminsRepo } from '../store/admins-repo';
 import type { BlocksRepo } from '../store/blocks-repo';
 import type { UserRow, UsersRepo } from '../store/users-repo';
 import type { CodeGuesses } from './code-guesses';
@@ -23,6 +24,8 @@ export interface ClubWorld {
   puzzles: PuzzleRuns;
   chat: TableChat;
   blocks: BlocksRepo;
+  /** Who may use the administration; every admin resource and action checks it (`requireAdmin`). */
+  admins: AdminsRepo;
   tickets: SocketTickets;
   hub: RoomSocketHub;
   /** Slows anyone who keeps trying table codes that find nothing. */
@@ -30,8 +33,6 @@ export interface ClubWorld {
   /** The cosmetic rewards and what each member owns. */
   rewards: RewardCatalogue;
   invites: Invites;
-  /** The club's staff: only they may change the reward catalogue. */
-  isAdmin(user: UserRow): boolean;
   /** The app reaches this server over HTTPS (through a proxy in front of it), so its socket is `wss` too. */
   behindHttps: boolean;
 }

@@ -25,7 +25,7 @@ export const CLUB_RESOURCES: Readonly<Record<string, Resource>> = {
     return {
       data: world.member.member(request.user),
       // `guest` appears only on a guest's answer: the app tells the two apart by its presence.
-      extra: { admin: world.isAdmin(request.user), playerAccount: true },
+      extra: { admin: world.admins.isAdmin(request.user.id), playerAccount: true },
     };
   },
 

@@ -79,7 +79,11 @@ describe('rewards', () => {
       kind: 'cosmetic',
     });
     expect(refused.status).toBe(403);
-    club.server.db.prepare("UPDATE users SET admin = 1 WHERE username = 'personel1'").run();
+    club.server.db
+      .prepare(
+        "INSERT INTO admins (user_id, must_change, created) SELECT id, 0, 0 FROM users WHERE username = 'personel1'",
+      )
+      .run();
     expect((await player.get('me')).body.admin).toBe(true);
     for (const bad of [
       { title: 'ab', cost: 10, stock: 5 },

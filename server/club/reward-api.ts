@@ -1,5 +1,6 @@
 // The rewards shop's resource and actions, and the staff's catalogue form.
 import { REWARD_COST_MAX, REWARD_STOCK_MAX } from '../economy/reward-catalogue';
+import { requireAdmin } from '../admin/admin-accounts';
 import { fail } from '../http/club-error';
 import { integer, text } from '../http/body-fields';
 import type { ClubAction, ClubResource } from './club-context';
@@ -18,7 +19,7 @@ export const rewardActions: Readonly<Record<string, ClubAction>> = {
   },
 
   adminReward(world, user, body) {
-    if (!world.isAdmin(user)) fail(403, 'Bu işlem yalnız kulüp yönetimine açık.');
+    requireAdmin(world.admins, user);
     if (body.kind !== undefined && body.kind !== 'cosmetic') fail(400, 'Yalnız kozmetik ödül eklenebilir.');
     const title = text(body.title, { min: 3, max: 80, message: 'Ödül adı 3–80 karakter olmalı.' }).trim();
     if (title.length < 3) fail(400, 'Ödül adı 3–80 karakter olmalı.');

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { AdminApi } from '../admin/admin-api';
 import type { AuthApi } from '../auth/auth-api';
 import { readSessionId } from '../auth/session-cookie';
 import type { Accounts } from '../auth/accounts';
@@ -14,6 +15,7 @@ export interface RouterWorld {
   club: ClubWorld;
   accounts: Accounts;
   auth: AuthApi;
+  admin: AdminApi;
   serveStatic: (req: IncomingMessage, res: ServerResponse) => void;
   allowedOrigins: readonly string[];
   onError: (e: unknown) => void;
@@ -61,6 +63,14 @@ export function createRouter(world: RouterWorld) {
     sendJson(res, answer.status, answer.body, answer.cookie ? { 'set-cookie': answer.cookie } : {});
   }
 
+  async function admin(req: IncomingMessage, res: ServerResponse, name: string): Promise<void> {
+    if (req.method === 'POST' && isForeignOrigin(req, world.allowedOrigins))
+      fail(403, 'Bu istek başka bir siteden geldi; reddedildi.');
+    const body = req.method === 'POST' ? await readJsonBody(req) : {};
+    const answer = await world.admin(name, req, body);
+    sendJson(res, answer.status, answer.body, answer.cookie ? { 'set-cookie': answer.cookie } : {});
+  }
+
   return async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     let url: URL;
     try {
@@ -71,7 +81,11 @@ export function createRouter(world: RouterWorld) {
     }
     const path = url.pathname;
     const extra = lookup(world.routes ?? {}, path);
-    const isApi = path === '/api' || path.startsWith('/api/') || path.startsWith('/auth/');
+    const isApi =
+      path === '/api' ||
+      path.startsWith('/api/') ||
+      path.startsWith('/auth/') ||
+      path.startsWith('/admin/api/');
     if (!isApi && !extra) {
       world.serveStatic(req, res);
       return;
@@ -80,6 +94,7 @@ export function createRouter(world: RouterWorld) {
       if (extra) await extra(req, res, url);
       else if (path === '/api/club') await club(req, res, url);
       else if (path.startsWith('/auth/api/')) await auth(req, res, path.slice('/auth/api/'.length));
+      else if (path.startsWith('/admin/api/')) await admin(req, res, path.slice('/admin/api/'.length));
       else fail(404, 'Bilinmeyen istek.');
     } catch (e) {
       if (isClientGone(e)) {

@@ -169,7 +169,7 @@ export const MIGRATIONS: readonly string[] = [
   CREATE INDEX pay_checks_user ON pay_checks(user_id);
   ALTER TABLE users ADD COLUMN purchased INTEGER NOT NULL DEFAULT 0;
   `,
-  // The cosmetic rewards shop, the members' collections, invitation codes and the staff flag.
+  // The cosmetic rewards shop, the members' collections and invitation codes.
   `
   CREATE TABLE rewards (
     id TEXT PRIMARY KEY,
@@ -197,11 +197,19 @@ export const MIGRATIONS: readonly string[] = [
     inviter_id TEXT NOT NULL REFERENCES users(id),
     created INTEGER NOT NULL
   );
-  ALTER TABLE users ADD COLUMN admin INTEGER NOT NULL DEFAULT 0;
   INSERT INTO rewards (id, title, cost, stock, kind, created) VALUES
     ('gold', 'Altın çerçeve', 5000, 1000, 'cosmetic', 0),
     ('master', 'Velvora Ustası unvanı', 25000, 500, 'cosmetic', 1),
     ('okey-star', 'Okey yıldızı rozeti', 2500, 1000, 'cosmetic', 2),
     ('lucky-dice', 'Şanslı zar rozeti', 1500, 1000, 'cosmetic', 3);
+  `,
+  // The club's staff: which accounts may use the administration, and which must first replace the one-time
+  // password they were given.
+  `
+  CREATE TABLE admins (
+    user_id TEXT PRIMARY KEY REFERENCES users(id),
+    must_change INTEGER NOT NULL DEFAULT 1,
+    created INTEGER NOT NULL
+  );
   `,
 ];

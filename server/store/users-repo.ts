@@ -22,8 +22,6 @@ export interface UserRow {
   show_supporter: number;
   /** Gold bought in the store, in total. */
   purchased: number;
-  /** 1 for the club's staff. */
-  admin: number;
 }
 
 export interface NewUser {

@@ -1311,6 +1311,12 @@ export const englishCopy: Record<string, string> = {
   // Social drawer, messages, invitations and feedback
 
   // Administration
+  'Bu işlem yalnızca yöneticiler içindir.': 'Only administrators may do this.',
+  'Önce ilk giriş parolanı yönetici hesabı bölümünden değiştir.':
+    'First replace your first sign-in password in the administrator account section.',
+  'Mevcut parola hatalı.': 'The current password is wrong.',
+  'Yeni parola en az 16 karakter olmalı.': 'The new password must be at least 16 characters long.',
+  'Yeni parola eskisinden farklı olmalı.': 'The new password must differ from the old one.',
 
   // How-to window and game guides
 
