@@ -11,17 +11,24 @@ import { repoRoot } from '../../e2e/harness/fixture-server';
 
 interface PaintWindow {
   paints: number[];
+  /** The part spent in the release's own handlers (the board's drop and the render it starts). */
+  handlers: number[];
 }
 
 /** Times every pointer release to the first message after the next animation frame: the frame has been painted. */
 function recordPaints() {
   const w = window as unknown as PaintWindow;
   w.paints = [];
+  w.handlers = [];
+  let released = 0;
+  // Heard last, after the board's own handlers have run and React has rendered the drop.
+  window.addEventListener('pointerup', () => w.handlers.push(performance.now() - released));
   window.localStorage.setItem('velvora-tavla-autoroll', '1');
   window.addEventListener(
     'pointerup',
     () => {
       const start = performance.now();
+      released = start;
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
         channel.port1.onmessage = () => w.paints.push(performance.now() - start);
@@ -32,7 +39,8 @@ function recordPaints() {
   );
 }
 
-const CASES = [
+const ONLY = process.env.BOARD_BENCH_ONLY;
+const ALL_CASES = [
   {
     name: 'four in a row',
     game: 'connect4',
@@ -62,23 +70,33 @@ const CASES = [
     to: '[data-bg-spot="4"]',
   },
 ] as const;
+/** BOARD_BENCH_ONLY=chess (a case's game id) measures one board alone. */
+const CASES = ALL_CASES.filter((c) => !ONLY || c.game === ONLY);
 
 let server: PreviewServer | null = null;
 const OUT = join(repoRoot, '.test-results', 'bench-boards');
 
 /** The fixture page built as the app is shipped (production React), served from the build. */
 async function serveBuiltFixture(): Promise<PreviewServer> {
-  await build({
-    configFile: join(repoRoot, 'vite.config.ts'),
-    root: repoRoot,
-    logLevel: 'warn',
-    build: {
-      outDir: OUT,
-      emptyOutDir: true,
-      sourcemap: false,
-      rollupOptions: { input: join(repoRoot, 'e2e/fixtures/boards.html') },
-    },
-  });
+  // The test runner's NODE_ENV ("test") would give React's development build; a player runs the production one.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      configFile: join(repoRoot, 'vite.config.ts'),
+      root: repoRoot,
+      logLevel: 'warn',
+      mode: 'production',
+      build: {
+        outDir: OUT,
+        emptyOutDir: true,
+        sourcemap: false,
+        rollupOptions: { input: join(repoRoot, 'e2e/fixtures/boards.html') },
+      },
+    });
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
   return preview({
     configFile: join(repoRoot, 'vite.config.ts'),
     root: repoRoot,
@@ -109,13 +127,17 @@ afterAll(async () => {
     const page = pages.get(c.name)!;
     const paints = await page.evaluate(() => (window as unknown as PaintWindow).paints);
     const rules = await page.evaluate(() => window.boardFixtureRulesMs ?? []);
+    const handlers = await page.evaluate(() => (window as unknown as PaintWindow).handlers);
+    const handlersSorted = [...handlers].sort((a, b) => a - b);
+    const handlerMedian = handlersSorted[Math.floor(handlersSorted.length / 2)] ?? NaN;
     const rulesSorted = [...rules].sort((a, b) => a - b);
     const rulesMedian = rulesSorted[Math.floor(rulesSorted.length / 2)] ?? NaN;
     const sorted = [...paints].sort((a, b) => a - b);
     const p95 = sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] ?? NaN;
     results.push(
       `${c.name}: drop-to-paint p95 ${p95.toFixed(1)} ms over ${sorted.length} drops (4× CPU throttle); ` +
-        `the rules' own part (apply and view) median ${rulesMedian.toFixed(1)} ms`,
+        `median ${handlerMedian.toFixed(1)} ms in the release's handlers, of which the rules (apply and view) ` +
+        `${rulesMedian.toFixed(1)} ms`,
     );
   }
   console.log(results.join('\n'));
