@@ -640,6 +640,7 @@ export const englishCopy: Record<string, string> = {
   'Kaybettin.': 'You lost.',
   'Berabere.': 'A draw.',
   'Tekrar oyna': 'Play again',
+  Mağlubiyet: 'Loss',
   'Altın kuralları ve ayrılma koşulları': 'Gold rules and leaving terms',
   'Maç sürerken ayrılan mağlubiyet altınını öder · Tam beraberlik 0 · Birincilik paylaşılırsa paylaşanlar 0, diğerleri kaybeder · Bakiye sıfırın altına düşmez · Üyeliksiz denemede altın değişmez':
     'Leaving during a match pays the loss gold · A full draw is 0 · If first place is shared, those sharing get 0 and the others lose · The balance never drops below zero · Practice without membership changes no gold',

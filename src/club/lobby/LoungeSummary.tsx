@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { Translate } from '../../platform/i18n';
 import { loungeSpritePosition, loungeTierOr, tierIndex, tierMarks } from '../lounges/lounge-tiers';
-import { defaultTableEconomy } from '../lounges/table-economy-builders';
+import { defaultTableEconomy, offlineGraceText } from '../lounges/table-economy-builders';
 import type { TableEconomy } from '../session/table-economy';
 import { CompactNotice } from './CompactNotice';
 import { formatGold } from './format-gold';
@@ -133,7 +133,7 @@ function GoldNotice({ game, economy }: { game: string; economy?: Partial<TableEc
       ) : null}
       {economy?.offlineGraceMs ? (
         <p>
-          <Translate>Bağlantı 90 sn kesilirse bot devralır ve ayrılma cezası uygulanır.</Translate>
+          <Translate text={offlineGraceText(economy.offlineGraceMs)} />
         </p>
       ) : null}
       <p>

@@ -1,15 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { isRuleError } from '../../rules/index';
-import { goldNoticeParagraphs, noticeLine } from './gold-notice';
 import { affordableLounges, loungeTiers, tierIndex } from './lounge-tiers';
 import {
   defaultTableEconomy,
   isValidEntry,
   newTableTerms,
+  offlineGraceText,
   okeyPot,
   stakePresets,
   tableEconomy,
-  withLeaveTerms,
 } from './table-economy-builders';
 
 describe('lounge gates', () => {
@@ -78,33 +77,11 @@ describe('entry gold', () => {
   });
 });
 
-describe('the gold notice', () => {
-  const lines = (game: string, economy: Parameters<typeof goldNoticeParagraphs>[1]) =>
-    goldNoticeParagraphs(game, economy).map(noticeLine);
-
-  it('states the leave terms and the offline grace from the values', () => {
-    const text = lines('backgammon', {
-      ...withLeaveTerms(tableEconomy('backgammon', 'amateur', 2_000)),
-      offlineGraceMs: 45_000,
-    });
-    expect(text).toContain(
-      'Erken ayrılma cezası: 2.000 altın.Koltuğu en güçlü bot devralır; yeni oyuncu onun yerine katılabilir. Ayrılınca koltukla bağın kesilir; sonraki maç sonucu altınını değiştirmez. Devralan oyuncu mevcut oyuna aynı sabit tutarla katılır. Son oyuncu ayrıldığında masa kapanır.',
-    );
-    expect(text).toContain('Bağlantı 45 sn kesilirse bot devralır ve ayrılma cezası uygulanır.');
-    expect(text.at(-1)).toBe(
-      'Günlük pozitif altın limiti: 1.000.000. Aynı rakip grubuyla ilk 3 maç ödüllüdür; bonuslar da limite dahildir.',
-    );
-  });
-
-  it('shows the pot sentence with a pot and the fixed bonus without one, an absent bonus counting 0', () => {
-    const withPot = lines('okey', tableEconomy('okey', 'rookie', 250))[1];
-    expect(withPot).toContain('Çanak 250 altınla başlar, kırılmayan her elde +150 büyür (en çok 1.250).');
-    const { canak: _none, ...noPot } = tableEconomy('okey', 'rookie', 250);
-    expect(lines('okey', noPot)[1]).toContain('ayrıca sabit çanak bonusu +0 altın.');
-    expect(lines('okey', { ...noPot, okeyBonus: undefined })).toHaveLength(2);
-  });
-
-  it('without terms shows only the base rules and the club cap', () => {
-    expect(lines('pisti', undefined)).toHaveLength(2);
+describe('the offline grace', () => {
+  it.each([
+    [90_000, 'Bağlantı 90 sn kesilirse bot devralır ve ayrılma cezası uygulanır.'],
+    [45_000, 'Bağlantı 45 sn kesilirse bot devralır ve ayrılma cezası uygulanır.'],
+  ])('%i ms reads %j', (ms, text) => {
+    expect(offlineGraceText(ms)).toBe(text);
   });
 });

@@ -56,3 +56,7 @@ export function newTableTerms(game: string, lounge: string, entryGold: number): 
   const tier = loungeTierOr(lounge);
   return withLeaveTerms(tableEconomy(game, tier.id, isValidEntry(tier, entryGold) ? entryGold : undefined));
 }
+
+/** The offline grace as the leave terms state it, built from the table's own value. */
+export const offlineGraceText = (ms: number): string =>
+  `Bağlantı ${Math.round(ms / 1000)} sn kesilirse bot devralır ve ayrılma cezası uygulanır.`;

@@ -234,8 +234,8 @@ describe('quickPlay', () => {
     const { club, store, actions } = shell(
       { rooms: () => [], preview: () => ({ code: 'GOOD23', game: 'connect4', capacity: 2, players: [] }) },
       {
-        ownRead: async (path) => {
-          reads.push(path);
+        ownRead: async (path, timeoutMs) => {
+          reads.push(`${path} ${timeoutMs}`);
           return {
             data: {
               tables: [
@@ -250,7 +250,7 @@ describe('quickPlay', () => {
     );
     store.set({ member: member(500) });
     await actions.quickPlay('connect4');
-    expect(reads).toEqual(['/api/club?resource=lounge&game=connect4&lounge=rookie&status=waiting']);
+    expect(reads).toEqual(['/api/club?resource=lounge&game=connect4&lounge=rookie&status=waiting 15000']);
     expect(club.log()).toEqual(['GET rooms', 'GET preview']);
     expect(store.get()).toMatchObject({ joinCode: 'GOOD23', infoDialog: 'join' });
   });

@@ -217,6 +217,7 @@ export const PATTERN_RULES: readonly PatternRule[] = [
     `Bağlantı ${N} sn kesilirse bot devralır ve ayrılma cezası uygulanır\\.`,
     ([n]) => `If the connection drops for ${n} s a bot takes over and the leaving penalty applies.`,
   ),
+  rule(`${A} altının var`, ([a]) => `You have ${a} gold`),
   rule(`Masa kodun: ${T}`, ([code]) => `Your table code: ${code}`),
   rule(
     `${T} koleksiyonuna eklendi\\.`,

@@ -30,8 +30,8 @@ const tail = 'Süre dolunca taş otomatik atılır.';
 const tailEnglish = 'A tile is discarded automatically when time runs out.';
 
 describe('pattern rules', () => {
-  it('are eighty-one, tried in order', () => {
-    expect(PATTERN_RULES).toHaveLength(81);
+  it('are eighty-two, tried in order', () => {
+    expect(PATTERN_RULES).toHaveLength(82);
   });
 
   it.each([
