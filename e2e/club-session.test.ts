@@ -26,11 +26,16 @@ async function signUp(page: Page, username: string): Promise<void> {
   await page.reload({ waitUntil: 'load' });
 }
 
-const gameCard = (page: Page, name: string) =>
-  page.getByRole('listitem').filter({ has: page.getByRole('heading', { name }) });
 const columnButton = (page: Page, column: number) =>
   page.getByRole('button', { name: `${column}. sütuna taş bırak` });
 const outcome = (page: Page) => page.getByText(/^(Kazandın!|Kaybettin\.|Berabere\.)$/);
+const nav = (page: Page, name: string) => page.locator('.phone-bottom-nav').getByRole('button', { name });
+
+/** Opens the game's setup dialog from its lobby card. */
+async function openGame(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Dört Bir Yana oyna' }).first().click();
+  await expect.poll(() => page.getByRole('dialog', { name: 'Dört Bir Yana' }).count()).toBe(1);
+}
 
 /** Drops a disc in the first open column of a fixed preference when it is this player's turn. */
 async function playTurn(page: Page): Promise<boolean> {
@@ -59,16 +64,28 @@ it.each([
   'a %s plays a practice game of four in a row offline to its end',
   async (who, username) => {
     const page = await app.open('/');
-    if (username) await signUp(page, username);
-    await expect.poll(() => page.getByRole('heading', { name: 'Oyunlar' }).count()).toBe(1);
-    if (username)
-      await expect
-        .poll(() => gameCard(page, 'Dört Bir Yana').getByRole('button', { name: 'Masa kur' }).count())
-        .toBe(1);
+    if (username) {
+      await signUp(page, username);
+      await expect.poll(() => page.locator('.profile-pill').count(), { timeout: 20_000 }).toBe(1);
+    }
+    await expect
+      .poll(() => page.getByRole('button', { name: 'Dört Bir Yana oyna' }).count(), { timeout: 20_000 })
+      .toBeGreaterThan(0);
+    // The app's chunks are on the device, as in the app itself, before the network goes.
+    await page.waitForLoadState('networkidle');
     await page.context().setOffline(true);
-    await gameCard(page, 'Dört Bir Yana').getByRole('button', { name: 'Deneme oyna' }).click();
-    await expect.poll(() => page.getByRole('heading', { name: 'Dört Bir Yana' }).count()).toBe(1);
-    await expect.poll(() => page.getByText('DENEME').count()).toBeGreaterThan(0);
+    if (username) {
+      // The club cannot be reached: the next read of the session finds the device offline.
+      await nav(page, 'Açık masalar').click();
+      await nav(page, 'Oyun lobisi').click();
+    }
+    await openGame(page);
+    await page
+      .getByRole('button', { name: /Üyeliksiz oyunu dene/ })
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Kolay · Rahat bir oyun' }).click();
+    await expect.poll(() => page.getByText('DENEME', { exact: false }).count()).toBeGreaterThan(0);
     await playPracticeToTheEnd(page);
     await page.screenshot({ path: `${SCREENS}/practice-connect4-${who}-offline.png` });
     await expect.poll(() => page.getByRole('button', { name: 'Tekrar oyna' }).count()).toBe(1);
@@ -80,7 +97,12 @@ it.each([
 it('a member creates a table, a second player joins it by its code, and both play to the end', async () => {
   const host = await app.open('/');
   await signUp(host, 'masa-kuran');
-  await gameCard(host, 'Dört Bir Yana').getByRole('button', { name: 'Masa kur' }).click();
+  await expect.poll(() => host.locator('.profile-pill').count(), { timeout: 20_000 }).toBe(1);
+  await openGame(host);
+  await host.getByRole('button', { name: /Çaylak/ }).click();
+  await host.getByRole('button', { name: 'Yeni masa kur' }).click();
+  await host.getByRole('button', { name: /Çevrim içi masa kur/ }).click();
+  await host.getByRole('button', { name: /Onayla ve masayı kur/ }).click();
   await expect.poll(() => host.getByText('Oyuncular bekleniyor', { exact: false }).count()).toBe(1);
   const status = (await host.locator('.club-table__status').textContent()) ?? '';
   const code = /([A-Z0-9]{6})\s*$/.exec(status)?.[1];
@@ -89,10 +111,9 @@ it('a member creates a table, a second player joins it by its code, and both pla
   const guest = await app.open('/');
   await signUp(guest, 'masaya-gelen');
   await guest.goto(`${app.url}/?room=${code}`, { waitUntil: 'load' });
-  const dialog = guest.getByRole('dialog', { name: 'Masaya katıl' });
-  await expect.poll(() => dialog.getByRole('textbox').inputValue()).toBe(code);
-  await dialog.getByRole('button', { name: 'Masaya bak' }).click();
-  await dialog.getByRole('button', { name: 'Katıl' }).click();
+  await expect.poll(() => guest.getByRole('textbox').inputValue(), { timeout: 20_000 }).toBe(code);
+  await guest.getByRole('button', { name: /Masayı göster/ }).click();
+  await guest.getByRole('button', { name: /Kuralları kabul et ve katıl/ }).click();
   await expect.poll(() => guest.getByText('Oyun sürüyor', { exact: false }).count()).toBe(1);
   await expect
     .poll(() => host.getByText('Oyun sürüyor', { exact: false }).count(), { timeout: 10_000 })

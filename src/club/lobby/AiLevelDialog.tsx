@@ -21,7 +21,7 @@ export function AiLevelDialog({ difficulty, onPick, onClose }: AiLevelDialogProp
   useEffect(() => marked.current?.focus(), []);
   return (
     <div
-      className="modal-backdrop ai-level-backdrop"
+      className="modal-backdrop ai-level-backdrop top-modal"
       onClick={(e) => e.target === e.currentTarget && onClose()}
     >
       <section className="ai-level-dialog" role="dialog" aria-modal="true" aria-labelledby="ai-level-title">
