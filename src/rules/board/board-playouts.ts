@@ -2,20 +2,11 @@
 // part of the rules' face: production code never reaches this file.
 import { applyMove, createGameState, viewForSeat } from '../dispatch';
 import type { BaseState } from '../engine';
+import { legalMoves } from '../legal-moves';
 import { seededUint32 } from '../seeded-uint32';
 export { seededUint32 };
 
 export type OpenBoardGame = 'chess' | 'checkers' | 'connect4';
-
-/** The board's move for one legal choice of the seat's view. */
-const movesOfView: Record<OpenBoardGame, (view: Record<string, unknown>) => unknown[]> = {
-  chess: (view) => view.legal as unknown[],
-  checkers: (view) => (view.legal as number[][]).map((path) => ({ path })),
-  connect4: (view) =>
-    [0, 1, 2, 3, 4, 5, 6]
-      .filter((column) => (view.board as number[])[column] === -1)
-      .map((column) => ({ column })),
-};
 
 /** Bounds on one match, so a faulty engine fails a test instead of hanging it. */
 export const PLAYOUT_CAPS: Record<OpenBoardGame, number> = { chess: 700, checkers: 1_000, connect4: 42 };
@@ -27,9 +18,9 @@ export interface PlayoutStep {
   after: BaseState;
 }
 
-/** The legal moves the seat's view offers, as a board would send them. */
+/** The legal moves the view offers the seat on turn, as a board would send them. */
 export const legalMovesOf = (game: OpenBoardGame, view: unknown): unknown[] =>
-  movesOfView[game](view as Record<string, unknown>);
+  legalMoves(game, view as never, (view as { turn: number }).turn);
 
 /**
  * Plays one match from the first state to its end, each move picked at random from the view of the seat on

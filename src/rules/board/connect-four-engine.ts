@@ -51,8 +51,7 @@ export const parseConnectFourMove = (move: MoveRecord): ConnectFourMove => ({
   column: wholeIn(move.column, 0, CONNECT_FOUR_COLUMNS - 1, GENERIC_REFUSAL),
 });
 
-/** The columns that still take a disc, centre first, as the computer player tries them. */
-const COLUMN_ORDER = [3, 2, 4, 1, 5, 0, 6] as const;
+const COLUMNS = Array.from({ length: CONNECT_FOUR_COLUMNS }, (_, column) => column);
 
 export function applyConnectFourMove(
   copy: ConnectFourState,
@@ -91,5 +90,5 @@ export const connectFourEngine = {
   legalMoves: (view, seat) =>
     view.done || view.turn !== seat
       ? []
-      : COLUMN_ORDER.filter((column) => view.board[column] === -1).map((column) => ({ column })),
+      : COLUMNS.filter((column) => view.board[column] === -1).map((column) => ({ column })),
 } satisfies GameEngine<ConnectFourState, ConnectFourMove, ConnectFourView>;
