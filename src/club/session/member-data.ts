@@ -1,4 +1,5 @@
 import type { AvatarValue } from '../../platform/avatars/avatar-value';
+import { isRecord } from '../../rules/index';
 
 /** The signed-in player's own profile, as the `me` answer carries it. */
 export interface OwnProfile {
@@ -73,9 +74,6 @@ export interface LeaderboardEntry {
   xp?: number;
   me?: boolean;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * The member record from a `me` answer, or null when it cannot be one. Lists that are missing or broken read as

@@ -1,4 +1,4 @@
-import type { GameId, OkeyRules } from '../../rules/index';
+import { isRecord, type GameId, type OkeyRules } from '../../rules/index';
 import type { Room } from './room';
 import type { TableEconomy } from './table-economy';
 
@@ -57,9 +57,6 @@ export const botSeatsOf = (row: Pick<TableSummary, 'botSeats'>): number =>
 /** The lounge of a row or preview; one without belongs to the rookie lounge. */
 export const loungeOf = (row: { lounge?: string }): string =>
   typeof row.lounge === 'string' && row.lounge !== '' ? row.lounge : 'rookie';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * The rows of a table list answer. A row that is not a record with an id and a code is left out, and no row keeps
