@@ -1,0 +1,99 @@
+import { render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CheckerStack } from './TavlaPoint';
+import { activeCheckerFlights, flyCheckers, planCheckerFlights } from './tavla-flights';
+
+/** A board holding the points the tests fly between, drawn as the board draws them, and the two bars and trays. */
+function drawBoard(points: Record<number, number>) {
+  const { container } = render(
+    <div className="tavla-board-frame">
+      {Object.entries(points).map(([i, n]) => (
+        <div key={i} className="bg-point bottom" data-bg-spot={i}>
+          <CheckerStack count={n} />
+        </div>
+      ))}
+      <div data-bg-bar="0" />
+      <div data-bg-bar="1" />
+      <div data-bg-off="0" />
+    </div>,
+  );
+  return container.firstElementChild as HTMLElement;
+}
+
+interface FakeAnimation {
+  finish: () => void;
+  onfinish: (() => void) | null;
+  oncancel: (() => void) | null;
+}
+
+const realAnimate = Element.prototype.animate;
+let started: FakeAnimation[] = [];
+
+beforeEach(() => {
+  started = [];
+  Element.prototype.animate = function () {
+    const animation: FakeAnimation = {
+      onfinish: null,
+      oncancel: null,
+      finish: () => animation.onfinish?.(),
+    };
+    started.push(animation);
+    return animation as unknown as Animation;
+  };
+});
+
+afterEach(() => {
+  Element.prototype.animate = realAnimate;
+  activeCheckerFlights.splice(0);
+  vi.useRealTimers();
+});
+
+const landing = (board: HTMLElement, point: number, place: number) =>
+  board.querySelector(`[data-bg-spot="${point}"] .point-stack`)!.children[place] as HTMLElement;
+
+describe('flyCheckers', () => {
+  // The position after the turn is drawn: one checker left on 7, two landed on 4 (the second from 5).
+  const snapshot = {
+    turn: 0,
+    board: [0, 0, 0, 0, 0, 2, 0, 2, ...new Array<number>(16).fill(0)],
+    bar: [0, 0],
+    off: [0, 0],
+    dice: [3, 1],
+  };
+  const steps = [
+    { from: 7, to: 4, die: 3 },
+    { from: 5, to: 4, die: 1 },
+  ];
+
+  it('hides every checker that will land from the start of the plan, each until its own flight lands', () => {
+    const board = drawBoard({ 7: 1, 5: 1, 4: 2 });
+    flyCheckers(board, planCheckerFlights(snapshot, steps, true), true);
+    expect(board.querySelectorAll('.bg-flying-checker')).toHaveLength(2);
+    expect(landing(board, 4, 0).style.visibility).toBe('hidden');
+    // The second step starts 1,200 ms later, yet its checker must not be seen standing in place before that.
+    expect(landing(board, 4, 1).style.visibility).toBe('hidden');
+    started[0]!.finish();
+    expect(landing(board, 4, 0).style.visibility).toBe('');
+    expect(landing(board, 4, 1).style.visibility).toBe('hidden');
+    started[1]!.finish();
+    expect(landing(board, 4, 1).style.visibility).toBe('');
+    expect(board.querySelectorAll('.bg-flying-checker')).toHaveLength(0);
+  });
+
+  it('finishes a running plan before the next one starts', () => {
+    const board = drawBoard({ 7: 1, 5: 1, 4: 2 });
+    flyCheckers(board, planCheckerFlights(snapshot, steps, true), true);
+    const first = board.querySelectorAll('.bg-flying-checker');
+    flyCheckers(board, planCheckerFlights(snapshot, steps.slice(0, 1)), false);
+    expect([...first].every((el) => !el.isConnected)).toBe(true);
+    expect(board.querySelectorAll('.bg-flying-checker')).toHaveLength(1);
+  });
+
+  it('hides no checker when bearing off, and flies to the own tray', () => {
+    const board = drawBoard({ 1: 1 });
+    const home = { ...snapshot, board: [0, 2, ...new Array<number>(22).fill(0)], off: [13, 0] };
+    flyCheckers(board, planCheckerFlights(home, [{ from: 1, to: -2, die: 2 }]), false);
+    expect(landing(board, 1, 0).style.visibility).toBe('');
+    expect(board.querySelectorAll('.bg-flying-checker')).toHaveLength(1);
+  });
+});
