@@ -139,4 +139,17 @@ describe('the boards in the browser', () => {
     expect(seen.boreOff).toBe(true);
     await page.screenshot({ path: `${SCREENS}/board-tavla.png` });
   });
+
+  it.each([
+    ['backgammon', 'race'],
+    ['chess', 'castle'],
+    ['checkers', 'double'],
+    ['connect4', 'column'],
+  ])('draws the %s board in English within the phone’s width', async (game, preset) => {
+    const page = await harness.open(`/e2e/fixtures/boards.html?game=${game}&preset=${preset}&lang=en`);
+    await page.locator('.interactive-board').waitFor();
+    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+    expect(overflow).toBeLessThanOrEqual(0);
+    await page.screenshot({ path: `${SCREENS}/board-${game}-en.png` });
+  });
 });

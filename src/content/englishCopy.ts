@@ -1214,7 +1214,7 @@ export const englishCopy: Record<string, string> = {
   'Otomatik at': 'Auto-roll',
   'Rakip ·': 'Opponent ·',
   topladı: 'borne off',
-  RAKİP: 'OPPONENT',
+  RAKİP: 'RIVAL',
   KIRIK: 'BAR',
   'Kırık pulunu oyuna sok,': 'Enter your checker from the bar,',
   pul: 'checkers',
