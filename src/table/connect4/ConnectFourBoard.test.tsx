@@ -63,10 +63,16 @@ describe('ConnectFourBoard', () => {
     expect(move.mock.calls).toEqual([[{ column: 5 }]]);
   });
 
-  it('waits for the opponent while disabled, and names the coral colour to seat 1', () => {
+  it('waits for the opponent on the opponent’s move, and names the coral colour to seat 1', () => {
     mount(connectFourStartState(), 1, true);
     expect(screen.getByText('Rakibin hamlesi bekleniyor')).toBeTruthy();
     expect(screen.getByText(/^Mercan taşlarla oynuyorsun/)).toBeTruthy();
+  });
+
+  it('does not name the opponent while the own move is being sent', () => {
+    mount(connectFourStartState(), 0, true);
+    expect(screen.queryByText('Rakibin hamlesi bekleniyor')).toBeNull();
+    expect(screen.getByText('Hamlen gönderiliyor…')).toBeTruthy();
   });
 
   it('rings all five discs of a won row, and nothing after a draw', () => {

@@ -46,11 +46,14 @@ export function ConnectFourBoard({ room, disabled, move }: BoardProps<'connect4'
   if (!view) return null;
   const winning = new Set(view.done ? (findWinningLine(board, view.winner) ?? []) : []);
   const hoverColumn = drag.hover === '' ? -1 : Number(drag.hover);
+  // The opponent is named only on the opponent's move, not while the own disc is on its way.
   const handText = view.done
     ? 'Oyun bitti'
-    : disabled
+    : view.turn !== room.seat
       ? 'Rakibin hamlesi bekleniyor'
-      : 'Taşını istediğin sütuna bırak';
+      : disabled
+        ? 'Hamlen gönderiliyor…'
+        : 'Taşını istediğin sütuna bırak';
 
   return (
     <div className="interactive-board connect-game" {...drag.root}>

@@ -82,15 +82,20 @@ function TavlaTable({
   const barSource = turn.sources.has(-1);
   const trayTarget = turn.targets.has(-2);
 
+  // The waiting line names the opponent only on the opponent's move, never while the own turn is on its way.
+  const opponentsMove = !state.done && state.turn !== seat;
+  const hint = 'Pulunu hedefine sürükle veya seçip hedefe dokun';
   const status = turn.rollPending
     ? 'Zarını at, sonra pulunu oyna'
     : turn.locked
-      ? turn.ownMove
-        ? 'Hamlen gönderiliyor…'
-        : 'Rakibin hamlesi bekleniyor'
+      ? opponentsMove
+        ? 'Rakibin hamlesi bekleniyor'
+        : turn.ownMove
+          ? 'Hamlen gönderiliyor…'
+          : hint
       : turn.held.length > 0
         ? null
-        : 'Pulunu hedefine sürükle veya seçip hedefe dokun';
+        : hint;
 
   const point = (index: number, row: 'top' | 'bottom', n: number) => (
     <TavlaPoint
