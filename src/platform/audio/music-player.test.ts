@@ -28,6 +28,9 @@ describe('music player', () => {
     [{ [MUSIC_ENABLED_KEY]: 'false' }, false, 0.22],
     [{ [MUSIC_ENABLED_KEY]: 'yes', [MUSIC_VOLUME_KEY]: '1.4' }, true, 1],
     [{ [MUSIC_VOLUME_KEY]: 'loud' }, true, 0.22],
+    // An empty stored volume is no volume at all, not silence (Number('') would be 0).
+    [{ [MUSIC_VOLUME_KEY]: '' }, true, 0.22],
+    [{ [MUSIC_VOLUME_KEY]: '  ' }, true, 0.22],
   ])('reads %j as enabled %s at volume %s', (stored, enabled, volume) => {
     const { player } = setUp(stored);
     expect(player.getSnapshot()).toMatchObject({ enabled, volume, playing: false, blocked: false });
