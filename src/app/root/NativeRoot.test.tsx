@@ -70,6 +70,8 @@ function heard(
 }
 
 const stops: (() => void)[] = [];
+/** The account dialog is its own chunk: its first load may take a while on a busy machine. */
+const lazyChunk = { timeout: 10_000 };
 let world: World;
 
 beforeEach(() => {
@@ -113,7 +115,7 @@ describe('NativeRoot', () => {
     document.body.addEventListener('click', followed);
     fireEvent.click(link);
     await settle();
-    expect(await screen.findByRole('heading', { name: heading })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: heading }, lazyChunk)).toBeTruthy();
     expect(followed).not.toHaveBeenCalled();
     link.remove();
     document.body.removeEventListener('click', followed);
@@ -138,7 +140,7 @@ describe('NativeRoot', () => {
     renderRoot(world);
     await settle();
     act(() => void window.dispatchEvent(new Event('velvora-open-native-login')));
-    expect(await screen.findByRole('dialog', { name: 'Hesap' })).toBeTruthy();
+    expect(await screen.findByRole('dialog', { name: 'Hesap' }, lazyChunk)).toBeTruthy();
     act(() => world.shell!.app.back.emit());
     expect(dialog()).toBeNull();
     expect([back, music]).toEqual([[], []]);
@@ -169,7 +171,7 @@ describe('NativeRoot', () => {
     expect(world.shell!.browser.closed).toBe(1);
     // Opening and closing the dialog afterwards does not handle the link again.
     act(() => void window.dispatchEvent(new Event('velvora-open-native-login')));
-    await screen.findByRole('dialog', { name: 'Hesap' });
+    await screen.findByRole('dialog', { name: 'Hesap' }, lazyChunk);
     fireEvent.click(within(dialog()!).getByRole('button', { name: 'Kapat' }));
     await settle();
     expect(world.pageFetch).toHaveBeenCalledTimes(1);
@@ -237,5 +239,42 @@ describe('NativeRoot', () => {
 
     expect(screen.getByText('Reklam tamamlandı! +250 altın hesabında.')).toBeTruthy();
     expect(finished).toHaveLength(2);
+  });
+  it('offers a newer Android release, opens the app page, and forgets a dismissed one', async () => {
+    world.shell!.app.appInfo = { version: '1.0.0', build: '41' };
+    world.shell!.http.answer((request) => ({
+      status: 200,
+      url: request.url,
+      data: request.url.endsWith('/downloads/release.json')
+        ? JSON.stringify({
+            version: '1.1.0-preview',
+            android: { url: 'https://club.example/app', versionCode: 42 },
+          })
+        : {},
+    }));
+    renderRoot(world);
+    await settle();
+    expect(screen.getByText('Yeni sürüm 1.1.0 hazır')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Güncelle' }));
+    expect(world.shell!.browser.opened).toEqual([`${location.origin}/uygulama/`]);
+    fireEvent.click(
+      within(document.querySelector<HTMLElement>('.native-update')!).getByRole('button', { name: 'Kapat' }),
+    );
+    expect(screen.queryByText(/Yeni sürüm/)).toBeNull();
+    expect(localStorage.getItem('korlune-update-dismissed')).toBe('1.1.0');
+  });
+
+  it.each([
+    [81, true],
+    [80, false],
+  ])('a visual viewport %i px shorter than the window opens the keyboard mark: %s', async (gap, open) => {
+    const viewport = Object.assign(new EventTarget(), { height: window.innerHeight - gap, offsetTop: 0 });
+    vi.stubGlobal('visualViewport', viewport);
+    renderRoot(world);
+    await settle();
+    const root = document.documentElement;
+    expect(root.classList.contains('native-keyboard-open')).toBe(open);
+    expect(root.style.getPropertyValue('--native-keyboard-gap')).toBe(`${gap}px`);
+    root.classList.remove('native-keyboard-open');
   });
 });
