@@ -39,7 +39,12 @@ const tableOf = (room: ClassicCardBoardProps['room']): ClassicTable | null => {
 /** Trick cards and the Pişti pile come from their player's plate; a dealt hand from the stock or the felt. */
 function cardOrigin(element: HTMLElement, root: HTMLElement | null, table: ClassicTable, ownSeat: number) {
   if (element.closest('.card-player-hand')) {
-    return root?.querySelector('.pisti-stock') ?? root?.querySelector('.card-felt') ?? null;
+    // A card-sized origin: a flight from a larger box would start the card at that box's size.
+    return (
+      root?.querySelector('.pisti-stock .table-playing-card') ??
+      root?.querySelector('.card-felt__deal') ??
+      null
+    );
   }
   const slot = element.closest<HTMLElement>('[data-seat]');
   if (slot) {
@@ -121,6 +126,7 @@ export function ClassicCardBoard(props: ClassicCardBoardProps) {
       </div>
       <div className={`card-felt${drag.hover === FELT ? ' card-drop-active' : ''}`} data-game-drop={FELT}>
         <FeltMiddle {...props} table={table} ownSeat={ownSeat} spectator={spectator} />
+        <span className="card-felt__deal" aria-hidden="true" />
       </div>
       {hint ? (
         <p className="card-rule-hint" role="status">

@@ -1,7 +1,7 @@
 // The Son Kart table. It decides nothing: which cards are playable, when the call and the catch are open and
 // where the turn stands all come from the seat's view, and every choice leaves as one move.
 import { useRef, useState } from 'react';
-import type { LastCardId, LastCardMove } from '../../rules/index';
+import type { LastCardId, LastCardLogEntry, LastCardMove } from '../../rules/index';
 import { Translate, useTranslate } from '../../platform/i18n';
 import { useMotionLayout } from '../../platform/motion';
 import type { BoardProps } from '../board-props';
@@ -24,6 +24,10 @@ import { useClockOffset } from '../timers/clock-offset';
 import { useNow } from '../timers/use-now';
 import './last-card-board.css';
 
+/** The seat that laid the newest discard. */
+const lastPlayer = (log: readonly LastCardLogEntry[]): number | undefined =>
+  [...log].reverse().find((entry) => entry.t === 'play')?.seat;
+
 export interface LastCardBoardProps extends BoardProps<'lastcard'> {
   /** Opens a seat's profile; the watch screen passes none. */
   onProfile?: (seat: number) => void;
@@ -42,11 +46,14 @@ export function LastCardBoard({ room, disabled, move, onProfile }: LastCardBoard
   useMotionLayout(rootRef, [room.id, room.version, view], {
     maxSpawn: 8,
     spawn: (element) => {
-      if (!element.closest('.lc-pile')) {
-        return element.closest('.lc-hand') ? rootRef.current?.querySelector('.lc-draw') : null;
-      }
-      const player = rootRef.current?.querySelector(`.lc-opponent[data-seat="${view?.turn ?? -1}"]`);
-      return player ?? null;
+      const root = rootRef.current;
+      // A drawn card comes from the draw pile; a discard from the plate of the seat that laid it.
+      if (element.closest('.lc-hand')) return root?.querySelector('.lc-draw .lc-card') ?? null;
+      if (!element.closest('.lc-pile')) return null;
+      const by = lastPlayer(view?.log ?? []);
+      return by === undefined || by === seat
+        ? null
+        : (root?.querySelector(`[data-motion-seat="${by}"]`) ?? null);
     },
   });
 

@@ -25,7 +25,7 @@ export function OpponentPlate({ seat, view, player, seconds, onProfile }: Oppone
   const revealed = view.done ? view.revealed?.[seat] : undefined;
   const className = ['lc-opponent', onTurn ? 'turn' : '', count === 1 ? 'one' : ''].filter(Boolean).join(' ');
   return (
-    <div className={className} data-seat={seat}>
+    <div className={className} data-seat={seat} data-motion-seat={seat}>
       <button
         type="button"
         className="lc-avatar"
