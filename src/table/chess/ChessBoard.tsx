@@ -1,5 +1,5 @@
 import { Lightbulb } from 'lucide-react';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Translate, useTranslate } from '../../platform/i18n/index';
 import type { ChessCell, ChessPromotion } from '../../rules/index';
 import type { BoardProps } from '../board-props';
@@ -9,6 +9,7 @@ import { ChessHistory } from './ChessHistory';
 import { diffChessBoards, lastMovePair } from './chess-diff';
 import { squareName } from './chess-material';
 import { animateChessMoves, isOpponentMove } from './chess-slide';
+import { ChessSquare } from './ChessSquare';
 import { StauntonPiece } from './StauntonPiece';
 import '../square-board.css';
 import './chess-board.css';
@@ -60,6 +61,12 @@ export function ChessBoard({ room, disabled, move }: BoardProps<'chess'>) {
     if (selection && legal.some((m) => m.from === selection && m.to === square)) tryMove(selection, square);
     else update({ selection: selection === square ? null : square });
   };
+  // One tap handler for every square, reading the latest drawing: unchanged squares are not drawn again.
+  const latestTap = useRef(tap);
+  useLayoutEffect(() => {
+    latestTap.current = tap;
+  });
+  const onTap = useCallback((square: string) => latestTap.current(square), []);
 
   const flat = view?.board.flat() ?? [];
   useLayoutEffect(() => {
@@ -102,25 +109,21 @@ export function ChessBoard({ room, disabled, move }: BoardProps<'chess'>) {
           if (starts.has(square) && !disabled) classes.push('draggable-piece');
           if (lastMove && (lastMove[0] === cell || lastMove[1] === cell)) classes.push('last-move');
           if (view.check && piece?.type === 'k' && piece.color === sideToMove) classes.push('in-check');
-          const visual = piece ? <StauntonPiece color={piece.color} type={piece.type} /> : null;
           return (
-            <button
+            <ChessSquare
               key={cell}
-              type="button"
+              square={square}
+              piece={piece ? `${piece.color}${piece.type}` : ''}
               className={classes.join(' ')}
-              data-game-drop={square}
+              label={piece ? `${square} ${t(piece.color === 'w' ? 'beyaz' : 'siyah')} ${piece.type}` : square}
               disabled={disabled}
-              aria-label={
-                piece ? `${square} ${t(piece.color === 'w' ? 'beyaz' : 'siyah')} ${piece.type}` : square
-              }
-              onPointerDown={drag.source(square, visual, starts.has(square))}
-              onClick={() => tap(square)}
-            >
-              {visual}
-              {possible && !piece ? <span className="move-marker" /> : null}
-              {drawn % 8 === 0 ? <span className="rank-label">{square[1]}</span> : null}
-              {drawn >= 56 ? <span className="file-label">{square[0]}</span> : null}
-            </button>
+              draggable={starts.has(square)}
+              marker={possible && !piece}
+              rank={drawn % 8 === 0 ? square[1]! : null}
+              file={drawn >= 56 ? square[0]! : null}
+              onTap={onTap}
+              source={drag.source}
+            />
           );
         })}
       </div>

@@ -1,5 +1,5 @@
 import { Lightbulb } from 'lucide-react';
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Translate, useTranslate } from '../../platform/i18n/index';
 import { DAMA_SIZE } from '../../rules/index';
 import type { BoardProps } from '../board-props';
@@ -7,20 +7,12 @@ import { useGameDrag } from '../drag/use-game-drag';
 import { animateDamaPath } from './dama-flight';
 import { applyDamaPath, damaNextCells, damaStarts, extendDamaPath } from './dama-path';
 import { damaCrowned, damaReplayFits } from './dama-replay';
+import { DamaSquare } from './DamaSquare';
 import '../square-board.css';
 import './dama-board.css';
 
 const CELLS = Array.from({ length: DAMA_SIZE * DAMA_SIZE }, (_, c) => c);
 const REVERSED = CELLS.slice().reverse();
-
-function DamaPiece({ piece }: { piece: number }) {
-  const king = Math.abs(piece) === 2;
-  return (
-    <span className={`dama-piece ${piece > 0 ? 'ivory' : 'charcoal'}${king ? ' king' : ''}`}>
-      {king ? '♛' : null}
-    </span>
-  );
-}
 
 /**
  * Türk daması: the player builds a chain square by square, by taps or drags, along the legal paths; the whole
@@ -64,6 +56,12 @@ export function DamaBoard({ room, disabled, move }: BoardProps<'checkers'>) {
     if (end !== undefined && next.has(cell)) extend(end, cell);
     else setPath(starts.has(cell) ? [cell] : []);
   };
+  // One tap handler for every square, reading the latest drawing: unchanged squares are not drawn again.
+  const latestTap = useRef(tap);
+  useLayoutEffect(() => {
+    latestTap.current = tap;
+  });
+  const onTap = useCallback((cell: number) => latestTap.current(cell), []);
 
   useLayoutEffect(() => {
     if (!view) return;
@@ -122,23 +120,18 @@ export function DamaBoard({ room, disabled, move }: BoardProps<'checkers'>) {
           if (draggable && !disabled) classes.push('draggable-piece');
           if (marked.has(cell)) classes.push('last-move');
           return (
-            <button
+            <DamaSquare
               key={cell}
-              type="button"
+              cell={cell}
+              piece={piece}
               className={classes.join(' ')}
-              data-game-drop={cell}
+              label={`${t('Kare ')}${cell + 1}${piece !== 0 ? t(' taş') : ''}`}
               disabled={disabled}
-              aria-label={`${t('Kare ')}${cell + 1}${piece !== 0 ? t(' taş') : ''}`}
-              onPointerDown={drag.source(
-                String(cell),
-                piece !== 0 ? <DamaPiece piece={piece} /> : null,
-                draggable,
-              )}
-              onClick={() => tap(cell)}
-            >
-              {piece !== 0 ? <DamaPiece piece={piece} /> : null}
-              {isNext && piece === 0 ? <span className="move-marker" /> : null}
-            </button>
+              draggable={draggable}
+              marker={isNext && piece === 0}
+              onTap={onTap}
+              source={drag.source}
+            />
           );
         })}
       </div>

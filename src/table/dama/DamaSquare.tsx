@@ -1,0 +1,44 @@
+import type { PointerEvent, ReactNode } from 'react';
+import { memo } from 'react';
+
+/** A man or, with the crown glyph, a king. */
+export function DamaPiece({ piece }: { piece: number }) {
+  const king = Math.abs(piece) === 2;
+  return (
+    <span className={`dama-piece ${piece > 0 ? 'ivory' : 'charcoal'}${king ? ' king' : ''}`}>
+      {king ? '♛' : null}
+    </span>
+  );
+}
+
+export interface DamaSquareProps {
+  cell: number;
+  piece: number;
+  className: string;
+  label: string;
+  disabled: boolean;
+  draggable: boolean;
+  marker: boolean;
+  onTap: (cell: number) => void;
+  source: (id: string, visual: ReactNode, enabled?: boolean) => (event: PointerEvent<Element>) => void;
+}
+
+/** One square of the dama board; drawn again only when what it shows changes. */
+export const DamaSquare = memo(function DamaSquare(props: DamaSquareProps) {
+  const { cell, piece, className, label, disabled, draggable, marker, onTap, source } = props;
+  const visual = piece !== 0 ? <DamaPiece piece={piece} /> : null;
+  return (
+    <button
+      type="button"
+      className={className}
+      data-game-drop={cell}
+      disabled={disabled}
+      aria-label={label}
+      onPointerDown={source(String(cell), visual, draggable)}
+      onClick={() => onTap(cell)}
+    >
+      {visual}
+      {marker ? <span className="move-marker" /> : null}
+    </button>
+  );
+});
