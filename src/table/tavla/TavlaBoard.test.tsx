@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyMove, tavlaStartBoard, type MoveOf, type TavlaState } from '../../rules/index';
 import { boardRoom } from '../testing/board-room';
 import { TavlaBoard } from './TavlaBoard';
+import { activeCheckerFlights } from './tavla-flights';
 import { TAVLA_AUTOROLL_KEY } from './use-tavla-turn';
 
 const start = (dice: number[], turn: 0 | 1 = 0): TavlaState => ({
@@ -38,6 +39,13 @@ function mount(state: TavlaState, { seat = 0, disabled = false, version = 1 } = 
 
 beforeEach(() => {
   window.localStorage.clear();
+});
+
+const realAnimate = Element.prototype.animate;
+afterEach(() => {
+  Element.prototype.animate = realAnimate;
+  activeCheckerFlights.splice(0);
+  vi.restoreAllMocks();
 });
 
 describe('TavlaBoard', () => {
@@ -189,5 +197,57 @@ describe('TavlaBoard', () => {
     render(<TavlaBoard room={room} disabled move={() => {}} />);
     expect(screen.queryByRole('button', { name: /Zar at/ })).toBeNull();
     expect(screen.getByRole('img', { name: 'Zarlar: 6, 2' })).toBeTruthy();
+  });
+
+  describe('the next roll waits for the opponent’s checkers', () => {
+    // Seat 1 plays 3-1 from the opening position; then seat 0's dice come.
+    const before = start([3, 1], 1);
+    const turn = {
+      moves: [
+        { from: 0, to: 3, die: 3 },
+        { from: 3, to: 4, die: 1 },
+      ],
+    };
+    // The rules roll the next dice as they apply the turn: each call is a new roll.
+    const after = () => applyMove('backgammon', before, 1, turn) as TavlaState;
+    const rollDelay = () =>
+      (document.querySelector('.tavla-dice-set') as HTMLElement).style.getPropertyValue('--roll-delay');
+
+    beforeEach(() => {
+      // Flights run: two opponent steps land 850 + 350 + 850 ms after the replay starts.
+      Element.prototype.animate = vi.fn(() => ({ finish: () => {} }) as unknown as Animation);
+    });
+
+    it('rolls only after the replayed turn has landed', () => {
+      window.localStorage.setItem(TAVLA_AUTOROLL_KEY, '1');
+      const { redraw } = mount(before, { disabled: true });
+      redraw(after(), false, 2);
+      expect(rollDelay()).toBe('2450ms');
+    });
+
+    it('counts a late press of "Zar at" against that wait, and never waits twice', () => {
+      const now = vi.spyOn(Date, 'now').mockReturnValue(10_000);
+      const next = after();
+      const { redraw } = mount(before, { disabled: true });
+      redraw(next, false, 2);
+      now.mockReturnValue(11_000);
+      fireEvent.click(screen.getByRole('button', { name: /Zar at/ }));
+      expect(rollDelay()).toBe('1450ms');
+      now.mockReturnValue(20_000);
+      redraw({ ...next }, false, 2);
+      expect(rollDelay()).toBe('1450ms');
+    });
+
+    it('rolls at once when the room jumped past the turn drawn before', () => {
+      window.localStorage.setItem(TAVLA_AUTOROLL_KEY, '1');
+      // The board drawn last is older than the turn that `last` names: one of seat 1's back checkers had moved.
+      const older = {
+        ...before,
+        board: before.board.map((n, i) => (i === 0 ? -1 : i === 5 ? n : i === 6 ? -1 : n)),
+      };
+      const { redraw } = mount(older, { disabled: true });
+      redraw(after(), false, 3);
+      expect(rollDelay()).toBe('0ms');
+    });
   });
 });
