@@ -1,0 +1,163 @@
+// The Okey table played as a player plays it, on the table's own page: the player in seat 0 against three
+// computer players, each position dealt so that the moves under test are sure to come up.
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { tile, tiles } from '../src/table/okey/test-tiles';
+import { setUpBrowserHarness } from './harness/harness';
+
+const harness = setUpBrowserHarness();
+const SCREENS = '.test-results/screens';
+
+async function centre(locator: Locator): Promise<{ x: number; y: number }> {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Waits until no tile is in flight, so that what the test aims at stands still. */
+const settle = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length ===
+      0,
+  );
+
+/** Drags as a finger would: press, pass the drag threshold, move over the target, release. */
+async function drag(page: Page, from: Locator, to: Locator): Promise<void> {
+  await settle(page);
+  const a = await centre(from);
+  const b = await centre(to);
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  await page.mouse.move(a.x + 8, a.y - 8, { steps: 2 });
+  await page.mouse.move(b.x, b.y, { steps: 6 });
+  await page.mouse.up();
+  // Taps are ignored for 600 ms after a drop.
+  await page.waitForTimeout(650);
+}
+
+const rackTile = (page: Page, id: number) => page.locator(`.classic-rack [data-tile-id="${id}"]`);
+const throwPile = (page: Page) => page.getByRole('button', { name: 'Sağa taş at' });
+const result = (page: Page) => page.getByRole('dialog', { name: '101 el sonucu' });
+
+async function open(plain: boolean, hand: string, indicator: string, top: string[] = []): Promise<Page> {
+  const page = await harness.open(`/e2e/fixtures/okey.html?bots=40${plain ? '&plain=1' : ''}`);
+  await page.waitForSelector('.classic-okey');
+  await page.evaluate(
+    ([h, i, t]) =>
+      (
+        window as unknown as { okeyFixture: { deal(a: number[], b: number, c: number[]): void } }
+      ).okeyFixture.deal(h as number[], i as number, t as number[]),
+    [tiles(hand), tile(indicator), top.map(tile)],
+  );
+  await expect.poll(() => rackTile(page, tiles(hand)[0]!).count()).toBe(1);
+  return page;
+}
+
+/** Waits for the player's turn; false when the hand has ended instead. */
+async function myTurn(page: Page): Promise<boolean> {
+  await expect
+    .poll(async () => (await result(page).count()) > 0 || (await page.locator('.self-turn').count()) > 0, {
+      timeout: 30_000,
+      interval: 50,
+    })
+    .toBe(true);
+  return (await result(page).count()) === 0;
+}
+
+/** Draws by a tap and throws the last tile of the rack by drag, until the hand ends. */
+async function playOut(page: Page): Promise<void> {
+  for (let turn = 0; turn < 40 && (await myTurn(page)); turn += 1) {
+    const before = await page.locator('.classic-rack [data-tile-id]').count();
+    await page.getByRole('button', { name: 'Ortadan taş çek' }).click();
+    await expect.poll(() => page.locator('.classic-rack [data-tile-id]').count()).not.toBe(before);
+    const last = page.locator('.classic-rack [data-tile-id]').last();
+    await drag(page, last, throwPile(page));
+    // A tile that fits an open meld is warned about once; throwing it again goes through.
+    const notice = page.locator('.rack-feedback');
+    if ((await notice.count()) > 0 && (await notice.textContent())?.includes('işlek')) {
+      await drag(page, page.locator('.classic-rack .tile-warn'), throwPile(page));
+    }
+  }
+}
+
+describe('the Okey table', () => {
+  it('plays a 101 hand: arranges by drag, opens, extends and throws by drag, reads the result and the sheet', async () => {
+    const hand = 'r9 r10 r11 r12 r13 b10 b11 b12 b13 y10 y11 y12 y13 k1 k3 k7 y2 b5 r6 r3 y8 b8';
+    // Every tile the player may draw first fits one of its runs.
+    const page = await open(false, hand, 'k4', ['r8', 'b9', 'y9', "r8'", "b9'", "y9'"]);
+
+    // Arrange by drag: the black 7 into the last pocket of the lower row.
+    await drag(page, rackTile(page, tile('k7')), page.getByRole('button', { name: '2. sıra 15. boş yer' }));
+    await expect
+      .poll(() => page.locator('[data-rack-slot="29"] [data-tile-id]').getAttribute('data-tile-id'))
+      .toBe(String(tile('k7')));
+    await page.getByRole('button', { name: /Akıllı diz/ }).click();
+    await expect(page.getByRole('button', { name: /Perleri aç/ }).textContent()).resolves.toContain(
+      '147 puan',
+    );
+    await settle(page);
+    await page.screenshot({ path: `${SCREENS}/okey-101-arranged.png` });
+    await page.getByRole('button', { name: /Perleri aç/ }).click();
+    await expect.poll(() => page.locator('.open-per').count()).toBeGreaterThanOrEqual(3);
+    await drag(page, rackTile(page, tile('k1')), throwPile(page));
+    await expect
+      .poll(() => page.locator('.throw-pile [data-motion-key]').getAttribute('data-motion-key'))
+      .toBe(`tile-${tile('k1')}`);
+
+    // Next turn: draw by dragging the stock onto the rack, then add the drawn tile to its run by drag.
+    expect(await myTurn(page)).toBe(true);
+    const pocket = page.locator('.classic-rack .empty-rack-pocket').last();
+    await drag(page, page.getByRole('button', { name: 'Ortadan taş çek' }), pocket);
+    const extendable = page.locator('.classic-rack .tile-extendable').first();
+    await expect.poll(() => extendable.count()).toBe(1);
+    await extendable.click();
+    const target = page.locator('.open-per.extend-target').first();
+    const before = await target.locator('.classic-tile').count();
+    const targetLabel = (await target.getAttribute('aria-label'))!;
+    await extendable.click();
+    await drag(page, extendable, page.locator(`.open-per[aria-label="${targetLabel}"]`));
+    await expect
+      .poll(() => page.locator(`.open-per[aria-label="${targetLabel}"] .classic-tile`).count())
+      .toBe(before + 1);
+    await settle(page);
+    await page.screenshot({ path: `${SCREENS}/okey-101-mid-hand.png` });
+    await drag(page, rackTile(page, tile('k3')), throwPile(page));
+
+    await playOut(page);
+    await expect.poll(() => result(page).count()).toBe(1);
+    await expect.poll(() => result(page).locator('.hr-scores li').count()).toBe(4);
+    await settle(page);
+    await page.screenshot({ path: `${SCREENS}/okey-101-hand-result.png` });
+    await result(page).getByRole('button', { name: 'Masayı incele' }).click();
+    await page.getByText('Çetele', { exact: true }).first().click();
+    await expect(page.locator('.okey-scoreboard').textContent()).resolves.toContain(
+      '1 / 3. el · Düşük puan kazanır',
+    );
+    await expect(page.locator('.score-history li').count()).resolves.toBe(1);
+  }, 120_000);
+
+  it('finishes a plain Okey hand with seven pairs and deals the next hand', async () => {
+    const hand = "r1 r1' b2 b2' y3 y3' k4 k4' r5 r5' b6 b6' y7 y7' k9";
+    const page = await open(true, hand, 'k12');
+    await expect(page.getByRole('button', { name: /Perleri aç/ }).count()).resolves.toBe(0);
+    await page.getByRole('button', { name: 'Çift' }).click();
+    await page.getByRole('button', { name: /Akıllı diz/ }).click();
+    await expect(page.getByRole('button', { name: /Bitir/ }).textContent()).resolves.toContain(' · 14 / 14');
+    await settle(page);
+    await page.screenshot({ path: `${SCREENS}/okey-plain-pairs.png` });
+    await drag(page, rackTile(page, tile('k9')), page.locator('[data-okey-drop="finish"]'));
+    await expect.poll(() => result(page).count()).toBe(1);
+    await expect(result(page).getByRole('heading', { name: 'Elini bitirdin' }).count()).resolves.toBe(1);
+    await expect(result(page).locator('.hr-meld').count()).resolves.toBe(7);
+    await settle(page);
+    await page.screenshot({ path: `${SCREENS}/okey-plain-result.png` });
+    await result(page).getByRole('button', { name: 'Sonraki ele hazırım' }).click();
+    await expect.poll(() => result(page).count()).toBe(0);
+    await expect(page.locator('.okey-scoreboard').textContent()).resolves.toContain('2 / 3. el');
+    await expect.poll(() => page.locator('.classic-rack [data-tile-id]').count()).toBeGreaterThanOrEqual(14);
+  }, 120_000);
+});
