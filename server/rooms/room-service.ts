@@ -37,6 +37,7 @@ export function createRoomService(world: RoomServiceWorld) {
     db: world.db,
     repo: world.repo,
     now,
+    // Loading tells nobody, so the scheduler below is there before the first change is committed.
     onChange: (room) => {
       world.onChange(room);
       scheduler.arm();

@@ -20,7 +20,8 @@ export const isDue = (room: RoomRecord, at: number): boolean =>
 
 /**
  * The moves of a match: a person's own, and what the server plays by itself when it is due (computer players,
- * time-outs, the next Okey hand, people silent past their grace), which only the scheduler asks for.
+ * time-outs, the next hand, people silent past their grace). The scheduler asks for the latter, and a person's
+ * move plays what was overdue before it and what it makes due after it; nothing else changes a match.
  */
 export function createTablePlay(world: TablePlayWorld) {
   const { cache, match, now } = world;

@@ -32,7 +32,8 @@ export type ResignMove = { type: 'resign' };
 
 /**
  * What a game plugs into the dispatch. The dispatch runs the common checks and the deep copy, reads the move with
- * `parseMove`, and hands `apply` that copy and the checked move; `apply` throws a `RuleError` to refuse.
+ * `parseMove`, and hands `apply` that copy and the checked move (or `applyRecord` the record, below); both throw a
+ * `RuleError` to refuse.
  */
 interface EngineParts<S extends BaseState, M, V> {
   create(options: GameCreateOptions, okeyRules: unknown): S;
@@ -93,6 +94,9 @@ export type GameEngine<S extends BaseState, M, V> = EngineParts<S, M, V> &
 /** An engine with its types erased, as the dispatch table holds it. */
 export type AnyEngine = GameEngine<BaseState, unknown, unknown>;
 
-/** An engine of one game; its state, move and view types are checked against the game's in the dispatch table. */
+/**
+ * Types an engine from its parts. The games' own engines are written with `satisfies GameEngine<…>` instead, and
+ * the dispatch table checks their state, move and view types against the game's.
+ */
 export const defineEngine = <S extends BaseState, M, V>(engine: GameEngine<S, M, V>): GameEngine<S, M, V> =>
   engine;
