@@ -150,10 +150,16 @@ export function createRoomMatch(world: MatchWorld) {
   const levelOf = (room: RoomRecord, seat: number): BotLevel =>
     room.seats[seat]?.substitute === true ? 'hard' : room.level;
 
-  function botCandidates(room: RoomRecord, seat: number, level = levelOf(room, seat)): unknown[] {
-    if (!room.state) return [];
-    return botMoveCandidates(room.game, viewForSeat(room.game, room.state, seat), seat, level, random);
-  }
+  const botCandidates = (room: RoomRecord, seat: number): unknown[] =>
+    room.state
+      ? botMoveCandidates(
+          room.game,
+          viewForSeat(room.game, room.state, seat),
+          seat,
+          levelOf(room, seat),
+          random,
+        )
+      : [];
 
   /**
    * At a table of two, a person who leaves during a match gives it to the opponent: the computer player that
