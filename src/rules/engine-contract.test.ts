@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { applyMove, createGameState, parseMove, viewForSeat } from './dispatch';
 import type { BaseState, GameCreateOptions } from './engine';
 import type { GameId } from './game-ids';
+import { lastCardFixture } from './cards/lastcard-fixture';
 import { legalMoves } from './legal-moves';
 import { okey101Rules, plainOkeyRules } from './okey/rule-set';
 import { setRandomSource } from './random';
@@ -148,5 +149,69 @@ describe('a record that is no move of the game', () => {
     expect(parseMove('lastcard', { type: 'play', card: 7, color: 9 })).toEqual({ type: 'play', card: 7 });
     expect(parseMove('chess', { from: 'e7', to: 'e8', promotion: null })).toEqual({ from: 'e7', to: 'e8' });
     expect(parseMove('backgammon', { type: 'resign', moves: [] })).toEqual({ type: 'resign' });
+  });
+});
+
+describe('a record applied at a table, read in the order its rules check it', () => {
+  const refusal = (game: GameId, state: BaseState, move: unknown): string => {
+    try {
+      applyMove(game, state, state.turn, move);
+      return '';
+    } catch (e) {
+      if (!isRuleError(e)) throw e;
+      return e.message;
+    }
+  };
+  const king = () => createGameState('king') as BaseState & { phase: string };
+  const kingInPlay = () => {
+    const dealt = king();
+    return applyMove('king', dealt, dealt.turn, { type: 'chooseContract', contract: 'noTricks' });
+  };
+
+  it.each<[string, () => BaseState, GameId, unknown, string]>([
+    [
+      'a King card while a contract is due',
+      king,
+      'king',
+      { type: 'playCard', card: 99 },
+      'Bu elde seçilebilen bir oyun türü seç.',
+    ],
+    [
+      'an unknown King move while a contract is due',
+      king,
+      'king',
+      { type: 'x' },
+      'Bu elde seçilebilen bir oyun türü seç.',
+    ],
+    [
+      'a King contract in play',
+      kingInPlay,
+      'king',
+      { type: 'chooseContract', contract: 'x' },
+      'Renk ve zorunlu ceza/koz kurallarına uygun kart oyna.',
+    ],
+    [
+      'an unknown Batak move while bidding',
+      () => createGameState('batak')!,
+      'batak',
+      { type: 'x' },
+      'İhale 5 ile 13 arasında olmalı ya da pas de.',
+    ],
+    [
+      'a Son Kart card while a colour is due',
+      () => lastCardFixture({ phase: 'color' }),
+      'lastcard',
+      { type: 'play', card: 999 },
+      'Bir renk seç.',
+    ],
+    [
+      'an Okey discard of no tile before the draw',
+      () => ({ ...createGameState('okey', okey101Rules)!, drawn: false }) as BaseState,
+      'okey',
+      { type: 'discard', tile: 'x' },
+      'Önce taş çek.',
+    ],
+  ])('%s is refused as its rules say', (_name, state, game, move, message) => {
+    expect(refusal(game, state(), move)).toBe(message);
   });
 });

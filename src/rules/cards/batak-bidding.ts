@@ -1,6 +1,7 @@
 import { newEvent } from '../game-event';
 import { refuse } from '../rule-error';
-import type { BatakMove, BatakState } from './batak-state';
+import type { MoveRecord } from '../move-record';
+import type { BatakState } from './batak-state';
 
 const MIN_BID = 5;
 export const MAX_BID = 13;
@@ -56,9 +57,10 @@ export const bidRefusal = (minimum: number): string =>
 export const BID_RULE = bidRefusal(MIN_BID);
 
 /** A bid or a pass on the dispatch's copy of the state. */
-export function applyBatakBid(state: BatakState, seat: number, move: BatakMove): BatakState {
+export function applyBatakBid(state: BatakState, seat: number, move: MoveRecord): BatakState {
+  const amount = move.type === 'bid' ? batakLegalBids(state).find((a) => a === move.amount) : undefined;
   if (move.type === 'pass') state.bids[seat] = 0;
-  else if (move.type === 'bid' && batakLegalBids(state).includes(move.amount)) state.bids[seat] = move.amount;
+  else if (amount !== undefined) state.bids[seat] = amount;
   else return refuse(bidRefusal(minimumBid(state)));
   state.lastEvent = newEvent('draw', seat);
 

@@ -10,7 +10,7 @@ import { predictTrickCard } from './trick-predict';
 export const batakEngine = {
   create: (options) => createBatakMatch(secureRandomInt(4), { teams: options.teams === true }),
   parseMove: parseBatakMove,
-  apply: (copy, seat, move) => applyBatakMove(copy, seat, move),
+  applyRecord: (copy, seat, move) => applyBatakMove(copy, seat, move),
   legalMoves(view, seat): BatakMove[] {
     if (view.done || view.turn !== seat) return [];
     switch (view.phase) {

@@ -29,7 +29,7 @@ export function parseBatakMove(move: MoveRecord): BatakMove {
   }
 }
 
-function chooseTrump(state: BatakState, seat: number, move: BatakMove): BatakState {
+function chooseTrump(state: BatakState, seat: number, move: MoveRecord): BatakState {
   const suit = move.type === 'chooseTrump' ? move.suit : undefined;
   if (!isSuit(suit)) return refuse(CHOOSE_TRUMP);
   state.trump = suit;
@@ -39,9 +39,9 @@ function chooseTrump(state: BatakState, seat: number, move: BatakMove): BatakSta
   return state;
 }
 
-function playCard(state: BatakState, seat: number, move: BatakMove): BatakState {
-  const card = move.type === 'playCard' ? move.card : undefined;
-  if (card === undefined || !batakLegalCards(state, seat).includes(card)) return refuse(PLAY_RULE);
+function playCard(state: BatakState, seat: number, move: MoveRecord): BatakState {
+  const asked = move.type === 'playCard' ? move.card : undefined;
+  const card = batakLegalCards(state, seat).find((c) => c === asked) ?? refuse(PLAY_RULE);
   if (cardSuit(card) === state.trump) state.trumpBroken = true;
   const hand = state.hands[seat]!;
   hand.splice(hand.indexOf(card), 1);
@@ -61,8 +61,11 @@ function playCard(state: BatakState, seat: number, move: BatakMove): BatakState 
   return state.trickNumber === 13 ? endBatakHand(state) : state;
 }
 
-/** Applies a bid, a pass, the trump choice or a card on the dispatch's copy of the state. */
-export function applyBatakMove(state: BatakState, seat: number, move: BatakMove): BatakState {
+/**
+ * Applies a bid, a pass, the trump choice or a card on the dispatch's copy of the state. The record is read for
+ * the phase: anything but a bid or a pass is refused as a bid, anything but a suit as the trump, and so on.
+ */
+export function applyBatakMove(state: BatakState, seat: number, move: MoveRecord): BatakState {
   switch (state.phase) {
     case 'bid':
       return applyBatakBid(state, seat, move);

@@ -9,7 +9,7 @@ import { predictTrickCard } from './trick-predict';
 export const kingEngine = {
   create: () => createKingMatch(),
   parseMove: parseKingMove,
-  apply: (copy, seat, move) => applyKingMove(copy, seat, move),
+  applyRecord: (copy, seat, move) => applyKingMove(copy, seat, move),
   legalMoves: (view) => [
     ...view.availableContracts.flatMap((contract): KingMove[] =>
       contract === 'trump'

@@ -36,12 +36,12 @@ export function parseKingMove(move: MoveRecord): KingMove {
   }
 }
 
-function chooseContract(state: KingState, seat: number, move: KingMove): KingState {
-  const contract = move.type === 'chooseContract' ? move.contract : undefined;
-  if (!kingAvailableContracts(state).some((c) => c === contract)) return refuse(CHOOSE_CONTRACT);
+function chooseContract(state: KingState, seat: number, move: MoveRecord): KingState {
+  const asked = move.type === 'chooseContract' ? move.contract : undefined;
+  const contract = kingAvailableContracts(state).find((c) => c === asked) ?? refuse(CHOOSE_CONTRACT);
   const mine = state.choices[seat]!;
   if (contract === 'trump') {
-    const suit = move.type === 'chooseContract' ? move.suit : undefined;
+    const suit = move.suit;
     if (!isSuit(suit)) return refuse(CHOOSE_TRUMP);
     state.trump = suit;
     mine.trump += 1;
@@ -49,7 +49,7 @@ function chooseContract(state: KingState, seat: number, move: KingMove): KingSta
     state.usedContracts[contract] += 1;
     mine.negative += 1;
   }
-  state.contract = contract ?? null;
+  state.contract = contract;
   state.phase = 'play';
   state.lastEvent = newEvent('meld', seat);
   return state;
@@ -73,9 +73,9 @@ function closeTrick(state: KingState): void {
   state.lastEvent = newEvent('capture', winner);
 }
 
-function playCard(state: KingState, seat: number, move: KingMove): KingState {
-  const card = move.type === 'playCard' ? move.card : undefined;
-  if (card === undefined || !kingLegalCards(state, seat).includes(card)) return refuse(PLAY_RULE);
+function playCard(state: KingState, seat: number, move: MoveRecord): KingState {
+  const asked = move.type === 'playCard' ? move.card : undefined;
+  const card = kingLegalCards(state, seat).find((c) => c === asked) ?? refuse(PLAY_RULE);
   const led = state.trick[0];
   if (led && cardSuit(led.card) !== HEARTS && cardSuit(card) === HEARTS) state.heartsBroken = true;
   const hand = state.hands[seat]!;
@@ -93,7 +93,10 @@ function playCard(state: KingState, seat: number, move: KingMove): KingState {
   return state;
 }
 
-/** Applies a contract choice or a card on the dispatch's copy of the state. */
-export function applyKingMove(state: KingState, seat: number, move: KingMove): KingState {
+/**
+ * Applies a contract choice or a card on the dispatch's copy of the state. The record is read for the phase: in
+ * the contract phase anything but an available contract is refused as such, in play anything but a legal card.
+ */
+export function applyKingMove(state: KingState, seat: number, move: MoveRecord): KingState {
   return state.phase === 'contract' ? chooseContract(state, seat, move) : playCard(state, seat, move);
 }

@@ -37,7 +37,7 @@ function drawOnTimeout(copy: LastCardState): LastCardState {
 export const lastCardEngine = {
   create: (options) => createLastCardMatch(options.size ?? 4, options.lastCard ?? {}),
   parseMove: parseLastCardMove,
-  apply: (copy, seat, move) => applyLastCardMove(copy, seat, move),
+  applyRecord: (copy, seat, move) => applyLastCardMove(copy, seat, move),
   offTurn: isOffTurnLastCardMove,
   legalMoves: lastCardLegalMoves,
   timeout: drawOnTimeout,

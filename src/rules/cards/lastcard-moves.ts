@@ -1,4 +1,4 @@
-import { unreachable, type MoveRecord } from '../move-record';
+import type { MoveRecord } from '../move-record';
 import { GENERIC_REFUSAL, refuse } from '../rule-error';
 import { DRAW_FOUR, isJokerCard, isLastCardId, lastCardFace, type LastCardId } from './lastcard-deck';
 import { drawLastCards, logLastCard, trimLastCardLog } from './lastcard-draw';
@@ -55,7 +55,7 @@ function catchSeat(state: LastCardState, seat: number): LastCardState {
   return state;
 }
 
-function nameColour(state: LastCardState, seat: number, move: LastCardMove): LastCardState {
+function nameColour(state: LastCardState, seat: number, move: MoveRecord): LastCardState {
   const color = move.type === 'color' ? move.color : undefined;
   if (!isColour(color)) return refuse(CHOOSE_COLOUR);
   state.color = color;
@@ -64,9 +64,9 @@ function nameColour(state: LastCardState, seat: number, move: LastCardMove): Las
   return afterLastCardPlay(state, seat, lastCardTop(state)!);
 }
 
-function playCard(state: LastCardState, seat: number, card: LastCardId, color?: number): LastCardState {
+function playCard(state: LastCardState, seat: number, card: unknown, color: unknown): LastCardState {
   const hand = state.hands[seat]!;
-  if (!hand.includes(card)) return refuse('Bu kart elinde değil.');
+  if (!isLastCardId(card) || !hand.includes(card)) return refuse('Bu kart elinde değil.');
   if (state.phase === 'drawn' && card !== state.drawn) {
     return refuse('Desteden çektiğin kartı oynayabilir ya da pas geçebilirsin.');
   }
@@ -85,7 +85,7 @@ function playCard(state: LastCardState, seat: number, card: LastCardId, color?: 
     state.color = lastCardFace(card).c;
     return afterLastCardPlay(state, seat, card);
   }
-  if (color !== undefined) {
+  if (isColour(color)) {
     state.color = color;
     logLastCard(state, { t: 'color', seat, color });
     return afterLastCardPlay(state, seat, card);
@@ -131,9 +131,10 @@ function passTurn(state: LastCardState, seat: number): LastCardState {
 
 /**
  * Applies one Son Kart move on the dispatch's copy. The call and the catch may come from any seat at any time;
- * every other move needs the turn.
+ * every other move needs the turn. The record is read in that order: while a colour is due, anything but a
+ * colour is refused as such.
  */
-export function applyLastCardMove(state: LastCardState, seat: number, move: LastCardMove): LastCardState {
+export function applyLastCardMove(state: LastCardState, seat: number, move: MoveRecord): LastCardState {
   if (state.done) return refuse('Bu oyun tamamlandı.');
   // Only a seat of this table may call or catch; a spectator's seat never reaches the hands.
   if (!Number.isInteger(seat) || seat < 0 || seat >= state.n) return refuse(GENERIC_REFUSAL);
@@ -150,9 +151,7 @@ export function applyLastCardMove(state: LastCardState, seat: number, move: Last
       return drawCard(state, seat);
     case 'pass':
       return passTurn(state, seat);
-    case 'color':
-      return refuse(GENERIC_REFUSAL);
     default:
-      return unreachable(move, GENERIC_REFUSAL);
+      return refuse(GENERIC_REFUSAL);
   }
 }
