@@ -209,3 +209,23 @@ describe('a store purchase in the app', () => {
     expect(purchases).toBe(1);
   });
 });
+
+describe('the account dialog in English', () => {
+  it('speaks English on an iPhone whose player chose English, with both sign-in buttons', async () => {
+    const page = await app.open('/?fake-native=ios', {
+      initScript: () => localStorage.setItem('velvora-language', 'en'),
+    });
+    await expect.poll(() => page.getAttribute('html', 'lang'), { timeout: 20_000 }).toBe('en');
+    await page
+      .getByRole('link', { name: /Sign in/ })
+      .first()
+      .click();
+    const box = page.getByRole('dialog', { name: 'Account' });
+    await expect.poll(() => box.getByRole('heading', { name: 'Your seat is waiting' }).count()).toBe(1);
+    expect(await box.getByRole('button', { name: 'Sign in with Apple' }).count()).toBe(1);
+    expect(await box.getByRole('button', { name: 'Sign in with Google' }).count()).toBe(1);
+    await shot(page, 'account-login-app-en');
+    await box.getByRole('tab', { name: 'Create account' }).click();
+    await shot(page, 'account-register-app-en');
+  });
+});

@@ -82,7 +82,7 @@ describe('start-up', () => {
       loadEnglish: async () => {},
     });
     const root = document.documentElement;
-    expect([root.dataset.nativeApp, root.dataset.nativeAds]).toEqual(['true', 'true']);
+    expect([root.dataset.nativeApp, root.dataset.nativeAds]).toEqual(['true', 'false']);
     expect(root.classList.contains('native-okey-app') && root.classList.contains('native-all-games')).toBe(
       true,
     );
@@ -115,6 +115,7 @@ describe('start-up', () => {
       loadEnglish: async () => {},
     });
     expect(shell.systemBars.hidden).toBe(1);
+    expect(document.documentElement.dataset.nativeAds).toBe('true');
     expect(window.__nativeStore).toBe('apple');
     expect(typeof window.__nativeBuyGold).toBe('function');
     await vi.waitFor(() => expect(shell.ads.consentAsked).toBe(1));

@@ -53,9 +53,10 @@ export async function startUp(world: StartUpWorld): Promise<StartUpResult> {
       ?.systemBars?.hideNavigationBar()
       .catch(() => undefined);
   }
-  const adsEnabled = world.ads.areAdsEnabled();
+  // Advertisements play only in the app: a plain browser shows no advertisement button that could do nothing.
+  const adsEnabled = native && world.ads.areAdsEnabled();
   root.dataset.nativeAds = String(adsEnabled);
-  if (native && adsEnabled) void world.ads.ensureAdConsent();
+  if (adsEnabled) void world.ads.ensureAdConsent();
 
   installPurchaseBridge();
   installShareBridge();
