@@ -1,6 +1,7 @@
 // The window events by which screens that share no parent meet. Every `velvora-…` event is sent and heard through
 // these helpers, so its name and its detail are written once, here. A screen that adds an event adds it to the map.
 import type { AvatarValue } from '../platform/avatars/avatar-value';
+import type { PuzzleScoreResult } from '../table/puzzles/puzzle-scores';
 
 /** Each event's detail; `undefined` for an event that carries none. */
 export interface VelvoraEvents {
@@ -25,7 +26,7 @@ export interface VelvoraEvents {
   // Table play
   'velvora-score-open': undefined;
   'velvora-chat-open': undefined;
-  'velvora-puzzle-score': unknown;
+  'velvora-puzzle-score': PuzzleScoreResult;
   // Community
   'velvora-open-gift': { id: string; name: string; avatar?: AvatarValue; room?: string };
   'velvora-gift-sent': { room: string | null; id: string };

@@ -1,12 +1,8 @@
-import { sendEvent } from '../../app/events';
 import { isPuzzleGame, type BaseState, type GameId } from '../../rules/index';
+import { publishPuzzleScore, readPuzzleScores } from '../../table/puzzles/puzzle-scores';
 import { failureText } from './failure-text';
 import { newPracticeTable, nextPracticeHand, playerPracticeMove, practiceRoomAfter } from './practice-table';
 import type { ShellDeps } from './shell-deps';
-
-/** What a scored puzzle publishes: the top 20 with my score, or the failure that kept it from being saved. */
-export type PuzzleScoreResult =
-  (Record<string, unknown> & { seed: string }) | { top: []; mine: null; seed: string; error: string };
 
 interface PuzzleBoard {
   ended?: unknown;
@@ -45,11 +41,14 @@ export function createPracticeActions({ store, services, page, calls, runAction 
     store.keep.puzzleRun = null;
     calls
       .post<Record<string, unknown>>('puzzleScore', { game, run: kept.run, log: firstBoard(next)?.log })
-      .then((data) => publish({ ...(data ?? {}), seed: kept.seed }))
-      .catch((error) => publish({ top: [], mine: null, seed: kept.seed, error: failureText(error) }));
+      .then((data) => {
+        const score = typeof data?.score === 'number' ? data.score : 0;
+        publishPuzzleScore({ ...readPuzzleScores(data), score, seed: kept.seed });
+      })
+      .catch((error) =>
+        publishPuzzleScore({ top: [], mine: null, seed: kept.seed, error: failureText(error) }),
+      );
   }
-
-  const publish = (result: PuzzleScoreResult): void => sendEvent('velvora-puzzle-score', result);
 
   function startPractice(game: GameId): void {
     const s = store.get();

@@ -1,3 +1,4 @@
+import { PuzzleScoreLine } from '../puzzles/PuzzleScoreLine';
 import { ChevronUp } from 'lucide-react';
 import { useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
@@ -144,7 +145,9 @@ function ResultCard({ facts, room, reason, seed, action, leave, onInspect, onExi
       <p className="mr-note">
         <Translate text={facts.note} />
       </p>
-      {isPuzzleGame(room.game) && seed !== null && <span className="mr-puzzle-score" data-seed={seed} />}
+      {isPuzzleGame(room.game) && seed !== null && (
+        <PuzzleScoreLine seed={seed} game={room.game === 'solitaire' ? 'solitaire' : 'mahjong'} />
+      )}
       <div className="mr-actions">
         <button type="button" className="wt-btn wt-ghost" onClick={onInspect}>
           <Translate text="Masayı incele" />

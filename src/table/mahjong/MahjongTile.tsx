@@ -1,0 +1,59 @@
+import { memo } from 'react';
+import { useTranslate } from '../../platform/i18n/index';
+import type { MahjongFace } from '../../rules/index';
+import { mahjongTileName } from './mahjong-faces';
+import type { TilePlace } from './mahjong-placement';
+import { MahjongTileFace } from './MahjongTileFace';
+
+export interface MahjongTileProps {
+  /** The slot. */
+  i: number;
+  f: MahjongFace;
+  place: TilePlace;
+  free: boolean;
+  dim: boolean;
+  sel: boolean;
+  hint: boolean;
+  /** The whole board takes no action. */
+  off: boolean;
+  onTap: (slot: number) => void;
+}
+
+/** One tile at its place; it draws again only when one of its own properties changes. */
+export const MahjongTile = memo(function MahjongTile({
+  i,
+  f,
+  place,
+  free,
+  dim,
+  sel,
+  hint,
+  off,
+  onTap,
+}: MahjongTileProps) {
+  const t = useTranslate();
+  const name = mahjongTileName(f);
+  const classes = [
+    'mj-tile',
+    free ? 'free' : 'blocked',
+    dim && !free ? 'dim' : '',
+    sel ? 'sel' : '',
+    hint ? 'hint' : '',
+  ]
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <button
+      type="button"
+      className={classes}
+      data-slot={i}
+      style={{ left: `${place.left}%`, top: `${place.top}%`, zIndex: place.z }}
+      aria-label={t(free ? name : `${name}, kapalı`)}
+      aria-disabled={off || !free ? true : undefined}
+      aria-pressed={sel}
+      onClick={() => onTap(i)}
+    >
+      <MahjongTileFace f={f} />
+    </button>
+  );
+});

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { isMahjongSlotFree, mahjongLayout } from '../../rules/index';
+import { mahjongTileName } from './mahjong-faces';
+import { freeSlots, TILE_PLACES } from './mahjong-placement';
+
+describe('the Mahjong board', () => {
+  it('draws all 144 slots once, by layer, then row, then from the right', () => {
+    expect(new Set(TILE_PLACES.map((p) => p.slot)).size).toBe(144);
+    for (let k = 1; k < TILE_PLACES.length; k += 1) {
+      const a = mahjongLayout[TILE_PLACES[k - 1]!.slot]!;
+      const b = mahjongLayout[TILE_PLACES[k]!.slot]!;
+      expect(a.z < b.z || (a.z === b.z && (a.y < b.y || (a.y === b.y && a.x > b.x)))).toBe(true);
+    }
+  });
+
+  it('shifts upper layers up and left and stacks them above what lies beneath', () => {
+    const byXyz = (x: number, y: number, z: number) => {
+      const slot = mahjongLayout.findIndex((s) => s.x === x && s.y === y && s.z === z);
+      return TILE_PLACES.find((p) => p.slot === slot)!;
+    };
+    const top = mahjongLayout.find((s) => s.z === 4)!;
+    const place = TILE_PLACES.find((p) => p.slot === mahjongLayout.indexOf(top))!;
+    expect(place.left).toBeCloseTo(((top.x - 1.28) / 31) * 100, 10);
+    expect(place.top).toBeCloseTo(((1.3 * top.y - 1.68) / 22) * 100, 10);
+    const below = TILE_PLACES.filter((p) => mahjongLayout[p.slot]!.z < 4);
+    expect(below.every((p) => p.z < place.z)).toBe(true);
+    // Within a layer, the tile further left lies on top of its right neighbour.
+    const first = mahjongLayout[0]!;
+    expect(byXyz(first.x, first.y, 0).z).toBeGreaterThan(byXyz(first.x + 2, first.y, 0).z);
+  });
+
+  it('finds the free tiles as the rules do, as tiles leave the board', () => {
+    const tiles: (number | null)[] = Array.from({ length: 144 }, (_, i) => i % 42);
+    for (const removed of [[], [0, 1, 2, 3, 140, 141, 142, 143]]) {
+      const now = tiles.map((f, i) => (removed.includes(i) ? null : f));
+      const occupied = (s: number) => now[s] !== null;
+      const expected = now.flatMap((_, s) => (isMahjongSlotFree(occupied, s) ? [s] : []));
+      expect([...freeSlots(now)].sort((a, b) => a - b)).toEqual(expected);
+    }
+  });
+
+  it.each([
+    [0, '1 daire'],
+    [17, '9 bambu'],
+    [18, '1 karakter'],
+    [28, 'Güney rüzgârı'],
+    [33, 'Beyaz ejder'],
+    [35, 'Çiçek 2'],
+    [41, 'Mevsim 4'],
+  ])('names face %i "%s"', (face, name) => {
+    expect(mahjongTileName(face)).toBe(name);
+  });
+});

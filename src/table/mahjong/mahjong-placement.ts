@@ -1,0 +1,39 @@
+// Where each of the 144 slots stands on the board, in which order the tiles are drawn, and which are free.
+import { isMahjongSlotFree, mahjongLayout, type MahjongFace } from '../../rules/index';
+
+export interface TilePlace {
+  slot: number;
+  /** Percent of the board's width and height. */
+  left: number;
+  top: number;
+  /** Stacking order: higher layers, lower rows and tiles further left lie on top. */
+  z: number;
+}
+
+const place = (slot: number): TilePlace => {
+  const { x, y, z } = mahjongLayout[slot]!;
+  return {
+    slot,
+    left: ((x - 0.32 * z) / 31) * 100,
+    top: ((1.3 * y - 0.42 * z) / 22) * 100,
+    z: 100 * z + 3 * y + (30 - x),
+  };
+};
+
+/** Every slot in drawing order: by layer, then row, then from the right, each with its place. */
+export const TILE_PLACES: readonly TilePlace[] = mahjongLayout
+  .map((_, slot) => slot)
+  .sort((a, b) => {
+    const p = mahjongLayout[a]!;
+    const q = mahjongLayout[b]!;
+    return p.z - q.z || p.y - q.y || q.x - p.x;
+  })
+  .map(place);
+
+/** The slots whose tiles can be taken now. */
+export function freeSlots(tiles: readonly (MahjongFace | null)[]): Set<number> {
+  const occupied = (slot: number) => tiles[slot] !== null && tiles[slot] !== undefined;
+  const free = new Set<number>();
+  for (let slot = 0; slot < tiles.length; slot += 1) if (isMahjongSlotFree(occupied, slot)) free.add(slot);
+  return free;
+}
