@@ -135,7 +135,8 @@ describe('TableScreen', () => {
   });
 
   it('keeps a game without a board inside its stage', () => {
-    show(room('mahjong'));
+    // Every game of the catalogue has its board; a game id from a newer server has none here.
+    show(room('okey-tournament' as GameId, { capacity: 2 }));
     screen.getByText('Bu oyunun masası henüz hazır değil.');
     screen.getByRole('button', { name: 'Masadan ayrıl' });
   });
