@@ -1,3 +1,4 @@
+import type { MoveRecord } from '../move-record';
 import type { TileId } from './tiles';
 
 /** A move at an Okey table, as the table and the computer player hand it over. */
@@ -29,4 +30,4 @@ export const OKEY_MOVE_TYPES = [
  * A move as it arrives: from a client every field may be missing or of any type, so the engine reads it
  * through the checks of move-input.ts and never trusts its fields.
  */
-export type OkeyMoveRecord = Readonly<Record<string, unknown>>;
+export type OkeyMoveRecord = MoveRecord;
