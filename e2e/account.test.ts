@@ -229,3 +229,36 @@ describe('the account dialog in English', () => {
     await shot(page, 'account-register-app-en');
   });
 });
+
+describe('a rewarded advertisement in the app', () => {
+  it('names the reward only once the server has credited it', async () => {
+    const page = await app.open('/?fake-native=android');
+    const status = await page.evaluate(async () => {
+      const res = await fetch('/auth/api/register', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          username: 'izleyici1',
+          email: 'izleyici1@example.test',
+          password: 'sifre-1234',
+          acceptRules: true,
+        }),
+      });
+      return res.status;
+    });
+    expect(status).toBe(200);
+    await page.reload();
+    await expect.poll(() => page.locator('.profile-pill').count(), { timeout: 20_000 }).toBe(1);
+    await page.getByRole('button', { name: 'Reklam izle' }).click();
+    await expect
+      .poll(() => notice(page, 'Reklam tamamlandı! +200 altın hesabında.').count(), { timeout: 15_000 })
+      .toBe(1);
+    await shot(page, 'ad-credited-tr');
+    const gold = await page.evaluate(
+      async () =>
+        ((await (await fetch('/api/club?resource=me')).json()) as { data: { profile: { gold: number } } })
+          .data.profile.gold,
+    );
+    expect(gold).toBe(3_200);
+  });
+});

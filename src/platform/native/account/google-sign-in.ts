@@ -2,7 +2,6 @@
 // the app is opened again by the return link `korlune://auth/google?code=…` (or `?error=…`), whose code is
 // exchanged together with the stored verifier. The verifier is used at most once.
 
-import { sendEvent } from '../../../app/events';
 import { serviceOrigin } from '../../net/service-origin';
 import type { GuardedStorage } from '../../storage/guarded-storage';
 import { pickText } from '../native-texts';
@@ -23,9 +22,6 @@ const isGoogleVerifier = (x: unknown): x is GoogleVerifier =>
   x !== null &&
   typeof (x as GoogleVerifier).verifier === 'string' &&
   typeof (x as GoogleVerifier).expires === 'number';
-
-/** What screens call to ask for sign-in: in the app the native root opens the account dialog. */
-export const openSignIn = (): void => sendEvent('velvora-open-native-login');
 
 /** Prepares the PKCE pair, keeps the verifier for ten minutes and opens the service's Google page. */
 export async function startGoogleSignIn(
