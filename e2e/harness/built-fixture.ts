@@ -2,14 +2,15 @@
 // React and module graph are several times slower than what a player runs.
 
 import type { AddressInfo } from 'node:net';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { build, preview } from 'vite';
 import type { FixtureServer } from './fixture-server';
 import { repoRoot } from './fixture-server';
 
 /** Builds the fixture (its path under the repository, e.g. "e2e/fixtures/card-tables.html") and serves it. */
 export async function startBuiltFixture(fixture: string): Promise<FixtureServer> {
-  const outDir = join(repoRoot, '.test-results', 'bench-dist');
+  // One build per fixture, so two benchmarks never overwrite each other's files.
+  const outDir = join(repoRoot, '.test-results', `bench-${basename(fixture, '.html')}`);
   const shared = { configFile: join(repoRoot, 'vite.config.ts'), root: repoRoot, logLevel: 'warn' as const };
   // The test runner's NODE_ENV ("test") would give React's development build; a player runs the production one.
   const nodeEnv = process.env.NODE_ENV;

@@ -214,4 +214,19 @@ describe('LastCardBoard', () => {
     expect(screen.queryByRole('list', { name: 'Elin' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Yakala!' })).toBeNull();
   });
+
+  it('shows the running scores against the target of a match played to points, and none for one hand', () => {
+    const match = lastCardState({ rules: { stacking: true, target: 500 }, scores: [120, 0, 45] });
+    renderBoard(match, 0);
+    expect([...document.querySelectorAll('.lc-scores li')].map((li) => li.textContent)).toEqual([
+      'Ada: 120 / 500',
+      'Bora: 0 / 500',
+      'Cem: 45 / 500',
+    ]);
+  });
+
+  it('shows no scores for a single hand', () => {
+    renderBoard(lastCardState(), 0);
+    expect(document.querySelector('.lc-scores')).toBeNull();
+  });
 });
