@@ -28,7 +28,7 @@ async function signUp(page: Page, username: string): Promise<void> {
 
 const columnButton = (page: Page, column: number) =>
   page.getByRole('button', { name: `${column}. sütuna taş bırak` });
-const outcome = (page: Page) => page.getByText(/^(Kazandın!|Kaybettin\.|Berabere\.)$/);
+const outcome = (page: Page) => page.getByText(/^(Kazandın!|.+ kazandı!|Güzel bir beraberlik\.)$/).first();
 const nav = (page: Page, name: string) => page.locator('.phone-bottom-nav').getByRole('button', { name });
 
 /** Opens the game's setup dialog from its lobby card. */
@@ -71,24 +71,31 @@ it.each([
     await expect
       .poll(() => page.getByRole('button', { name: 'Dört Bir Yana oyna' }).count(), { timeout: 20_000 })
       .toBeGreaterThan(0);
-    // The app's chunks are on the device, as in the app itself, before the network goes.
+    // The game's dialog brings its board along while the network is there, as the app's own files are.
+    await openGame(page);
     await page.waitForLoadState('networkidle');
     await page.context().setOffline(true);
     if (username) {
       // The club cannot be reached: the next read of the session finds the device offline.
+      await page.getByRole('button', { name: 'Kapat' }).first().click();
       await nav(page, 'Açık masalar').click();
       await nav(page, 'Oyun lobisi').click();
+      await openGame(page);
     }
-    await openGame(page);
     await page
       .getByRole('button', { name: /Üyeliksiz oyunu dene/ })
       .first()
       .click();
     await page.getByRole('button', { name: 'Kolay · Rahat bir oyun' }).click();
-    await expect.poll(() => page.getByText('DENEME', { exact: false }).count()).toBeGreaterThan(0);
+    await expect
+      .poll(() => page.getByText('Tek kişilik', { exact: false }).count(), { timeout: 20_000 })
+      .toBeGreaterThan(0);
+    await expect
+      .poll(() => page.getByRole('button', { name: /sütuna taş bırak$/ }).count(), { timeout: 20_000 })
+      .toBe(7);
     await playPracticeToTheEnd(page);
     await page.screenshot({ path: `${SCREENS}/practice-connect4-${who}-offline.png` });
-    await expect.poll(() => page.getByRole('button', { name: 'Tekrar oyna' }).count()).toBe(1);
+    await expect.poll(() => page.getByRole('button', { name: 'Bir tur daha' }).count()).toBe(1);
     await page.context().setOffline(false);
   },
   200_000,
@@ -103,9 +110,15 @@ it('a member creates a table, a second player joins it by its code, and both pla
   await host.getByRole('button', { name: 'Yeni masa kur' }).click();
   await host.getByRole('button', { name: /Çevrim içi masa kur/ }).click();
   await host.getByRole('button', { name: /Onayla ve masayı kur/ }).click();
-  await expect.poll(() => host.getByText('Oyuncular bekleniyor', { exact: false }).count()).toBe(1);
-  const status = (await host.locator('.club-table__status').textContent()) ?? '';
-  const code = /([A-Z0-9]{6})\s*$/.exec(status)?.[1];
+  await expect
+    .poll(() => host.getByText('Koltuklar dolunca oyun başlar', { exact: false }).count(), {
+      timeout: 20_000,
+    })
+    .toBeGreaterThan(0);
+  await host.screenshot({ path: `${SCREENS}/table-by-code-waiting.png` });
+  const code = ((await host.locator('.table-code-copy').first().textContent()) ?? '').match(
+    /[A-Z0-9]{6}/,
+  )?.[0];
   expect(code).toBeTruthy();
 
   const guest = await app.open('/');
@@ -114,10 +127,9 @@ it('a member creates a table, a second player joins it by its code, and both pla
   await expect.poll(() => guest.getByRole('textbox').inputValue(), { timeout: 20_000 }).toBe(code);
   await guest.getByRole('button', { name: /Masayı göster/ }).click();
   await guest.getByRole('button', { name: /Kuralları kabul et ve katıl/ }).click();
-  await expect.poll(() => guest.getByText('Oyun sürüyor', { exact: false }).count()).toBe(1);
-  await expect
-    .poll(() => host.getByText('Oyun sürüyor', { exact: false }).count(), { timeout: 10_000 })
-    .toBe(1);
+  const columns = (page: Page) => page.getByRole('button', { name: /sütuna taş bırak$/ }).count();
+  await expect.poll(() => columns(guest), { timeout: 20_000 }).toBe(7);
+  await expect.poll(() => columns(host), { timeout: 20_000 }).toBe(7);
 
   const started = Date.now();
   while ((await outcome(host).count()) === 0 || (await outcome(guest).count()) === 0) {
@@ -125,10 +137,11 @@ it('a member creates a table, a second player joins it by its code, and both pla
     const moved = (await playTurn(host)) || (await playTurn(guest));
     if (!moved) await host.waitForTimeout(100);
   }
-  const results = [await outcome(host).textContent(), await outcome(guest).textContent()].sort();
-  expect(results).toSatisfy(
-    (r: (string | null)[]) => r.join() === 'Berabere.,Berabere.' || r.join() === 'Kaybettin.,Kazandın!',
-  );
+  const results = [await outcome(host).textContent(), await outcome(guest).textContent()];
+  const won = results.filter((r) => r === 'Kazandın!').length;
+  const lost = results.filter((r) => r !== null && r.endsWith(' kazandı!')).length;
+  const drawn = results.filter((r) => r === 'Güzel bir beraberlik.').length;
+  expect(drawn === 2 || (won === 1 && lost === 1)).toBe(true);
   await host.screenshot({ path: `${SCREENS}/table-by-code-host.png` });
   await guest.screenshot({ path: `${SCREENS}/table-by-code-guest.png` });
 }, 200_000);

@@ -5,7 +5,7 @@ import { createPortal } from 'react-dom';
 import { sendEvent } from '../app/events';
 import { useEvent } from '../app/use-event';
 import type { Room } from '../club/session/room';
-import type { TableSummary } from '../club/session/table-summary';
+import type { TableSummary } from '../club/session/table-records';
 import { TableGiftLayer } from '../community/gifts/TableGiftLayer';
 import { SeatProfileModal } from '../community/profiles/SeatProfileModal';
 import { Translate } from '../platform/i18n/Translate';

@@ -1,11 +1,11 @@
+import { useEffect } from 'react';
+import { preloadBoard } from '../../table/boards';
 import { ClubFrame } from '../lobby/ClubFrame';
 import type { ClubActions } from './club-actions';
 import type { ClubState } from './club-state';
 import './club-shell.css';
 import { ShellNotices } from './ShellNotices';
-import { StandInLeaveDialog } from './StandInLeaveDialog';
-import { StandInTable } from './StandInTable';
-import { tableScreenProps } from './table-screen-props';
+import { TableLayer } from './TableLayer';
 
 export interface ClubViewProps {
   state: ClubState;
@@ -15,22 +15,23 @@ export interface ClubViewProps {
 /** The club screen: the club frame with its lobby, or the table while one is held. */
 export function ClubView({ state, actions }: ClubViewProps) {
   const room = state.room && state.room.status !== 'closed' ? state.room : null;
+  // The board of the game being set up comes down with the dialog, so its table opens at once (offline too).
+  useEffect(() => {
+    if (state.setupGame) preloadBoard(state.setupGame);
+  }, [state.setupGame]);
   return (
     <main
-      className={`club-shell${room ? '' : ' club-shell--frame'}`}
+      className={`club-shell${room ? ' club-shell--table' : ' club-shell--frame'}`}
       aria-label="Velvora"
       data-signed={String(state.signed)}
     >
       {room ? (
         <>
           <ShellNotices state={state} actions={actions} />
-          <StandInTable {...tableScreenProps(state, actions, room)} />
+          <TableLayer state={state} actions={actions} room={room} />
         </>
       ) : (
         <ClubFrame state={state} actions={actions} />
-      )}
-      {state.infoDialog === 'leave' && room && (
-        <StandInLeaveDialog state={state} actions={actions} room={room} />
       )}
     </main>
   );

@@ -8,7 +8,8 @@ import { createPracticeActions } from './practice-actions';
 import { createActionRunner } from './run-action';
 import { createRefreshSession, createSessionActions } from './session-actions';
 import type { ShellDeps } from './shell-deps';
-import { createTableActions } from './table-actions';
+import { createTableActions, type LeaveTerms } from './table-actions';
+import { ShownError } from './failure-text';
 
 /**
  * Every action of the club screen, bound to one store. Each reads the store's current values when it runs, so a
@@ -51,6 +52,13 @@ export function createClubActions(store: ClubStore, services: Services, page: Cl
     /** Plain changes of the screen's own state (dialogs, forms, filters); never a room or the player. */
     update(patch: ClubPatch): void {
       store.set(patch);
+    },
+    /** The leave confirmation's leave: fails when the player is still at the table, so it can look again. */
+    async leaveWithTerms(terms: LeaveTerms): Promise<void> {
+      const id = store.get().room?.id;
+      await table.leaveTable(terms);
+      const { room, error } = store.get();
+      if (id !== undefined && room?.id === id && error !== '') throw new ShownError(error);
     },
     openLeaveDialog(): void {
       store.set({ infoDialog: 'leave' });

@@ -37,6 +37,8 @@ export interface ClubState {
   /** Favourite lobby card keys. */
   favorites: string[];
   connectionLost: boolean;
+  /** The held room's live socket is connected (the loop then polls slowly). */
+  liveSocket: boolean;
   backgrounded: boolean;
   pickedAvatar: AvatarValue | null;
   gamePickerOpen: boolean;
@@ -78,6 +80,7 @@ export function initialClubState(now: number, narrow = false): ClubState {
     infoDialog: null,
     favorites: [],
     connectionLost: false,
+    liveSocket: false,
     backgrounded: false,
     pickedAvatar: null,
     gamePickerOpen: false,

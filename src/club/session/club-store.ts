@@ -59,6 +59,7 @@ export function createClubStore(initial: ClubState): ClubStore {
       // Whenever no room is held there is nothing to be disconnected from or backgrounded at.
       if (!next.room) {
         next.connectionLost = false;
+        next.liveSocket = false;
         next.backgrounded = false;
       }
       state = next;

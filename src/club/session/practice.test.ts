@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { onEvent } from '../../app/events';
 import { applyMove, type BaseState, type OkeyState } from '../../rules/index';
 import { botPracticeMove, newPracticeTable } from './practice-table';
 import { startTestShell } from './shell-harness';
@@ -197,5 +198,34 @@ describe('botPracticeMove', () => {
     const after = applyMove('connect4', state, 0, { column: 0 });
     const next = botPracticeMove('connect4', after, 'hard', 0);
     expect(next.turn).toBe(0);
+  });
+});
+
+describe('a scored puzzle', () => {
+  it('sends one score when board 0 ends, publishes it with the seed, and none for a second ending', async () => {
+    const scores: unknown[] = [];
+    const shell = startTestShell({
+      puzzleStart: () => ({ run: 'run-1' }),
+      puzzleScore: () => ({ top: [], mine: { rank: 3 }, score: 420 }),
+    });
+    const off = onEvent('velvora-puzzle-score', (detail) => scores.push(detail));
+    shell.store.set({ signed: true, member: memberData });
+    shell.actions.startPracticeAt('solitaire', 'normal');
+    await vi.advanceTimersByTimeAsync(0);
+    const { room, practice } = shell.store.get();
+    const state = practice as BaseState & { seed: string; boards: Record<string, unknown>[] };
+    const ended = { ...state, boards: [{ ...state.boards[0], ended: true, log: [['m']] }] } as BaseState;
+    shell.actions.commitPractice(room!.id, state, ended);
+    const again = { ...ended } as BaseState;
+    shell.actions.commitPractice(room!.id, ended, again);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shell.club.log().filter((n) => n === 'POST puzzleScore')).toHaveLength(1);
+    expect(shell.club.sent.find((r) => r.name === 'puzzleScore')?.body).toMatchObject({
+      run: 'run-1',
+      log: [['m']],
+    });
+    expect(scores).toEqual([{ top: [], mine: { rank: 3 }, score: 420, seed: state.seed }]);
+    off();
+    shell.stop();
   });
 });

@@ -103,6 +103,7 @@ export function startRoomEffects(world: ShellWorld): Cleanup {
               return data && typeof data.url === 'string' ? data.url : null;
             },
             onChat: () => sendEvent('velvora-room-chat', id),
+            setLive: (live) => store.set({ liveSocket: live }),
             listen,
             afterAction: (callback) => {
               const once = () => {
@@ -116,7 +117,10 @@ export function startRoomEffects(world: ShellWorld): Cleanup {
           },
           room.mode,
         ).start();
-        return () => sync.dispose();
+        return () => {
+          sync.dispose();
+          store.set({ liveSocket: false });
+        };
       },
     ),
 

@@ -23,6 +23,8 @@ export interface RoomSyncHost {
   /** The socket address for this room, or null when it has none. */
   ticket(): Promise<string | null>;
   onChat(): void;
+  /** The socket became live or stopped being live. */
+  setLive?(live: boolean): void;
   /** Window and document listeners; each returns its removal. */
   listen(target: 'window' | 'document', event: string, handler: () => void): () => void;
   /** Calls back once, after the running action ends. */
@@ -57,6 +59,8 @@ export class RoomSync {
       },
       onChat: () => host.onChat(),
       onLive: (live) => {
+        if (this.disposed) return;
+        host.setLive?.(live);
         if (!live) this.pollNow();
       },
     };

@@ -21,6 +21,9 @@ export const shellTimeoutMs = 15_000;
 
 const leavable = new Set(['playing', 'waiting', 'finished']);
 
+/** What the leave confirmation says the player accepted: the penalty seen, or the table's own rule. */
+export type LeaveTerms = { penalty: number } | { anyway: true };
+
 /** The table actions on the club's server: create, join, watch, resume, leave, rematch and moves. */
 export function createTableActions(deps: ShellDeps, startPractice: (game: GameId) => void) {
   const { store, calls, page, runAction, refreshSession } = deps;
@@ -59,7 +62,9 @@ export function createTableActions(deps: ShellDeps, startPractice: (game: GameId
     enter(room);
   }
 
-  async function leaveServerRoom(room: Room): Promise<void> {
+  async function leaveServerRoom(room: Room, terms: LeaveTerms | undefined): Promise<void> {
+    // The penalty the player accepted goes with the leave, so the club can refuse one that has changed since.
+    const accepted = terms && 'penalty' in terms ? { penalty: terms.penalty } : {};
     let fresh: Room;
     try {
       fresh = await calls.readRoom('room', room.id);
@@ -70,12 +75,12 @@ export function createTableActions(deps: ShellDeps, startPractice: (game: GameId
     }
     if (fresh.spectator || !leavable.has(fresh.status)) return;
     try {
-      await calls.post('leave', { id: fresh.id, version: fresh.version });
+      await calls.post('leave', { id: fresh.id, version: fresh.version, ...accepted });
     } catch (error) {
       if (failureStatus(error) !== 409) throw error;
       const again = await calls.readRoom('room', room.id);
       if (again.spectator || !leavable.has(again.status)) return;
-      await calls.post('leave', { id: again.id, version: again.version });
+      await calls.post('leave', { id: again.id, version: again.version, ...accepted });
     }
   }
 
@@ -208,12 +213,12 @@ export function createTableActions(deps: ShellDeps, startPractice: (game: GameId
         store.set({ room, practice: null });
       }),
 
-    leaveTable: () =>
+    leaveTable: (terms?: LeaveTerms) =>
       runAction(async () => {
         const { room, practice, lounge } = store.get();
         if (!room) return;
         const target = { game: room.game, lounge: room.lounge ?? lounge };
-        if (!practice && !room.spectator && leavable.has(room.status)) await leaveServerRoom(room);
+        if (!practice && !room.spectator && leavable.has(room.status)) await leaveServerRoom(room, terms);
         store.keep.puzzleRun = null;
         store.set((s) => ({
           tables: s.tables.filter((t) => t.id !== room.id),

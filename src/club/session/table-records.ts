@@ -16,7 +16,8 @@ export interface TableSummary {
   capacity?: number;
   lounge?: string;
   economy?: TableEconomy;
-  rules?: OkeyRules | null;
+  /** Okey tables: their rule set, read for the plain flag. */
+  rules?: OkeyRules;
   tableRules?: OkeyRules;
 }
 

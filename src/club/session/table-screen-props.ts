@@ -11,6 +11,7 @@ export function tableScreenProps(state: ClubState, actions: ClubActions, room: R
     busy: state.busy,
     error: state.error,
     connectionLost: state.connectionLost,
+    liveSocket: state.liveSocket,
     onMove: (move: unknown) => void actions.sendMove(move),
     onExit: () => actions.openLeaveDialog(),
     onRematch: () => void actions.playAgain(),

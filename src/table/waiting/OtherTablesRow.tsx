@@ -1,4 +1,4 @@
-import type { TableSummary } from '../../club/session/table-summary';
+import type { TableSummary } from '../../club/session/table-records';
 import { useTranslate } from '../../platform/i18n/use-language';
 import { TableSeatsToken } from './TableSeatsToken';
 

@@ -1,4 +1,4 @@
-import type { TableSummary } from '../../club/session/table-summary';
+import type { TableSummary } from '../../club/session/table-records';
 import { formatGold } from '../../club/session/gold-format';
 import { Translate } from '../../platform/i18n/Translate';
 import { loungeName } from '../frame/table-kind';
