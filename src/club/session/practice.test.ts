@@ -1,6 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { onEvent } from '../../app/events';
-import { applyMove, type BaseState, type OkeyState } from '../../rules/index';
+import {
+  applyMove,
+  BOT_LEVELS,
+  chooseBotMove,
+  GAME_IDS,
+  isPuzzleGame,
+  type BaseState,
+  type OkeyState,
+} from '../../rules/index';
 import { botPracticeMove, newPracticeTable } from './practice-table';
 import { startTestShell } from './shell-harness';
 import type { MemberData } from './member-data';
@@ -206,7 +214,7 @@ describe('a scored puzzle', () => {
     const scores: unknown[] = [];
     const shell = startTestShell({
       puzzleStart: () => ({ run: 'run-1' }),
-      puzzleScore: () => ({ top: [], mine: { rank: 3 }, score: 420 }),
+      puzzleScore: () => ({ top: [], mine: { rank: 3, score: 420 }, signedIn: true, score: 420 }),
     });
     const off = onEvent('velvora-puzzle-score', (detail) => scores.push(detail));
     shell.store.set({ signed: true, member: memberData });
@@ -224,8 +232,37 @@ describe('a scored puzzle', () => {
       run: 'run-1',
       log: [['m']],
     });
-    expect(scores).toEqual([{ top: [], mine: { rank: 3 }, score: 420, seed: state.seed }]);
+    expect(scores).toEqual([
+      { top: [], mine: { rank: 3, score: 420 }, signedIn: true, score: 420, seed: state.seed },
+    ]);
     off();
     shell.stop();
   });
+});
+
+describe('every game at a practice table', () => {
+  it.each(
+    GAME_IDS.filter((game) => !isPuzzleGame(game)).flatMap((game) =>
+      BOT_LEVELS.map((level) => [game, level] as const),
+    ),
+  )(
+    '%s against %s computer players: the player moves, then a computer player after its wait',
+    async (game, level) => {
+      const shell = startTestShell({});
+      shell.actions.startPracticeAt(game, level);
+      let { room } = shell.store.get();
+      expect(room).toMatchObject({ game, version: 0, status: 'playing' });
+      if ((room?.state as { turn?: number }).turn === 0) {
+        const move = chooseBotMove(game, room?.state, 0, 'easy');
+        await shell.actions.sendMove(move);
+        expect(shell.store.get().error).toBe('');
+      }
+      const before = shell.store.get().room?.version ?? 0;
+      await vi.advanceTimersByTimeAsync(2_500 * 4);
+      room = shell.store.get().room;
+      expect(shell.store.get().error).toBe('');
+      expect(room?.version ?? 0).toBeGreaterThan(before);
+      shell.stop();
+    },
+  );
 });
