@@ -252,9 +252,9 @@ describe('every game at a practice table', () => {
       shell.actions.startPracticeAt(game, level);
       let { room } = shell.store.get();
       expect(room).toMatchObject({ game, version: 0, status: 'playing' });
-      if ((room?.state as { turn?: number }).turn === 0) {
-        const move = chooseBotMove(game, room?.state, 0, 'easy');
-        await shell.actions.sendMove(move);
+      // The player plays until the turn passes (an Okey opening or a King contract keeps it).
+      for (let i = 0; i < 10 && (shell.store.get().room?.state as { turn?: number }).turn === 0; i += 1) {
+        await shell.actions.sendMove(chooseBotMove(game, shell.store.get().room?.state, 0, 'easy'));
         expect(shell.store.get().error).toBe('');
       }
       const before = shell.store.get().room?.version ?? 0;
