@@ -40,7 +40,7 @@ export function createRoomService(world: RoomServiceWorld) {
     // Loading tells nobody, so the scheduler below is there before the first change is committed.
     onChange: (room) => {
       world.onChange(room);
-      scheduler.arm();
+      scheduler.changed(room);
     },
   });
   const seating = createTableSeating({ cache, match, wallet, now });

@@ -1,5 +1,6 @@
 import type { Wallet } from '../economy/wallet';
 import type { TableCache } from './table-cache';
+import { createDueQueue } from './due-queue';
 import { isDue, type TablePlay } from './table-play';
 import type { RoomRecord } from './room-record';
 import { leaveSeat } from './room-seats';
@@ -19,8 +20,11 @@ const LONGEST_WAIT_MS = 60_000;
 
 /**
  * What the server plays by itself, at the moment it falls due: computer players, passed turn deadlines, people
- * silent past their grace. It wakes at the earliest due time of all tables; a reader that finds a table overdue
- * (a wake-up not yet come, or no timers) asks it to catch that table up, so a missed wake-up only delays a move.
+ * silent past their grace. It keeps each table's next due time in a queue, updated for the one table that changed,
+ * and wakes at the earliest of them to play only the tables that are due; a reader that finds a table overdue (a
+ * wake-up not yet come, or no timers) asks it to catch that table up, so a missed wake-up only delays a move.
+ * A sign of life only moves a grace later, so a queued time is never later than the table's real one: at worst
+ * the scheduler wakes for a table with nothing to play and queues its new time.
  */
 export function createTableScheduler(world: TableSchedulerWorld) {
   const { cache, play, wallet, now } = world;
@@ -28,38 +32,50 @@ export function createTableScheduler(world: TableSchedulerWorld) {
   let timer: ReturnType<typeof setTimeout> | null = null;
   let armedFor: number | null = null;
   let stopped = !world.timers;
+  const queue = createDueQueue();
+  let firing = false;
+
+  /** The earliest moment at which the table has something to play. */
+  function dueOf(room: RoomRecord): number | null {
+    if (room.status !== 'playing' || cache.isStalled(room)) return null;
+    let next: number | null = null;
+    for (const d of [room.botDueAt, room.turnDeadline, presence.graceEnds(room)]) {
+      if (d !== null && (next === null || d < next)) next = d;
+    }
+    return next;
+  }
+
+  for (const room of cache.all()) queue.set(room.id, dueOf(room));
+
+  /** Plays what is due at one table at `t`: people silent past their grace leave first. */
+  function playTable(room: RoomRecord, t: number): void {
+    if (room.status !== 'playing') return;
+    const silent = presence.silentSeats(room, t);
+    if (!isDue(room, t) && silent.length === 0) return;
+    play.playDue(room.id, (draft) => {
+      for (const seat of silent) {
+        const userId = draft.seats[seat]?.userId;
+        if (userId) leaveSeat(draft, userId, wallet, now());
+      }
+    });
+  }
 
   /** Plays what is due at every table. */
   function tick(): void {
     const t = now();
     for (const room of cache.all()) {
-      if (room.status !== 'playing') continue;
-      const silent = presence.silentSeats(room, t);
-      if (!isDue(room, t) && silent.length === 0) continue;
-      play.playDue(room.id, (draft) => {
-        for (const seat of silent) {
-          const userId = draft.seats[seat]?.userId;
-          if (userId) leaveSeat(draft, userId, wallet, now());
-        }
-      });
+      playTable(room, t);
+      const after = cache.peek(room.id);
+      queue.set(room.id, after ? dueOf(after) : null);
     }
   }
 
   /** The earliest moment at which some table has something to play. */
-  function nextDue(): number | null {
-    let next: number | null = null;
-    for (const room of cache.all()) {
-      if (room.status !== 'playing' || cache.isStalled(room)) continue;
-      for (const d of [room.botDueAt, room.turnDeadline, presence.graceEnds(room)]) {
-        if (d !== null && (next === null || d < next)) next = d;
-      }
-    }
-    return next;
-  }
+  const nextDue = (): number | null => queue.next();
 
   function arm(): void {
-    if (stopped) return;
-    const due = nextDue();
+    if (stopped || firing) return;
+    const due = queue.next();
     if (due === armedFor && timer !== null) return;
     if (timer !== null) clearTimeout(timer);
     timer = null;
@@ -71,10 +87,23 @@ export function createTableScheduler(world: TableSchedulerWorld) {
   function fire(): void {
     timer = null;
     armedFor = null;
+    firing = true;
     try {
-      tick();
-    } catch (e) {
-      world.onError(e);
+      const t = now();
+      for (const id of queue.takeDue(t)) {
+        const room = cache.peek(id);
+        if (!room) continue;
+        try {
+          playTable(room, t);
+        } catch (e) {
+          world.onError(e);
+        }
+        // Whether or not it changed (a grace that moved on plays nothing), the table's new time is queued.
+        const after = cache.peek(id);
+        if (after) queue.set(id, dueOf(after));
+      }
+    } finally {
+      firing = false;
     }
     arm();
   }
@@ -82,8 +111,14 @@ export function createTableScheduler(world: TableSchedulerWorld) {
   return {
     tick,
     nextDue,
-    /** Sets the wake-up for the earliest due time; called after every change of a table. */
+    /** Sets the wake-up for the earliest due time. */
     arm,
+
+    /** Queues the new due time of a table that changed and sets the wake-up; called after every change. */
+    changed(room: RoomRecord): void {
+      queue.set(room.id, dueOf(room));
+      arm();
+    },
 
     /** The table with whatever was overdue at it played. */
     catchUp(room: RoomRecord): RoomRecord {
