@@ -17,6 +17,10 @@ interface Press {
   x: number;
   y: number;
   active: boolean;
+  /** The drop id found by the last move, and where that move was. */
+  over: string;
+  overX: number;
+  overY: number;
 }
 
 export interface OkeyDrag {
@@ -96,7 +100,16 @@ export function useOkeyDrag(options: {
 
   const start = useCallback((event: PointerEvent<HTMLElement>, source: OkeyDragSource) => {
     if (event.button !== 0 || !event.isPrimary) return;
-    press.current = { source, pointerId: event.pointerId, x: event.clientX, y: event.clientY, active: false };
+    press.current = {
+      source,
+      pointerId: event.pointerId,
+      x: event.clientX,
+      y: event.clientY,
+      active: false,
+      over: '',
+      overX: Number.NaN,
+      overY: Number.NaN,
+    };
     try {
       event.currentTarget.setPointerCapture(event.pointerId);
     } catch {
@@ -117,6 +130,9 @@ export function useOkeyDrag(options: {
     point.current = { x: event.clientX, y: event.clientY };
     place();
     const over = dropTargetAt(event.clientX, event.clientY);
+    current.over = over;
+    current.overX = event.clientX;
+    current.overY = event.clientY;
     setTarget((was) => (was === over ? was : over));
   }, []);
 
@@ -124,7 +140,9 @@ export function useOkeyDrag(options: {
     (event: PointerEvent<HTMLElement>) => {
       const current = press.current;
       if (!current || current.pointerId !== event.pointerId) return;
-      const over = dropTargetAt(event.clientX, event.clientY);
+      // A release where the last move was needs no second hit test: the page has not moved under the pointer.
+      const still = event.clientX === current.overX && event.clientY === current.overY;
+      const over = still ? current.over : dropTargetAt(event.clientX, event.clientY);
       end();
       if (!current.active) return;
       lockUntil.current = latest.current.now() + CLICK_LOCK_MS;

@@ -1,0 +1,160 @@
+// Drop to paint at the Okey table in chromium at four times slower CPU: from the release of a drag to the first
+// frame painted after it, for a tile thrown on the throw pile and for a tile moved on the rack. Goal: p95 within
+// one frame (16.7 ms). The figures measured in the page are printed at the end.
+import type { Browser, Page } from 'playwright-core';
+import { bench, describe } from 'vitest';
+import { join } from 'node:path';
+import { build, preview, type PreviewServer } from 'vite';
+import { launchBrowser, openPhonePage } from '../../../e2e/harness/browser';
+import { repoRoot } from '../../../e2e/harness/fixture-server';
+import { tile, tiles } from './test-tiles';
+
+const HAND = tiles('r9 r10 r11 r12 r13 b10 b11 b12 b13 y10 y11 y12 y13 k1 k3 k7 y2 b5 r6 r3 y8 b8');
+let server: PreviewServer;
+let browser: Browser;
+let page: Page;
+const samples: Record<string, number[]> = { discard: [], rack: [] };
+
+/** In the page: the time from each pointer release to the paint that follows it. */
+function recordDropToPaint() {
+  const record = window as unknown as { dropToPaint: number[] };
+  record.dropToPaint = [];
+  window.addEventListener(
+    'pointerup',
+    (event) => {
+      const start = event.timeStamp;
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => record.dropToPaint.push(performance.now() - start);
+        channel.port2.postMessage(null);
+      });
+    },
+    true,
+  );
+}
+
+async function deal(): Promise<void> {
+  await page.evaluate(
+    ([hand, indicator]) =>
+      (window as unknown as { okeyFixture: { deal(h: number[], i: number): void } }).okeyFixture.deal(
+        hand as number[],
+        indicator as number,
+      ),
+    [HAND, tile('k4')],
+  );
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length ===
+      0,
+  );
+}
+
+async function centre(selector: string): Promise<{ x: number; y: number }> {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`${selector} is not on screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function dropOn(from: string, to: string, kind: 'discard' | 'rack'): Promise<void> {
+  const a = await centre(from);
+  const b = await centre(to);
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  await page.mouse.move(a.x + 10, a.y - 10, { steps: 2 });
+  await page.mouse.move(b.x, b.y, { steps: 4 });
+  await page.mouse.up();
+  const value = await page.waitForFunction(() => {
+    const list = (window as unknown as { dropToPaint: number[] }).dropToPaint;
+    return list.length > 0 ? list.splice(0)[0] : undefined;
+  });
+  samples[kind]!.push((await value.jsonValue()) as number);
+  await page.waitForTimeout(650);
+}
+
+const p95 = (list: number[]): number => {
+  const sorted = list.slice().sort((x, y) => x - y);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] ?? NaN;
+};
+
+const RUNS = 30;
+let opening: Promise<void> | null = null;
+
+/** The fixture page in chromium with the CPU slowed four times, opened once for both measurements. */
+function ready(): Promise<void> {
+  opening ??= (async () => {
+    // The page as players get it: a production build of the fixture page, not the development server.
+    const outDir = join(repoRoot, '.test-results', 'okey-bench');
+    // The test runner sets NODE_ENV to "test", which would build React's development runtime.
+    const nodeEnv = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'production';
+    await build({
+      mode: 'production',
+      root: repoRoot,
+      logLevel: 'warn',
+      build: {
+        outDir,
+        emptyOutDir: true,
+        rollupOptions: { input: join(repoRoot, 'e2e/fixtures/okey.html') },
+      },
+    });
+    process.env.NODE_ENV = nodeEnv;
+    [server, browser] = await Promise.all([
+      preview({
+        root: repoRoot,
+        logLevel: 'warn',
+        build: { outDir },
+        preview: { port: 0, host: '127.0.0.1' },
+      }),
+      launchBrowser(),
+    ]);
+    const phone = await openPhonePage(browser, { initScript: recordDropToPaint });
+    page = phone.page;
+    const origin = server.resolvedUrls?.local[0] ?? '';
+    await page.goto(new URL('e2e/fixtures/okey.html?bots=1000000', origin).href, { waitUntil: 'load' });
+    await page.waitForSelector('.classic-okey');
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  })();
+  return opening;
+}
+
+/** Runs after the warm-up as well as after the measured runs; only the last one reports and closes. */
+async function finish(): Promise<void> {
+  if (samples.rack!.length < RUNS) return;
+  for (const [kind, list] of Object.entries(samples)) {
+    if (list.length > 0)
+      console.log(`drop to paint (${kind}): p95 ${p95(list).toFixed(1)} ms over ${list.length}`);
+  }
+  await browser?.close();
+  await server?.close();
+}
+
+describe('Okey table drop to paint, 4× CPU throttle', () => {
+  bench(
+    'a tile thrown on the throw pile',
+    async () => {
+      await deal();
+      await dropOn(`[data-tile-id="${tile('k1')}"]`, '[data-okey-drop="throw"]', 'discard');
+    },
+    { iterations: RUNS, warmupIterations: 2, time: 0, setup: ready },
+  );
+
+  bench(
+    'a tile moved on the rack',
+    async () => {
+      await dropOn('.classic-rack [data-tile-id]', '.classic-rack .empty-rack-pocket >> nth=-1', 'rack');
+    },
+    {
+      iterations: RUNS,
+      warmupIterations: 2,
+      time: 0,
+      setup: async () => {
+        await ready();
+        await deal();
+      },
+      teardown: finish,
+    },
+  );
+});
