@@ -26,10 +26,11 @@ export function ClubView({ state, actions }: ClubViewProps) {
       data-signed={String(state.signed)}
     >
       {room ? (
-        <>
+        // The club's root marks a shown table, so the lobby's music button and decorations stand aside.
+        <div className="app-shell night-club in-game">
           <ShellNotices state={state} actions={actions} />
           <TableLayer state={state} actions={actions} room={room} />
-        </>
+        </div>
       ) : (
         <ClubFrame state={state} actions={actions} />
       )}
