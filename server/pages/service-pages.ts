@@ -30,13 +30,14 @@ export function createServicePages(release: {
   return {
     '/downloads/release.json': (req, res) => {
       if (req.method !== 'GET') fail(400, 'Bu istek bu yöntemle yapılamaz.');
-      const host = req.headers.host ?? 'localhost';
+      // The address is relative to the release file's own, so it holds behind any proxy.
       sendJson(res, 200, {
         version: release.version,
-        android: { url: `//${host}/uygulama/`, versionCode: release.versionCode },
+        android: { url: '/uygulama/', versionCode: release.versionCode },
       });
     },
     '/uygulama/': page('appTitle', [[null, 'appBody']]),
+    '/uygulama': page('appTitle', [[null, 'appBody']]),
     '/terms': page('termsTitle', [
       [null, 'termsBody'],
       ['purchasesTitle', 'purchasesBody'],
