@@ -199,7 +199,8 @@ describe('in English', () => {
     const page = await member('lobbyenglish');
     await page.getByRole('button', { name: 'Menüyü aç' }).click();
     await page.locator('.club-sidebar').getByRole('combobox').selectOption('en');
-    await page.getByRole('button', { name: 'Close menu' }).click();
+    // The drawer covers most of the scrim; a tap beside it closes the menu.
+    await page.getByRole('button', { name: 'Close menu' }).click({ position: { x: 360, y: 400 } });
     await expect.poll(() => page.getByRole('heading', { name: /Games/ }).count(), LONG).toBe(1);
     await page.waitForTimeout(400);
     await shot(page, 'lobby-en');
