@@ -63,9 +63,14 @@ export function OpenTablesList({
     const seats = r.capacity ?? findGame(r.game)?.players ?? 2;
     const full = r.count >= seats;
     const tier = loungeTierOr(r.lounge ?? 'rookie');
-    const label = t(
-      `${tableDisplayName(r)} · ${t(tier.name)} locası · ${r.count}/${seats} oyuncu · ${STATUS_TEXT[r.status] ?? 'Tur tamamlandı'} · ${r.mine ? 'Masama dön' : 'Masaya katıl'}`,
-    );
+    // Each part reads in the player's language; the separators stay.
+    const label = [
+      t(tableDisplayName(r)),
+      t(`${tier.name} locası`),
+      t(`${r.count}/${seats} oyuncu`),
+      t(STATUS_TEXT[r.status] ?? 'Tur tamamlandı'),
+      t(r.mine ? 'Masama dön' : 'Masaya katıl'),
+    ].join(' · ');
     return (
       <button
         key={r.id}

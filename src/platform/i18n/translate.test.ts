@@ -30,8 +30,8 @@ const tail = 'Süre dolunca taş otomatik atılır.';
 const tailEnglish = 'A tile is discarded automatically when time runs out.';
 
 describe('pattern rules', () => {
-  it('are eighty-two, tried in order', () => {
-    expect(PATTERN_RULES).toHaveLength(82);
+  it('are ninety, tried in order', () => {
+    expect(PATTERN_RULES).toHaveLength(90);
   });
 
   it.each([
@@ -40,6 +40,16 @@ describe('pattern rules', () => {
       'The strongest AI takes over. The early leave penalty is 1.250 gold. Later results do not change your gold. A new player can take the seat.',
     ],
     ['Seviye 12', 'Level 12'],
+    ['Galibiyet +1.000', 'Win +1.000'],
+    ['Mağlubiyet −250', 'Loss −250'],
+    ['Giriş −250', 'Entry −250'],
+    ['Giriş −250 altın', 'Entry −250 gold'],
+    ['Kazanırsan +500', 'If you win +500'],
+    ['Kaybedersen −500', 'If you lose −500'],
+    ['3.000 altının var', 'You have 3.000 gold'],
+    ['1 / 4 oyuncu', '1/4 players'],
+    ['2/2 oyuncu', '2/2 players'],
+    ['Tavla için masa kur', 'Set up a Backgammon table'],
     ['İlk açılışın en az 127 puan olmalı.', 'Your first opening must be worth at least 127 points.'],
     ['İlk açılışın en az 7 çift olmalı.', 'Your first opening must be at least 7 pairs.'],
     ['Açılış için en az 101 puan gerekir.', 'Opening needs at least 101 points.'],
