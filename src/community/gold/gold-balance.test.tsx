@@ -2,12 +2,13 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServicesContext, type Services } from '../../app/services';
 import { guardStorage } from '../../platform/storage/guarded-storage';
+import type * as motionModule from '../../platform/motion';
 import { GoldCount } from './GoldCount';
 import { GoldToast } from './GoldToast';
 
 const motion = vi.hoisted(() => ({ burstCoins: vi.fn(), level: 'full' as 'full' | 'lite' | 'off' }));
 vi.mock('../../platform/motion', async (original) => ({
-  ...(await original<typeof import('../../platform/motion')>()),
+  ...(await original<typeof motionModule>()),
   burstCoins: motion.burstCoins,
   findGoldCoinIcon: () => document.body,
   startCoinFountain: () => () => {},
