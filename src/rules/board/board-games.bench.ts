@@ -3,7 +3,7 @@ import { bench, describe } from 'vitest';
 import { applyMove, createGameState, viewForSeat } from '../dispatch';
 import type { BaseState } from '../engine';
 import { playOut, seededUint32, type OpenBoardGame } from './board-playouts';
-import { replayChess } from './chess-replay';
+import { keepChessPosition, replayChess, takeChessPosition } from './chess-replay';
 import type { ChessState } from './chess-state';
 
 /** Recorded playouts: the seat and move of every step, so the benchmark times only `applyMove`. */
@@ -62,4 +62,33 @@ describe('a long chess game', () => {
     const chess = new Chess();
     for (const san of at149.moves) chess.move(san);
   });
+});
+
+describe('a chess move as a table plays it: apply, then the view of both seats', () => {
+  const game = PLAYOUTS.chess[0]!;
+  const MOVES = 10;
+  const statesUpTo = (last: number): ChessState[] => {
+    const states: ChessState[] = [createGameState('chess') as ChessState];
+    for (const { seat, move } of game.slice(0, last))
+      states.push(applyMove('chess', states.at(-1)!, seat, move));
+    return states;
+  };
+  const all = statesUpTo(320);
+
+  for (const from of [10, 300]) {
+    // The table's position as its last move left it; after each round it is walked back by the library's own
+    // take-back (the same cost at any move), so every round plays the same moves.
+    const position = replayChess(all[from]!);
+    bench(`moves ${from + 1}–${from + MOVES}`, () => {
+      keepChessPosition(all[from]!.moves, position);
+      let state: BaseState = all[from]!;
+      for (const { seat, move } of game.slice(from, from + MOVES)) {
+        state = applyMove('chess', state, seat, move);
+        viewForSeat('chess', state, 0);
+        viewForSeat('chess', state, 1);
+      }
+      const walked = takeChessPosition(state as ChessState);
+      for (let i = 0; i < MOVES; i += 1) walked.undo();
+    });
+  }
 });

@@ -3,7 +3,7 @@ import type { GameEngine } from '../engine';
 import { oneOf, type MoveRecord } from '../move-record';
 import { GENERIC_REFUSAL, refuse } from '../rule-error';
 import { legalMovesQuickly } from './chess-library-internals';
-import { replayChess } from './chess-replay';
+import { chessPosition, keepChessPosition, takeChessPosition } from './chess-replay';
 import type {
   ChessCell,
   ChessLegalMove,
@@ -40,10 +40,19 @@ function makeChessMove(chess: Chess, { from, to, promotion }: ChessMove): string
 const colorOf = (seat: number): 'w' | 'b' => (seat === 0 ? 'w' : 'b');
 
 export function applyChessMove(copy: ChessState, seat: number, move: ChessMove): ChessState {
-  const chess = replayChess(copy);
-  // A damaged state whose turn disagrees with its moves must not let a seat move the other side's pieces.
-  if (chess.turn() !== colorOf(seat)) refuse(GENERIC_REFUSAL);
-  copy.moves.push(makeChessMove(chess, move));
+  const chess = takeChessPosition(copy);
+  let san: string;
+  try {
+    // A damaged state whose turn disagrees with its moves must not let a seat move the other side's pieces.
+    if (chess.turn() !== colorOf(seat)) refuse(GENERIC_REFUSAL);
+    san = makeChessMove(chess, move);
+  } catch (e) {
+    // A refused move leaves the position as it was, for the next try.
+    keepChessPosition(copy.moves, chess);
+    throw e;
+  }
+  copy.moves.push(san);
+  keepChessPosition(copy.moves, chess);
   copy.turn = seat === 0 ? 1 : 0;
   if (chess.isCheckmate()) {
     copy.done = true;
@@ -65,7 +74,7 @@ const legalMoves = (chess: Chess): ChessLegalMove[] =>
   }));
 
 export function chessView(state: ChessState, seat: number): ChessView {
-  const chess = replayChess(state);
+  const chess = chessPosition(state);
   const board = chess
     .board()
     .map((row) =>

@@ -2,7 +2,9 @@ import { Chess } from 'chess.js';
 import { describe, expect, it } from 'vitest';
 import { seededUint32 } from './board-playouts';
 import { makeSanQuickly } from './chess-library-internals';
-import { replayChess } from './chess-replay';
+import { applyChessMove, chessStartState, chessView } from './chess-engine';
+import { chessPosition, replayChess, takeChessPosition } from './chess-replay';
+import type { ChessState } from './chess-state';
 
 /** A random game played with the library alone, as its own move texts. */
 function randomGame(seed: number, plies: number): string[] {
@@ -70,4 +72,61 @@ describe('replayChess', () => {
       expect(chess.fen()).toBe(new Chess().fen());
     },
   );
+});
+
+describe('kept positions', () => {
+  const fresh = (moves: readonly string[]) => replayChess({ moves: [...moves] });
+
+  it.each([5, 6, 7])(
+    'agree with a fresh replay when tables share openings, retry moves and are refused (game %i)',
+    (seed) => {
+      const game = randomGame(seed, 160);
+      // Three tables play the same game at different paces; each move is first tried from the same state twice
+      // (a change that was not kept), and a refused move comes in between.
+      const states: ChessState[] = [0, 1, 2].map(() => chessStartState());
+      for (let ply = 0; ply < game.length; ply += 1) {
+        for (const [t, pace] of [1, 2, 3].entries()) {
+          if (ply % pace !== 0) continue;
+          const state = states[t]!;
+          const at = state.moves.length;
+          if (at >= game.length) continue;
+          const reference = fresh(state.moves);
+          const verbose = reference.move(game[at]!);
+          const move = {
+            from: verbose.from,
+            to: verbose.to,
+            ...(verbose.promotion ? { promotion: verbose.promotion as 'q' } : {}),
+          };
+          applyChessMove(structuredClone(state), state.turn, move); // tried and dropped
+          expect(() => applyChessMove(structuredClone(state), state.turn === 0 ? 1 : 0, move)).toThrow();
+          expect(() =>
+            applyChessMove(structuredClone(state), state.turn, { from: 'a1', to: 'h8' }),
+          ).toThrow();
+          const next = applyChessMove(structuredClone(state), state.turn, move);
+          expect(next.moves).toEqual([...state.moves, verbose.san]);
+          expect(Boolean(next.done)).toBe(reference.isGameOver());
+          const view = chessView(next, next.turn);
+          expect(view.fen).toBe(reference.fen());
+          expect(view.legal.length).toBe(reference.moves().length);
+          states[t] = next;
+        }
+      }
+    },
+  );
+
+  it('are not changed by a caller that changes a replayed position', () => {
+    const moves = ['e4', 'e5', 'Nf3'];
+    const before = chessPosition({ moves }).fen();
+    replayChess({ moves }).move('Nc6');
+    takeChessPosition({ moves }).move('Nc6'); // taken out: never handed back
+    expect(chessPosition({ moves }).fen()).toBe(before);
+  });
+
+  it('keep repetition counts, so a threefold repetition still ends the game', () => {
+    const moves = ['Nf3', 'Nf6', 'Ng1', 'Ng8', 'Nf3', 'Nf6', 'Ng1'];
+    let state: ChessState = { turn: 1, moves: [...moves] };
+    chessView(state, 1); // the position is now kept
+    state = applyChessMove(structuredClone(state), 1, { from: 'f6', to: 'g8' });
+    expect(state).toMatchObject({ done: true, winner: null });
+  });
 });

@@ -5,7 +5,10 @@ export type ChessPromotion = 'q' | 'r' | 'b' | 'n';
 export type ChessPieceType = 'p' | 'n' | 'b' | 'r' | 'q' | 'k';
 export type ChessColor = 'w' | 'b';
 
-/** A chess match: only the move list is kept; the position is rebuilt by replaying it (`replayChess`). */
+/**
+ * A chess match: only the move list is kept; the position is rebuilt by replaying it (`replayChess`), and the
+ * latest positions are kept in memory (`chessPosition`).
+ */
 export interface ChessState {
   /** Seat to move; seat 0 plays white. */
   turn: 0 | 1;
