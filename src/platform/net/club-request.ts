@@ -107,7 +107,8 @@ export function createClubClient(world: ClubRequestWorld): ClubClient {
     clubDataRequest: (resource, body) => send(PRESETS.data, resourceAddress(resource), posted(body)),
     clubPostRequest: (body) => send(PRESETS.post, CLUB_API_PATH, { body }),
     chatRequest: (path, body) => send(PRESETS.chat, path, posted(body)),
-    fetchPuzzleScores: (game) => send(PRESETS.puzzleScores, resourceAddress(`puzzleScores&game=${game}`)),
+    fetchPuzzleScores: (game) =>
+      send(PRESETS.puzzleScores, resourceAddress(`puzzleScores&${new URLSearchParams({ game }).toString()}`)),
   };
 }
 
