@@ -19,7 +19,7 @@ export interface ClubKeep {
   puzzleRun: PuzzleRun | null;
   /** The app went to the background with a table held; the catch-up read is owed. */
   backgroundMark: boolean;
-  /** The app started without a network: the player is read again once it returns. */
+  /** The player was last read without a network: they are read again once it returns. */
   offlineStart: boolean;
   /** Invite codes the server refused for good (own code, used code): not posted again. */
   refusedInvites: Set<string>;

@@ -74,6 +74,8 @@ export function createRefreshSession({
       const failed = [rooms, leaders, rewards, progress].find((r) => r.status === 'rejected');
       if (failed) throw (failed as PromiseRejectedResult).reason;
     } catch (error) {
+      // Offline, the player is read again once the network or the page comes back.
+      if (!page.isOnline()) store.keep.offlineStart = true;
       if (failureStatus(error) === 401 || !page.isOnline()) store.set({ signed: false });
       else store.set({ error: failureText(error) });
     }

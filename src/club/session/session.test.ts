@@ -225,3 +225,23 @@ describe('the screen state', () => {
     shell.stop();
   });
 });
+
+describe('a member whose network drops', () => {
+  it('is read as signed-out while offline and signed in again when the network returns', async () => {
+    let online = true;
+    const shell = startTestShell(signedIn(), { isOnline: () => online });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shell.store.get().signed).toBe(true);
+    online = false;
+    shell.club.handlers.me = () => clubFailure(0);
+    shell.actions.showSection('tables');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shell.store.get()).toMatchObject({ signed: false, error: '' });
+    online = true;
+    shell.club.handlers.me = memberAnswer;
+    shell.fire('window', 'online');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shell.store.get().signed).toBe(true);
+    shell.stop();
+  });
+});

@@ -71,13 +71,11 @@ export function startShellEffects(world: ShellWorld): Cleanup {
   const clock = setInterval(() => store.set({ clock: services.now() }), clockTickMs);
   cleanups.push(() => clearInterval(clock));
 
-  // A player who started offline, or whose first read failed, is read again when the network or the page returns.
+  // A player last read while offline, or whose first read failed, is read again when the network or the page returns.
   const retryStart = () => {
     const s = store.get();
-    if (
-      s.signed === null ||
-      (s.signed === false && !s.member && page.isOnline() && store.keep.offlineStart)
-    ) {
+    if (!page.isOnline()) return;
+    if (s.signed === null || (s.signed === false && store.keep.offlineStart)) {
       store.keep.offlineStart = false;
       void actions.refreshSession();
     }
