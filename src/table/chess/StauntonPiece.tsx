@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { memo, useId } from 'react';
 import type { ChessColor, ChessPieceType } from '../../rules/index';
 
 // Each silhouette in an 80 × 90 box, standing on the shared plinth (y 70–84). `body` is filled with the piece's
@@ -44,8 +44,14 @@ const TONES: Record<ChessColor, { stops: string[]; outline: string; detail: stri
   b: { stops: ['#55675d', '#2a3530', '#161d1a', '#060807'], outline: '#020302', detail: '#8aa596' },
 };
 
-/** A Staunton-style chess piece drawn as vectors, crisp at any board size. */
-export function StauntonPiece({ color, type }: { color: ChessColor; type: ChessPieceType }) {
+/** A Staunton-style chess piece drawn as vectors, crisp at any board size; drawn again only for another piece. */
+export const StauntonPiece = memo(function StauntonPiece({
+  color,
+  type,
+}: {
+  color: ChessColor;
+  type: ChessPieceType;
+}) {
   const id = `staunton-${useId().replace(/:/g, '')}`;
   const tone = TONES[color];
   const figure = FIGURES[type];
@@ -76,4 +82,4 @@ export function StauntonPiece({ color, type }: { color: ChessColor; type: ChessP
       </g>
     </svg>
   );
-}
+});

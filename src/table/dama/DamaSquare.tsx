@@ -2,14 +2,14 @@ import type { PointerEvent, ReactNode } from 'react';
 import { memo } from 'react';
 
 /** A man or, with the crown glyph, a king. */
-export function DamaPiece({ piece }: { piece: number }) {
+export const DamaPiece = memo(function DamaPiece({ piece }: { piece: number }) {
   const king = Math.abs(piece) === 2;
   return (
     <span className={`dama-piece ${piece > 0 ? 'ivory' : 'charcoal'}${king ? ' king' : ''}`}>
       {king ? '♛' : null}
     </span>
   );
-}
+});
 
 export interface DamaSquareProps {
   cell: number;
