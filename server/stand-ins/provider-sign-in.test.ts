@@ -56,6 +56,14 @@ describe('Google sign-in through the stand-in provider', () => {
     expect(((await again.get('me')).body.data as { profile: { gold: number } }).profile.gold).toBe(3_000);
   });
 
+  it('gives a second person of the same name a free user name', async () => {
+    const { url } = await club();
+    const [a, b] = [new TestPlayer(url), new TestPlayer(url)];
+    await a.register('ayse');
+    await googleSignIn(b, 'ayse@elsewhere.test');
+    expect((await b.auth('me')).body).toMatchObject({ identity: { username: 'ayse2' } });
+  });
+
   it('takes a code once: the replay is refused as expired', async () => {
     const { url } = await club();
     const p = new TestPlayer(url);

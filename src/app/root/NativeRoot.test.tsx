@@ -277,4 +277,34 @@ describe('NativeRoot', () => {
     expect(root.style.getPropertyValue('--native-keyboard-gap')).toBe(`${gap}px`);
     root.classList.remove('native-keyboard-open');
   });
+
+  it('turns app state changes into window events and minimises the app at the lobby', async () => {
+    const states: unknown[] = [];
+    stops.push(onEvent('velvora-native-state', (detail) => void states.push(detail)));
+    const background = vi.fn();
+    const focus = vi.fn();
+    stops.push(onEvent('velvora-native-background', background));
+    window.addEventListener('focus', focus);
+    renderRoot(world);
+    await settle();
+    act(() => world.shell!.app.state.emit({ isActive: false }));
+    act(() => world.shell!.app.state.emit({ isActive: true }));
+    expect(states).toEqual([{ active: false }, { active: true }]);
+    expect([background.mock.calls.length, focus.mock.calls.length]).toEqual([1, 1]);
+    await act(async () => void window.dispatchEvent(new Event('velvora-native-back-root')));
+    expect(world.shell!.app.minimized).toBe(1);
+    window.removeEventListener('focus', focus);
+  });
+
+  it('removes its native listeners when it goes', async () => {
+    const view = renderRoot(world);
+    await settle();
+    expect(world.shell!.app.back.count()).toBe(1);
+    view.unmount();
+    expect([
+      world.shell!.app.back.count(),
+      world.shell!.app.urlOpen.count(),
+      world.shell!.network.change.count(),
+    ]).toEqual([0, 0, 0]);
+  });
 });
