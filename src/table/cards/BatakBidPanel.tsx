@@ -4,8 +4,8 @@ import type { BatakMove } from '../../rules/index';
 import { Translate } from '../../platform/i18n';
 import { seatNameOrPlace } from './classic-game';
 import { batakBidChoices, batakTrumpChoices, bidCellText } from './contract-choices';
-import { phraseText } from './phrase';
-import { PhraseText } from './PhraseText';
+import { phraseText } from '../phrase/phrase';
+import { PhraseText } from '../phrase/PhraseText';
 import { SuitMark } from '../card-face/SuitMark';
 
 export interface BatakBidPanelProps {

@@ -15,7 +15,7 @@ import type { ClassicTable } from './classic-game';
 import { playableCards, sortedHand } from './classic-hand';
 import { HandHistory } from './HandHistory';
 import { KingContractPanel } from './KingContractPanel';
-import { PhraseText } from './PhraseText';
+import { PhraseText } from '../phrase/PhraseText';
 import { PistiCentre } from './PistiCentre';
 import { PlayingCard } from './PlayingCard';
 import { seatAnchor } from './seat-anchor';

@@ -3,7 +3,7 @@ import type { RoomPlayer } from '../../club/session/room';
 import { Translate } from '../../platform/i18n';
 import { historyLines } from './card-summary';
 import type { ClassicTable } from './classic-game';
-import { PhraseText } from './PhraseText';
+import { PhraseText } from '../phrase/PhraseText';
 
 export function HandHistory({ table, players }: { table: ClassicTable; players: readonly RoomPlayer[] }) {
   const last = table.view.lastHand;

@@ -4,8 +4,8 @@ import type { KingMove, KingView } from '../../rules/index';
 import { Translate } from '../../platform/i18n';
 import { seatName } from './classic-game';
 import { kingContractChoices } from './contract-choices';
-import { phraseText } from './phrase';
-import { PhraseText } from './PhraseText';
+import { phraseText } from '../phrase/phrase';
+import { PhraseText } from '../phrase/PhraseText';
 
 export interface KingContractPanelProps {
   view: KingView;

@@ -11,7 +11,7 @@ import {
   pistiViewOf,
   twoPlayers,
 } from './classic-test-states';
-import { phraseText } from './phrase';
+import { phraseText } from '../phrase/phrase';
 
 const summaryText = (table: ClassicTable, players = fourPlayers) => {
   const s = cardSummary(table, players);

@@ -3,7 +3,7 @@ import type { RoomPlayer } from '../../club/session/room';
 import { kingContractLabels, suitSymbols, type BatakView, type KingContract } from '../../rules/index';
 import type { ClassicTable } from './classic-game';
 import { seatName } from './classic-game';
-import type { Phrase } from './phrase';
+import type { Phrase } from '../phrase/phrase';
 import { signed } from './trick-layout';
 
 export interface CardSummary {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { applyMove, type BaseState } from '../../rules/index';
 import { batakBidChoices, batakTrumpChoices, bidCellText, kingContractChoices } from './contract-choices';
 import { batakState, batakViewOf, kingState, kingViewOf } from './classic-test-states';
-import { phraseText } from './phrase';
+import { phraseText } from '../phrase/phrase';
 
 describe('King contract choices', () => {
   it('offers every penalty contract and four trump suits to the declarer at the start', () => {

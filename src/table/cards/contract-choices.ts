@@ -8,7 +8,7 @@ import {
   type KingMove,
   type KingView,
 } from '../../rules/index';
-import type { Phrase } from './phrase';
+import type { Phrase } from '../phrase/phrase';
 
 export interface Choice<M> {
   label: Phrase;

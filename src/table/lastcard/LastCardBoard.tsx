@@ -5,7 +5,7 @@ import type { LastCardId, LastCardLogEntry, LastCardMove } from '../../rules/ind
 import { Translate, useTranslate } from '../../platform/i18n';
 import { useMotionLayout } from '../../platform/motion';
 import type { BoardProps } from '../board-props';
-import { PhraseText } from '../cards/PhraseText';
+import { PhraseText } from '../phrase/PhraseText';
 import { ColourPicker } from './ColourPicker';
 import { isWildCard } from './last-card-faces';
 import {

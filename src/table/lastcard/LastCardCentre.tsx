@@ -2,7 +2,7 @@
 import type { RoomPlayer } from '../../club/session/room';
 import type { LastCardView } from '../../rules/index';
 import { Translate, useTranslate } from '../../platform/i18n';
-import { PhraseText } from '../cards/PhraseText';
+import { PhraseText } from '../phrase/PhraseText';
 import { ColourShape } from './ColourShape';
 import { lastCardColours } from './last-card-faces';
 import { lastEventPhrase, pileFan } from './last-card-table';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { phraseText } from '../cards/phrase';
+import { phraseText } from '../phrase/phrase';
 import {
   colourPhaseOpen,
   lastCardHint,

@@ -2,7 +2,7 @@
 // event, the hint and the two colour dialogs.
 import type { RoomPlayer } from '../../club/session/room';
 import type { LastCardId, LastCardLogEntry, LastCardView } from '../../rules/index';
-import type { Phrase } from '../cards/phrase';
+import type { Phrase } from '../phrase/phrase';
 import { lastCardFaceOf, lastCardLabel } from './last-card-faces';
 
 /** The seat is on turn and the match goes on. */
