@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { onEvent } from '../../app/events';
+import { onEvent, sendEvent } from '../../app/events';
 import {
   applyMove,
   BOT_LEVELS,
@@ -9,6 +9,7 @@ import {
   type BaseState,
   type OkeyState,
 } from '../../rules/index';
+import { clubFailure } from './fake-club';
 import { botPracticeMove, newPracticeTable } from './practice-table';
 import { startTestShell } from './shell-harness';
 import type { MemberData } from './member-data';
@@ -265,4 +266,30 @@ describe('every game at a practice table', () => {
       shell.stop();
     },
   );
+});
+
+describe('a puzzle when the session ends', () => {
+  it('keeps the table and shows its score as not saved', async () => {
+    const scores: unknown[] = [];
+    const shell = startTestShell({
+      puzzleStart: () => ({ run: 'run-2' }),
+      puzzleScore: () => clubFailure(401, 'Oturumun sona ermiş. Yeniden giriş yap.'),
+    });
+    const off = onEvent('velvora-puzzle-score', (detail) => scores.push(detail));
+    shell.store.set({ signed: true, member: memberData });
+    shell.actions.startPracticeAt('mahjong', 'normal');
+    await vi.advanceTimersByTimeAsync(0);
+    sendEvent('velvora-session-expired');
+    const { room, practice } = shell.store.get();
+    expect(room?.game).toBe('mahjong');
+    const state = practice as BaseState & { seed: string; boards: Record<string, unknown>[] };
+    const ended = { ...state, boards: [{ ...state.boards[0], ended: true, log: [] }] } as BaseState;
+    shell.actions.commitPractice(room!.id, state, ended);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(scores).toEqual([
+      { top: [], mine: null, seed: state.seed, error: 'Oturumun sona ermiş. Yeniden giriş yap.' },
+    ]);
+    off();
+    shell.stop();
+  });
 });
