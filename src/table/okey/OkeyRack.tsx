@@ -1,9 +1,17 @@
-import type { KeyboardEvent, PointerEvent } from 'react';
+import { memo, type KeyboardEvent, type PointerEvent } from 'react';
 import { useTranslate } from '../../platform/i18n/index';
 import type { TileId } from '../../rules/index';
 import { TIER_POCKETS, type Rack } from './rack';
 import { tileLabel } from './tile-display';
 import { TileFace } from './TileFace';
+
+/** What the rack hands each pocket; the handlers stay the same between renders so unchanged pockets skip theirs. */
+export interface RackHandlers {
+  onTileTap: (tile: TileId) => void;
+  onTilePress: (event: PointerEvent<HTMLElement>, tile: TileId) => void;
+  onTileKey: (event: KeyboardEvent<HTMLElement>, tile: TileId, pocket: number) => void;
+  onPocketTap: (pocket: number) => void;
+}
 
 export interface OkeyRackProps {
   rack: Rack;
@@ -16,60 +24,89 @@ export interface OkeyRackProps {
   target: string;
   zoomed: boolean;
   viewportRef: (element: HTMLDivElement | null) => void;
-  onTileTap: (tile: TileId) => void;
-  onTilePress: (event: PointerEvent<HTMLElement>, tile: TileId) => void;
-  onTileKey: (event: KeyboardEvent<HTMLElement>, tile: TileId, pocket: number) => void;
-  onPocketTap: (pocket: number) => void;
+  handlers: RackHandlers;
 }
+
+interface PocketProps {
+  pocket: number;
+  tile: TileId | null;
+  indicator: TileId;
+  selected: boolean;
+  dragging: boolean;
+  extendable: boolean;
+  warned: boolean;
+  highlighted: boolean;
+  handlers: RackHandlers;
+}
+
+const RackPocket = memo(function RackPocket(p: PocketProps) {
+  const t = useTranslate();
+  const { tile, pocket, handlers } = p;
+  return (
+    <div
+      className={`rack-pocket${p.highlighted ? ' rack-drop-highlight' : ''}`}
+      data-okey-drop={`rack:${pocket}`}
+      data-rack-slot={pocket}
+    >
+      {tile !== null ? (
+        <button
+          type="button"
+          className={[
+            'classic-tile',
+            p.selected ? 'tile-selected' : '',
+            p.dragging ? 'tile-drag-source' : '',
+            p.extendable ? 'tile-extendable' : '',
+            p.warned ? 'tile-warn' : '',
+          ]
+            .filter(Boolean)
+            .join(' ')}
+          aria-label={t(tileLabel(tile, p.indicator))}
+          aria-pressed={p.selected}
+          data-tile-id={tile}
+          data-motion-key={`tile-${tile}`}
+          onClick={() => handlers.onTileTap(tile)}
+          onPointerDown={(event) => handlers.onTilePress(event, tile)}
+          onKeyDown={(event) => handlers.onTileKey(event, tile, pocket)}
+        >
+          <TileFace tile={tile} indicator={p.indicator} />
+        </button>
+      ) : (
+        <button
+          type="button"
+          className="empty-rack-pocket"
+          aria-label={t(
+            `${Math.floor(pocket / TIER_POCKETS) + 1}. sıra ${(pocket % TIER_POCKETS) + 1}. boş yer`,
+          )}
+          onClick={() => handlers.onPocketTap(pocket)}
+        >
+          ·
+        </button>
+      )}
+    </div>
+  );
+});
 
 /** The two-row rack of 15 pockets a row. */
 export function OkeyRack(props: OkeyRackProps) {
   const t = useTranslate();
   const selected = new Set(props.selection);
   const pocket = (p: number) => {
-    const tile = props.rack[p] ?? null;
-    const drop = `rack:${p}`;
-    const shown = tile !== null && tile !== props.pendingDiscard;
+    const held = props.rack[p] ?? null;
+    // A tile on its way to the throw pile leaves its pocket empty until the answer comes.
+    const tile = held !== null && held !== props.pendingDiscard ? held : null;
     return (
-      <div
+      <RackPocket
         key={p}
-        className={`rack-pocket${props.target === drop ? ' rack-drop-highlight' : ''}`}
-        data-okey-drop={drop}
-        data-rack-slot={p}
-      >
-        {shown ? (
-          <button
-            type="button"
-            className={[
-              'classic-tile',
-              selected.has(tile) ? 'tile-selected' : '',
-              props.dragging === tile ? 'tile-drag-source' : '',
-              props.extendable(tile) ? 'tile-extendable' : '',
-              props.warned === tile ? 'tile-warn' : '',
-            ]
-              .filter(Boolean)
-              .join(' ')}
-            aria-label={t(tileLabel(tile, props.indicator))}
-            aria-pressed={selected.has(tile)}
-            data-tile-id={tile}
-            data-motion-key={`tile-${tile}`}
-            onClick={() => props.onTileTap(tile)}
-            onPointerDown={(event) => props.onTilePress(event, tile)}
-            onKeyDown={(event) => props.onTileKey(event, tile, p)}
-          >
-            <TileFace tile={tile} indicator={props.indicator} />
-          </button>
-        ) : (
-          <button
-            type="button"
-            className="empty-rack-pocket"
-            aria-label={t(`${Math.floor(p / TIER_POCKETS) + 1}. sıra ${(p % TIER_POCKETS) + 1}. boş yer`)}
-            onClick={() => props.onPocketTap(p)}
-          >
-            ·
-          </button>
-        )}
-      </div>
+        pocket={p}
+        tile={tile}
+        indicator={props.indicator}
+        selected={tile !== null && selected.has(tile)}
+        dragging={tile !== null && props.dragging === tile}
+        extendable={tile !== null && props.extendable(tile)}
+        warned={tile !== null && props.warned === tile}
+        highlighted={props.target === `rack:${p}`}
+        handlers={props.handlers}
+      />
     );
   };
   const tier = (row: number) => (

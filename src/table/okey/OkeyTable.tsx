@@ -27,7 +27,7 @@ import {
 import { OkeyCentre } from './OkeyCentre';
 import { OkeyHelpDialog } from './OkeyHelpDialog';
 import { DiscardSlot, LeftPile, ThrowPile } from './OkeyPiles';
-import { OkeyRack } from './OkeyRack';
+import { OkeyRack, type RackHandlers } from './OkeyRack';
 import { OpponentPlate, SelfPlate, type PlatePlace } from './OkeySeats';
 import { OpenMelds } from './OpenMelds';
 import { PersonalPoints } from './PersonalPoints';
@@ -223,6 +223,24 @@ function OkeyTableView({ room, disabled, move, onProfile, view }: OkeyTableProps
     if (target >= 0 && target < RACK_POCKETS) moveTile(tile, target);
   };
 
+  // The rack's pockets keep one set of handlers for the table's life; each call reaches the latest closures.
+  const latestHandlers = useRef<RackHandlers | null>(null);
+  latestHandlers.current = {
+    onTileTap,
+    onTilePress: (event, tile) => pressStart(event, { kind: 'rack', tile }),
+    onTileKey,
+    onPocketTap,
+  };
+  const rackHandlers = useMemo<RackHandlers>(
+    () => ({
+      onTileTap: (tile) => latestHandlers.current?.onTileTap(tile),
+      onTilePress: (event, tile) => latestHandlers.current?.onTilePress(event, tile),
+      onTileKey: (event, tile, pocket) => latestHandlers.current?.onTileKey(event, tile, pocket),
+      onPocketTap: (pocket) => latestHandlers.current?.onPocketTap(pocket),
+    }),
+    [],
+  );
+
   const arrange = (): void => {
     const grouped = rack.arrange(mode);
     setSelection([]);
@@ -400,10 +418,7 @@ function OkeyTableView({ room, disabled, move, onProfile, view }: OkeyTableProps
           viewportRef={(element) => {
             viewport.current = element;
           }}
-          onTileTap={onTileTap}
-          onTilePress={(event, tile) => pressStart(event, { kind: 'rack', tile })}
-          onTileKey={onTileKey}
-          onPocketTap={onPocketTap}
+          handlers={rackHandlers}
         />
       </section>
       {createPortal(
