@@ -26,6 +26,18 @@ export const checkVersion = (room: RoomRecord, version: number): void => {
 };
 
 /**
+ * The text of a table with its version changed from `from` to `to`. The version comes right after the table's
+ * id, code, game and status, before anything nested; a text laid out otherwise is made again.
+ */
+export function withVersion(data: string, room: RoomRecord, from: number): string {
+  const marker = `,"version":${from},`;
+  const at = data.indexOf(marker);
+  if (at < 0 || data.lastIndexOf('{', at) !== 0 || data.lastIndexOf('[', at) >= 0)
+    return JSON.stringify(room);
+  return `${data.slice(0, at)},"version":${room.version},${data.slice(at + marker.length)}`;
+}
+
+/**
  * The open tables of the club in memory, loaded from storage at start, and the one way they change: `commit`
  * works on a copy that replaces the live table only after its transaction has committed, and listeners hear
  * of it only after that. Closed tables leave memory; their ids and codes are remembered so that a late request
@@ -57,8 +69,8 @@ export function createTableCache(world: TableCacheWorld) {
     }
   }
 
-  const save = (room: RoomRecord): void => {
-    const data = JSON.stringify(room);
+  /** Writes the table; `data` is its text when the caller has it already. */
+  const save = (room: RoomRecord, data = JSON.stringify(room)): void => {
     repo.save({
       id: room.id,
       code: room.code,
@@ -140,9 +152,12 @@ export function createTableCache(world: TableCacheWorld) {
       let changed = false;
       db.transaction(() => {
         change(draft);
-        if (JSON.stringify(draft) !== savedBody.get(id)) {
+        // The text compared is the text saved: the version is the one field the change does not set, so it is
+        // written into the text rather than the table turned into text twice.
+        const data = JSON.stringify(draft);
+        if (data !== savedBody.get(id)) {
           draft.version = current.version + 1;
-          save(draft);
+          save(draft, withVersion(data, draft, current.version));
           changed = true;
         }
       })();
