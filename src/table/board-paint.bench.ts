@@ -134,8 +134,10 @@ afterAll(async () => {
     const rulesMedian = rulesSorted[Math.floor(rulesSorted.length / 2)] ?? NaN;
     const sorted = [...paints].sort((a, b) => a - b);
     const p95 = sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] ?? NaN;
+    const p50 = sorted[Math.floor(sorted.length / 2)] ?? NaN;
     results.push(
-      `${c.name}: drop-to-paint p95 ${p95.toFixed(1)} ms over ${sorted.length} drops (4× CPU throttle); ` +
+      `${c.name}: drop-to-paint p95 ${p95.toFixed(1)} ms, median ${p50.toFixed(1)} ms over ${sorted.length} drops ` +
+        `(4× CPU throttle); ` +
         `median ${handlerMedian.toFixed(1)} ms in the release's handlers, of which the rules (apply and view) ` +
         `${rulesMedian.toFixed(1)} ms`,
     );
@@ -165,7 +167,7 @@ async function dropOnce(page: Page, from: string, to: string) {
 describe('drop-to-paint of an own move', () => {
   for (const c of CASES) {
     bench(c.name, () => dropOnce(pages.get(c.name)!, c.from, c.to), {
-      iterations: 12,
+      iterations: 30,
       time: 0,
       warmupIterations: 1,
     });
