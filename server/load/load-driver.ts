@@ -1,0 +1,110 @@
+import { readFileSync } from 'node:fs';
+import { performance } from 'node:perf_hooks';
+import { legalMoves } from '../../src/rules/index';
+
+// One process of the load: it plays its share of the tables, one request in flight per table, until its time is
+// up, and prints how many moves were answered 200 and how long each took (ms).
+
+export interface LoadTable {
+  id: string;
+  /** Session cookies by seat. */
+  cookies: [string, string];
+  room: { version: number; status: string; state: { turn: number } };
+}
+
+export interface LoadPlan {
+  url: string;
+  kind: 'club' | 'reference';
+  tables: LoadTable[];
+  durationMs: number;
+}
+
+export interface LoadResult {
+  moves: number;
+  refused: number;
+  /** Requests that got no answer (the server went away). */
+  failed: number;
+  latencies: number[];
+  /** Moves answered 200, by table: the crash test checks each against the room after a restart. */
+  answered: Record<string, number[]>;
+}
+
+const plan = JSON.parse(readFileSync(process.argv[2] ?? '', 'utf8')) as LoadPlan;
+const result: LoadResult = { moves: 0, refused: 0, failed: 0, latencies: [], answered: {} };
+const end = performance.now() + plan.durationMs;
+
+async function post(cookie: string, path: string, body: unknown) {
+  const res = await fetch(`${plan.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', cookie },
+    body: JSON.stringify(body),
+  });
+  return { status: res.status, body: (await res.json()) as { data?: LoadTable['room'] } };
+}
+
+async function get(cookie: string, id: string) {
+  const res = await fetch(`${plan.url}/api/club?resource=room&id=${id}`, { headers: { cookie } });
+  return (await res.json()) as { data: LoadTable['room'] };
+}
+
+async function playClub(table: LoadTable): Promise<void> {
+  let { room } = table;
+  const answered: number[] = (result.answered[table.id] = []);
+  while (performance.now() < end) {
+    if (room.status === 'finished') {
+      for (const cookie of table.cookies) {
+        const answer = await post(cookie, '/api/club', {
+          action: 'rematch',
+          id: table.id,
+          version: room.version,
+        });
+        room =
+          answer.status === 200 && answer.body.data ? answer.body.data : (await get(cookie, table.id)).data;
+      }
+      continue;
+    }
+    const turn = room.state.turn;
+    const cookie = table.cookies[turn as 0 | 1];
+    const move = legalMoves('connect4', room.state as never, turn)[0];
+    const started = performance.now();
+    const answer = await post(cookie, '/api/club', {
+      action: 'move',
+      id: table.id,
+      version: room.version,
+      move,
+    });
+    if (answer.status === 200 && answer.body.data) {
+      result.latencies.push(performance.now() - started);
+      result.moves += 1;
+      room = answer.body.data;
+      answered.push(room.version);
+    } else {
+      result.refused += 1;
+      room = (await get(cookie, table.id)).data;
+    }
+  }
+}
+
+async function playReference(table: LoadTable): Promise<void> {
+  let version = 0;
+  let column = 0;
+  while (performance.now() < end) {
+    const started = performance.now();
+    const answer = await post('', '/move', { id: table.id, version, move: column });
+    result.latencies.push(performance.now() - started);
+    result.moves += 1;
+    version = (answer.body as { version: number }).version;
+    column = (column + 1) % 7;
+  }
+}
+
+/** A table stops at its first request without an answer. */
+const play = plan.kind === 'club' ? playClub : playReference;
+await Promise.all(
+  plan.tables.map((table) =>
+    play(table).catch(() => {
+      result.failed += 1;
+    }),
+  ),
+);
+process.stdout.write(JSON.stringify(result));
