@@ -1,5 +1,5 @@
 import { Dices, Info, SkipForward, Undo2 } from 'lucide-react';
-import { useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { Translate, useTranslate } from '../../platform/i18n/index';
 import type { BoardProps } from '../board-props';
 import { useGameDrag } from '../drag/use-game-drag';
@@ -61,6 +61,12 @@ function TavlaTable({
     if (turn.targets.has(index) && turn.selection !== null) turn.tryStep(turn.selection, index, false);
     else turn.select(turn.sources.has(index) ? index : null);
   };
+  // One tap handler for every point, reading the latest drawing: unchanged points are not drawn again.
+  const latestTap = useRef(tapPoint);
+  useLayoutEffect(() => {
+    latestTap.current = tapPoint;
+  });
+  const onTapPoint = useCallback((index: number) => latestTap.current(index), []);
   const tapBar = () => {
     if (turn.locked || drag.clicked()) return;
     turn.select(-1);
@@ -110,8 +116,9 @@ function TavlaTable({
       selected={turn.selection === index}
       hovered={drag.hover === String(index)}
       locked={turn.locked}
-      onPointerDown={drag.source(String(index), checker(own), turn.sources.has(index))}
-      onTap={() => tapPoint(index)}
+      side={own}
+      dragSource={drag.source}
+      onTap={onTapPoint}
     />
   );
 

@@ -1,4 +1,5 @@
-import type { PointerEvent } from 'react';
+import type { PointerEvent, ReactNode } from 'react';
+import { memo } from 'react';
 import { useTranslate } from '../../platform/i18n/index';
 import { tavlaPointNumber } from './tavla-snapshot';
 
@@ -13,8 +14,10 @@ export interface TavlaPointProps {
   selected: boolean;
   hovered: boolean;
   locked: boolean;
-  onPointerDown: (event: PointerEvent<Element>) => void;
-  onTap: () => void;
+  /** The own side, 0 or 1: the colour of the checker a drag lifts. */
+  side: number;
+  dragSource: (id: string, visual: ReactNode, enabled?: boolean) => (event: PointerEvent<Element>) => void;
+  onTap: (index: number) => void;
 }
 
 /** Up to five checkers are drawn on a point; the fifth carries the count when there are more. */
@@ -32,8 +35,9 @@ export function CheckerStack({ count }: { count: number }) {
   );
 }
 
-export function TavlaPoint(props: TavlaPointProps) {
-  const { index, seat, count, row, column, source, target, selected, hovered, locked } = props;
+/** One point of the board; drawn again only when what it shows changes. */
+export const TavlaPoint = memo(function TavlaPoint(props: TavlaPointProps) {
+  const { index, seat, count, row, column, source, target, selected, hovered, locked, side } = props;
   const t = useTranslate();
   const number = tavlaPointNumber(index, seat);
   const classes = ['bg-point', row, index % 2 === 1 ? 'clay' : 'pine'];
@@ -53,12 +57,16 @@ export function TavlaPoint(props: TavlaPointProps) {
       data-bg-spot={index}
       aria-label={label}
       disabled={locked}
-      onPointerDown={props.onPointerDown}
-      onClick={props.onTap}
+      onPointerDown={props.dragSource(
+        String(index),
+        <span className={`bg-checker ${side === 0 ? 'ivory' : 'charcoal'}`} />,
+        source,
+      )}
+      onClick={() => props.onTap(index)}
     >
       <span className="point-number">{number}</span>
       <CheckerStack count={count} />
       {target ? <span className="bg-destination">↓</span> : null}
     </button>
   );
-}
+});
