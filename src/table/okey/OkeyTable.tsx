@@ -52,7 +52,8 @@ export interface OkeyTableProps extends BoardProps<'okey'> {
 /** The Okey and 101 Okey table: the rack, the piles, the open melds and the players around. */
 export function OkeyTable(props: OkeyTableProps) {
   const view = props.room.state;
-  if (!view) return null;
+  // A state that is not an Okey seat's view (a spectator's or a malformed one) draws no table.
+  if (!view || !Array.isArray(view.hand) || typeof view.indicator !== 'number') return null;
   return <OkeyTableView {...props} view={view} />;
 }
 
