@@ -9,6 +9,8 @@ const SCREENS = '.test-results/screens';
 const LONG = { timeout: 20_000 };
 
 const nav = (page: Page, name: string) => page.locator('.phone-bottom-nav').getByRole('button', { name });
+/** The table screen has taken the place of the club frame. */
+const atTable = (page: Page) => page.locator('.club-shell--table').count();
 const setup = (page: Page) => page.locator('.game-select');
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SCREENS}/${name}.png` });
 
@@ -131,7 +133,7 @@ describe('a member in the lobby', () => {
       .uncheck();
     await shot(page, 'setup-rules-tr');
     await setup(page).getByRole('button', { name: 'Onayla ve masayı kur' }).click();
-    await expect.poll(() => page.locator('.app-shell').count(), LONG).toBe(0);
+    await expect.poll(() => atTable(page), LONG).toBe(1);
     const rules = await page.evaluate(async () => {
       const rows = (await (await fetch('/api/club?resource=rooms')).json()) as {
         data: { mine: boolean; rules: unknown }[];
@@ -145,7 +147,7 @@ describe('a member in the lobby', () => {
     const host = await member('lobbyev');
     await toRulesStep(host, 'Tavla');
     await setup(host).getByRole('button', { name: 'Onayla ve masayı kur' }).click();
-    await expect.poll(() => host.locator('.app-shell').count(), LONG).toBe(0);
+    await expect.poll(() => atTable(host), LONG).toBe(1);
 
     const guest = await member('lobbykonuk');
     await guest.getByRole('button', { name: 'Tavla oyna' }).first().click();
@@ -162,7 +164,7 @@ describe('a member in the lobby', () => {
       .toBe(1);
     await shot(guest, 'join-preview-tr');
     await join.getByRole('button', { name: /Kuralları kabul et ve katıl/ }).click();
-    await expect.poll(() => guest.locator('.app-shell').count(), LONG).toBe(0);
+    await expect.poll(() => atTable(guest), LONG).toBe(1);
   });
 
   it('claims the daily gift and redeems a reward with it', async () => {
@@ -223,6 +225,6 @@ describe('in English', () => {
     await expect.poll(() => setup(page).getByRole('group', { name: '101 table rules' }).count()).toBe(1);
     await shot(page, 'setup-rules-en');
     await setup(page).getByRole('button', { name: 'Confirm and set up the table' }).click();
-    await expect.poll(() => page.locator('.app-shell').count(), LONG).toBe(0);
+    await expect.poll(() => atTable(page), LONG).toBe(1);
   });
 });

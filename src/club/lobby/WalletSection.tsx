@@ -7,7 +7,7 @@ import type { ClubActions } from '../session/club-actions';
 import type { ClubState } from '../session/club-state';
 import { CompactNotice } from './CompactNotice';
 import { formatGold } from './format-gold';
-import { adsLeft, adsOffered } from './frame-values';
+import { adWait, adsLeft, adsOffered } from './frame-values';
 import { labelLedgerKind } from './ledger-labels';
 
 export interface WalletSectionProps {
@@ -46,7 +46,7 @@ export function WalletSection({ state, actions, storeOpen }: WalletSectionProps)
           <button
             type="button"
             className="watch-ad-button"
-            disabled={left === 0}
+            disabled={left === 0 || adWait(state.clock, state.progress) > 0}
             onClick={() => actions.watchAd()}
           >
             <span aria-hidden="true">🎬</span> <Translate>Reklam izle</Translate> <b>+{reward}</b>
