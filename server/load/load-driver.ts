@@ -102,7 +102,8 @@ async function playReference(table: LoadTable): Promise<void> {
 const play = plan.kind === 'club' ? playClub : playReference;
 await Promise.all(
   plan.tables.map((table) =>
-    play(table).catch(() => {
+    play(table).catch((e: unknown) => {
+      if (process.env.LOAD_DEBUG) console.error(e);
       result.failed += 1;
     }),
   ),
