@@ -29,12 +29,20 @@ function highest(cards: readonly CardId[]): CardId | undefined {
   return best;
 }
 
-/** A card is a master when every higher card of its suit has been seen (played or in this hand). */
+/**
+ * A card is a master when every higher card of its suit has been seen (played or in this hand). The seen cards
+ * are marked on first use: the sampling player asks this thousands of times per decision.
+ */
 function masterTest(table: BatakCardTable): (card: CardId) => boolean {
-  const seen = new Set<CardId>([...table.played, ...table.hand]);
+  let seen: Uint8Array | null = null;
   return (card) => {
+    if (seen === null) {
+      seen = new Uint8Array(52);
+      for (const c of table.played) seen[c] = 1;
+      for (const c of table.hand) seen[c] = 1;
+    }
     const suitBase = cardSuit(card) * 13;
-    for (let r = cardRank(card) + 1; r <= 12; r += 1) if (!seen.has(suitBase + r)) return false;
+    for (let r = cardRank(card) + 1; r <= 12; r += 1) if (seen[suitBase + r] !== 1) return false;
     return true;
   };
 }
