@@ -1,0 +1,84 @@
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { setUpClubApp } from './harness/club-app';
+
+// The club's clock runs ahead of the wall clock on demand, so a five-minute duel reaches its time-out at once.
+let ahead = 0;
+const app = setUpClubApp({ server: { now: () => Date.now() + ahead } });
+const SCREENS = '.test-results/screens';
+mkdirSync(SCREENS, { recursive: true });
+
+async function signUp(page: Page, username: string): Promise<void> {
+  const status = await page.evaluate(async (name) => {
+    const answer = await fetch('/auth/api/register', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        username: name,
+        email: `${name}@example.test`,
+        password: 'sifre-1234',
+        acceptRules: true,
+      }),
+    });
+    return answer.status;
+  }, username);
+  expect(status).toBe(200);
+  await page.reload({ waitUntil: 'load' });
+  await expect.poll(() => page.locator('.profile-pill').count(), { timeout: 20_000 }).toBe(1);
+}
+
+/** The faces of the face-up column cards, left to right: the deal as a player sees it. */
+const faceUp = (page: Page) =>
+  page.locator('.sol-col .sol-card').evaluateAll((cards) => cards.map((c) => c.textContent ?? ''));
+
+it('two players duel on the same Klondike deal until its time runs out', async () => {
+  const host = await app.open('/');
+  await signUp(host, 'duello-kuran');
+  await host.getByRole('button', { name: 'Solitaire oyna' }).first().click();
+  await host.getByRole('button', { name: /Çaylak/ }).click();
+  await host.getByRole('button', { name: 'Yeni masa kur' }).click();
+  await host.getByRole('button', { name: /Çevrim içi masa kur/ }).click();
+  await host.getByRole('button', { name: /Onayla ve masayı kur/ }).click();
+  const code = await expect
+    .poll(
+      async () => /#?([A-Z0-9]{6})\b/.exec((await host.locator('.table-code-copy').textContent()) ?? '')?.[1],
+      {
+        timeout: 20_000,
+      },
+    )
+    .toBeTruthy()
+    .then(
+      async () => /([A-Z0-9]{6})/.exec((await host.locator('.table-code-copy').textContent()) ?? '')![1]!,
+    );
+
+  const guest = await app.open('/');
+  await signUp(guest, 'duello-gelen');
+  await guest.goto(`${app.url}/?room=${code}`, { waitUntil: 'load' });
+  await guest.getByRole('button', { name: /Masayı göster/ }).click();
+  await guest.getByRole('button', { name: /Kuralları kabul et ve katıl/ }).click();
+  for (const page of [host, guest])
+    await expect.poll(() => page.locator('.sol-board').count(), { timeout: 20_000 }).toBe(1);
+
+  // The same deal on both boards; each plays a move of its own.
+  expect(await faceUp(guest)).toEqual(await faceUp(host));
+  for (const page of [host, guest]) {
+    await page.locator('.sol-stock').click();
+    await expect
+      .poll(() => page.locator('.pz-bar .pz-item').filter({ hasText: 'Hamle' }).locator('b').textContent())
+      .toBe('1');
+  }
+  // Each sees the other's progress on the bar, and the clock counting down from five minutes.
+  await expect.poll(() => host.locator('.pz-rival').count(), { timeout: 10_000 }).toBe(1);
+  expect(await host.locator('.pz-clock b').textContent()).toMatch(/^[45]:\d\d$/);
+  await host.screenshot({ path: `${SCREENS}/klondike-duel.png` });
+
+  ahead += 300_000;
+  app.club.server.tick();
+  for (const page of [host, guest]) {
+    await expect
+      .poll(() => page.getByText(/^(Kazandın!|Kaybettin\.|Berabere\.)$/).count(), { timeout: 20_000 })
+      .toBeGreaterThan(0);
+  }
+  await guest.screenshot({ path: `${SCREENS}/klondike-duel-time-out.png` });
+}, 180_000);

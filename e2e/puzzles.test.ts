@@ -1,0 +1,208 @@
+import { mkdirSync } from 'node:fs';
+import type { Locator, Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import {
+  applyMove,
+  createGameState,
+  solitaireMoves,
+  viewForSeat,
+  type BaseState,
+  type PuzzleView,
+  type SolitaireBoardState,
+  type SolitaireBoardView,
+  type SolitaireMove,
+} from '../src/rules/index';
+import { tapMove } from '../src/table/solitaire/solitaire-moves';
+import { setUpClubApp } from './harness/club-app';
+
+const app = setUpClubApp();
+const SCREENS = '.test-results/screens';
+mkdirSync(SCREENS, { recursive: true });
+
+async function signUp(page: Page, username: string): Promise<void> {
+  const status = await page.evaluate(async (name) => {
+    const answer = await fetch('/auth/api/register', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        username: name,
+        email: `${name}@example.test`,
+        password: 'sifre-1234',
+        acceptRules: true,
+      }),
+    });
+    return answer.status;
+  }, username);
+  expect(status).toBe(200);
+  await page.reload({ waitUntil: 'load' });
+  await expect.poll(() => page.locator('.profile-pill').count(), { timeout: 20_000 }).toBe(1);
+}
+
+/** Starts a solo game of a puzzle from its lobby card. */
+async function playAlone(page: Page, name: string): Promise<void> {
+  await page
+    .getByRole('button', { name: `${name} oyna` })
+    .first()
+    .click();
+  await page.getByRole('button', { name: /Hemen oyna/ }).click();
+  await expect.poll(() => page.locator('.pz-bar').count(), { timeout: 20_000 }).toBe(1);
+}
+
+type Plan = SolitaireMove[];
+
+/**
+ * The engine's own hints played one after another on the deal, in Node: the plan when they win it, else null.
+ * A run of draws longer than a turn of the whole stock without a card moving means the hints are stuck.
+ */
+function planByHints(seed: string): Plan | null {
+  let state = createGameState('solitaire', undefined, { size: 1, seed, draw: 1, now: 0 }) as BaseState;
+  const plan: Plan = [];
+  let draws = 0;
+  for (let step = 0; step < 1_500; step += 1) {
+    const board = (state as unknown as { boards: SolitaireBoardState[] }).boards[0]!;
+    if (board.ended) return board.ended === 'won' ? plan : null;
+    const done =
+      board.stock.length === 0 && board.waste.length === 0 && board.tab.every((c) => c.down.length === 0);
+    const next: SolitaireMove | undefined = done
+      ? { type: 'auto' }
+      : (solitaireMoves(board)[0] ??
+        (board.stock.length + board.waste.length > 0 ? { type: 'draw' } : undefined));
+    if (!next) return null;
+    draws = next.type === 'draw' ? draws + 1 : 0;
+    if (draws > board.stock.length + board.waste.length + 2) return null;
+    plan.push(next);
+    state = applyMove('solitaire', state, 0, next, step + 1);
+  }
+  return null;
+}
+
+const boardView = (state: BaseState) =>
+  (viewForSeat('solitaire', state, 0) as PuzzleView).board as SolitaireBoardView;
+
+async function centre(locator: Locator): Promise<{ x: number; y: number }> {
+  const box = (await locator.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 12) };
+}
+
+/** Drags a card by mouse onto a drop target, as a player's finger would. */
+async function drag(page: Page, from: Locator, to: Locator): Promise<void> {
+  const a = await centre(from);
+  const b = await centre(to);
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  await page.mouse.move(a.x + 8, a.y + 8, { steps: 2 });
+  await page.mouse.move(b.x, b.y + 20, { steps: 6 });
+  await page.mouse.up();
+}
+
+/** The button of the card a move's source names. */
+function sourceCard(
+  page: Page,
+  view: SolitaireBoardView,
+  move: Extract<SolitaireMove, { type: 'move' }>,
+): Locator {
+  const from = move.from;
+  if (from.z === 'w') return page.getByRole('button', { name: 'Açık yığındaki kart' });
+  if (from.z === 'f')
+    return page
+      .locator('.sol-found')
+      .nth(from.i ?? 0)
+      .getByRole('button');
+  const up = view.tab[from.i]!.up.length;
+  return page
+    .locator('.sol-col')
+    .nth(from.i)
+    .getByRole('button')
+    .nth(up - (from.n ?? 1));
+}
+
+function target(page: Page, move: Extract<SolitaireMove, { type: 'move' }>): Locator {
+  return move.to.z === 't' ? page.locator('.sol-col').nth(move.to.i) : page.locator('.sol-found').first();
+}
+
+const movesShown = (page: Page) =>
+  page.locator('.pz-bar .pz-item').filter({ hasText: 'Hamle' }).locator('b').textContent();
+
+it('a member solves a Klondike deal by taps and drags, and the score enters the top 20', async () => {
+  const page = await app.open('/');
+  await signUp(page, 'kart-ustasi');
+  const seeds: string[] = [];
+  page.on('request', (request) => {
+    const body = request.postData();
+    if (request.method() === 'POST' && body?.includes('"puzzleStart"'))
+      seeds.push(JSON.parse(body).seed as string);
+  });
+  await playAlone(page, 'Solitaire');
+
+  // The deal is the device's own; the test waits for one that the engine's hints alone can win.
+  let plan: Plan | null = null;
+  for (let attempt = 0; attempt < 40 && !plan; attempt += 1) {
+    await expect.poll(() => seeds.length, { timeout: 10_000 }).toBe(attempt + 1);
+    plan = planByHints(seeds[attempt]!);
+    if (!plan) await page.locator('.pz-actions').getByRole('button', { name: 'Yeni oyun' }).click();
+  }
+  expect(plan).not.toBeNull();
+  const seed = seeds[seeds.length - 1]!;
+  let state = createGameState('solitaire', undefined, { size: 1, seed, draw: 1, now: 0 }) as BaseState;
+  let taps = 0;
+  let drags = 0;
+  for (const [step, move] of plan!.entries()) {
+    const view = boardView(state);
+    if (move.type === 'draw') await page.locator('.sol-stock').click();
+    else if (move.type === 'auto') await page.getByRole('button', { name: 'Otomatik bitir' }).click();
+    else if (move.type === 'move') {
+      const tapped = tapMove(view, move.from);
+      // A tap where the board would pick the same target; a drag where the player has to say where.
+      if (JSON.stringify(tapped) === JSON.stringify(move) && step % 3 !== 0) {
+        await sourceCard(page, view, move).click();
+        taps += 1;
+      } else {
+        await drag(page, sourceCard(page, view, move), target(page, move));
+        drags += 1;
+      }
+    }
+    state = applyMove('solitaire', state, 0, move, step + 1);
+    if (move.type !== 'auto') await expect.poll(() => movesShown(page)).toBe(String(boardView(state).moves));
+  }
+  expect(taps).toBeGreaterThan(0);
+  expect(drags).toBeGreaterThan(0);
+  await expect
+    .poll(() => page.getByText('Tebrikler, bitirdin!').count(), { timeout: 10_000 })
+    .toBeGreaterThan(0);
+  await expect
+    .poll(() => page.locator('.pz-saved').first().textContent(), { timeout: 15_000 })
+    .toContain("En iyi 20'de 1. sıra");
+  await page.screenshot({ path: `${SCREENS}/klondike-solved.png` });
+  await page.locator('.pz-saved-list').first().click();
+  const dialog = page.getByRole('dialog', { name: 'En iyi 20' });
+  await expect.poll(() => dialog.locator('li.me').textContent()).toContain('kart-ustasi');
+  await page.screenshot({ path: `${SCREENS}/klondike-top20.png` });
+}, 240_000);
+
+it('a Mahjong game alone: a hint, its pair, an undo and a shuffle', async () => {
+  const page = await app.open('/');
+  await playAlone(page, 'Mahjong Solitaire');
+  const left = () => page.locator('.pz-bar .pz-item').filter({ hasText: 'Kalan' }).locator('b').textContent();
+  expect(await left()).toBe('144');
+  await page.screenshot({ path: `${SCREENS}/mahjong-start.png` });
+  await page.getByRole('button', { name: /İpucu/ }).click();
+  await expect.poll(() => page.locator('.mj-tile.hint').count()).toBe(2);
+  const hinted = page.locator('.mj-tile.hint');
+  await hinted.nth(0).click();
+  await hinted.nth(1).click();
+  await expect.poll(left).toBe('142');
+  await page.getByRole('button', { name: 'Geri al' }).click();
+  await expect.poll(left).toBe('144');
+  const before = await page
+    .locator('.mj-tile')
+    .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-label')));
+  await page.getByRole('button', { name: /Karıştır/ }).click();
+  await expect
+    .poll(() =>
+      page.locator('.mj-tile').evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-label'))),
+    )
+    .not.toEqual(before);
+  expect(await left()).toBe('144');
+  expect(await page.getByRole('button', { name: /İpucu/ }).textContent()).toContain('(2/3)');
+  await page.screenshot({ path: `${SCREENS}/mahjong-solo.png` });
+}, 120_000);
