@@ -40,17 +40,13 @@ it('two players duel on the same Klondike deal until its time runs out', async (
   await host.getByRole('button', { name: 'Yeni masa kur' }).click();
   await host.getByRole('button', { name: /Çevrim içi masa kur/ }).click();
   await host.getByRole('button', { name: /Onayla ve masayı kur/ }).click();
-  const code = await expect
-    .poll(
-      async () => /#?([A-Z0-9]{6})\b/.exec((await host.locator('.table-code-copy').textContent()) ?? '')?.[1],
-      {
-        timeout: 20_000,
-      },
-    )
-    .toBeTruthy()
-    .then(
-      async () => /([A-Z0-9]{6})/.exec((await host.locator('.table-code-copy').textContent()) ?? '')![1]!,
-    );
+  const codeText = () =>
+    host
+      .locator('.table-code-copy')
+      .textContent({ timeout: 1_000 })
+      .catch(() => '');
+  await expect.poll(codeText, { timeout: 20_000 }).toMatch(/[A-Z0-9]{6}/);
+  const code = /([A-Z0-9]{6})/.exec((await codeText()) ?? '')![1]!;
 
   const guest = await app.open('/');
   await signUp(guest, 'duello-gelen');
