@@ -38,7 +38,7 @@ it('two players duel on the same Klondike deal until its time runs out', async (
   await host.getByRole('button', { name: 'Solitaire oyna' }).first().click();
   await host.getByRole('button', { name: /Çaylak/ }).click();
   await host.getByRole('button', { name: 'Yeni masa kur' }).click();
-  await host.getByRole('button', { name: /Çevrim içi masa kur/ }).click();
+  await host.getByRole('button', { name: /Düello masası kur/ }).click();
   await host.getByRole('button', { name: /Onayla ve masayı kur/ }).click();
   const codeText = () =>
     host
@@ -69,11 +69,17 @@ it('two players duel on the same Klondike deal until its time runs out', async (
   expect(await host.locator('.pz-clock b').textContent()).toMatch(/^[45]:\d\d$/);
   await host.screenshot({ path: `${SCREENS}/klondike-duel.png` });
 
-  ahead += 300_000;
+  // Time runs on a minute at a time; after each minute both players' apps read the table again (as on regaining
+  // focus), so the club sees them present, as it would through the minutes of a real duel.
+  for (let minute = 0; minute < 5; minute += 1) {
+    ahead += 60_000;
+    for (const page of [host, guest]) await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+    await host.waitForTimeout(800);
+  }
   app.club.server.tick();
   for (const page of [host, guest]) {
     await expect
-      .poll(() => page.getByText(/^(Kazandın!|Kaybettin\.|Berabere\.)$/).count(), { timeout: 20_000 })
+      .poll(() => page.getByText(/Kazandın|Kaybettin|berabere/).count(), { timeout: 20_000 })
       .toBeGreaterThan(0);
   }
   await guest.screenshot({ path: `${SCREENS}/klondike-duel-time-out.png` });

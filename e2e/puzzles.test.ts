@@ -81,7 +81,7 @@ const boardView = (state: BaseState) =>
 
 async function centre(locator: Locator): Promise<{ x: number; y: number }> {
   const box = (await locator.boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 12) };
+  return { x: box.x + box.width / 2, y: box.y + 6 };
 }
 
 /** Drags a card by mouse onto a drop target, as a player's finger would. */
@@ -93,6 +93,8 @@ async function drag(page: Page, from: Locator, to: Locator): Promise<void> {
   await page.mouse.move(a.x + 8, a.y + 8, { steps: 2 });
   await page.mouse.move(b.x, b.y + 20, { steps: 6 });
   await page.mouse.up();
+  // The board ignores a tap for a moment after a drag, so a drop is never also read as a tap.
+  await page.waitForTimeout(650);
 }
 
 /** The button of the card a move's source names. */
@@ -154,7 +156,8 @@ it('a member solves a Klondike deal by taps and drags, and the score enters the 
       const tapped = tapMove(view, move.from);
       // A tap where the board would pick the same target; a drag where the player has to say where.
       if (JSON.stringify(tapped) === JSON.stringify(move) && step % 3 !== 0) {
-        await sourceCard(page, view, move).click();
+        // A card under others shows only its top edge.
+        await sourceCard(page, view, move).click({ position: { x: 12, y: 6 } });
         taps += 1;
       } else {
         await drag(page, sourceCard(page, view, move), target(page, move));
@@ -163,6 +166,7 @@ it('a member solves a Klondike deal by taps and drags, and the score enters the 
     }
     state = applyMove('solitaire', state, 0, move, step + 1);
     if (move.type !== 'auto') await expect.poll(() => movesShown(page)).toBe(String(boardView(state).moves));
+    if (step === 25) await page.screenshot({ path: `${SCREENS}/klondike-mid-game.png` });
   }
   expect(taps).toBeGreaterThan(0);
   expect(drags).toBeGreaterThan(0);
@@ -173,7 +177,7 @@ it('a member solves a Klondike deal by taps and drags, and the score enters the 
     .poll(() => page.locator('.pz-saved').first().textContent(), { timeout: 15_000 })
     .toContain("En iyi 20'de 1. sıra");
   await page.screenshot({ path: `${SCREENS}/klondike-solved.png` });
-  await page.locator('.pz-saved-list').first().click();
+  await page.locator('.mr-backdrop .pz-saved-list').click();
   const dialog = page.getByRole('dialog', { name: 'En iyi 20' });
   await expect.poll(() => dialog.locator('li.me').textContent()).toContain('kart-ustasi');
   await page.screenshot({ path: `${SCREENS}/klondike-top20.png` });
@@ -181,6 +185,7 @@ it('a member solves a Klondike deal by taps and drags, and the score enters the 
 
 it('a Mahjong game alone: a hint, its pair, an undo and a shuffle', async () => {
   const page = await app.open('/');
+  await signUp(page, 'tas-ustasi');
   await playAlone(page, 'Mahjong Solitaire');
   const left = () => page.locator('.pz-bar .pz-item').filter({ hasText: 'Kalan' }).locator('b').textContent();
   expect(await left()).toBe('144');
