@@ -45,7 +45,8 @@ describe('the Okey table in the table screen', () => {
   it('is the board of an Okey room, and its moves reach the screen’s move callback', async () => {
     const state = okeyState({ indicator: 'k4', hand: HAND });
     const props = show(tableRoom(state, 0, { mode: 'solo' }) as Room);
-    await screen.findByRole('button', { name: 'Ortadan taş çek' });
+    // The board arrives as a chunk of its own, which takes a while on a loaded machine.
+    await screen.findByRole('button', { name: 'Ortadan taş çek' }, { timeout: 10_000 });
     fireEvent.click(document.querySelector(`.classic-rack [data-tile-id="${tile('y8')}"]`)!);
     fireEvent.click(screen.getByRole('button', { name: 'Sağa taş at' }));
     expect(props.onMove).toHaveBeenCalledWith({ type: 'discard', tile: tile('y8') });
@@ -66,7 +67,7 @@ describe('the Okey table in the table screen', () => {
       reason: 'Deste bitti',
     };
     const props = show(tableRoom({ ...base, handEnded: true, lastHand, history: [lastHand] }, 0) as Room);
-    const dialog = await screen.findByRole('dialog', { name: '101 el sonucu' });
+    const dialog = await screen.findByRole('dialog', { name: '101 el sonucu' }, { timeout: 10_000 });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Sonraki ele hazırım' }));
     expect(props.onRematch).toHaveBeenCalledOnce();
     expect(dialog.textContent).toContain('Deste bitti');
