@@ -47,6 +47,28 @@ function masterTest(table: BatakCardTable): (card: CardId) => boolean {
   };
 }
 
+/**
+ * Whether `card`, played last to the trick, takes it: it beats the trick's best card so far as `trickWinner`
+ * compares them, without building the longer trick for each candidate.
+ */
+function takesTrick(trick: readonly TrickCard[], card: CardId, trump: number | null): boolean {
+  let best = trick[0]!.card;
+  for (let i = 1; i < trick.length; i += 1) {
+    const c = trick[i]!.card;
+    if (beats(c, best, trump)) best = c;
+  }
+  return beats(card, best, trump);
+}
+
+function beats(card: CardId, best: CardId, trump: number | null): boolean {
+  const suit = cardSuit(card);
+  const bestSuit = cardSuit(best);
+  return (
+    (suit === bestSuit && cardRank(card) > cardRank(best)) ||
+    (trump !== null && suit === trump && bestSuit !== trump)
+  );
+}
+
 /** The rule-based Batak card: cash masters, let a winning partner have the trick, win cheaply, else shed. */
 export function batakHeuristicCard(table: BatakCardTable, seat: number, level: BotLevel): CardId {
   const { legalCards: legal, trick, trump, hand } = table;
@@ -86,7 +108,7 @@ export function batakHeuristicCard(table: BatakCardTable, seat: number, level: B
   }
 
   const winning = legal
-    .filter((c) => trickWinner([...trick, { seat, card: c }], trump) === seat)
+    .filter((c) => takesTrick(trick, c, trump))
     .sort((a, b) => cost(a, trump) - cost(b, trump));
   const pick = winning.find((c) => {
     if (isMaster(c) || trick.length === 3) return true;

@@ -39,15 +39,12 @@ const CHESS = recordViews<ChessView>('chess', ['c1', 'c2'], (v) => v.legal.lengt
 const never = () => 0;
 
 /** Milliseconds of the decisions, by player. */
-const means = new Map<string, { total: number; runs: number; worst: number; budget: number }>();
+const means = new Map<string, { times: number[]; budget: number }>();
 const timed = (name: string, budget: number, run: () => void) => () => {
   const start = performance.now();
   run();
-  const took = performance.now() - start;
-  const entry = means.get(name) ?? { total: 0, runs: 0, worst: 0, budget };
-  entry.total += took;
-  entry.worst = Math.max(entry.worst, took);
-  entry.runs += 1;
+  const entry = means.get(name) ?? { times: [], budget };
+  entry.times.push(performance.now() - start);
   means.set(name, entry);
 };
 
@@ -76,9 +73,14 @@ describe('players at their limits', () => {
 
 afterAll(() => {
   const share = (ms: number, budget: number) => `${((100 * ms) / budget).toFixed(0).padStart(3)}%`;
-  const rows = [...means].map(([name, { total, runs, worst, budget }]) => {
-    const mean = total / runs;
-    return `${name.padEnd(14)} budget ${String(budget).padStart(3)} ms   mean ${mean.toFixed(2).padStart(6)} ms = ${share(mean, budget)}   worst ${worst.toFixed(2).padStart(6)} ms = ${share(worst, budget)}`;
+  const rows = [...means].map(([name, { times, budget }]) => {
+    const sorted = times.slice().sort((a, b) => a - b);
+    const mean = times.reduce((a, b) => a + b, 0) / times.length;
+    const p95 = sorted[Math.floor(0.95 * (sorted.length - 1))] ?? 0;
+    const worst = sorted.at(-1) ?? 0;
+    const figure = (label: string, ms: number) =>
+      `${label} ${ms.toFixed(2).padStart(6)} ms = ${share(ms, budget)}`;
+    return `${name.padEnd(14)} budget ${String(budget).padStart(3)} ms   ${figure('mean', mean)}   ${figure('p95', p95)}   ${figure('worst', worst)}`;
   });
   console.log(`\nTime to reach the limit:\n${rows.join('\n')}`);
 });

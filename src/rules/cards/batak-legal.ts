@@ -13,8 +13,11 @@ export interface BatakTable {
   hand?: CardId[];
 }
 
-const highestOf = (trick: readonly TrickCard[], suit: number): number =>
-  Math.max(-1, ...trick.filter((t) => cardSuit(t.card) === suit).map((t) => cardRank(t.card)));
+function highestOf(trick: readonly TrickCard[], suit: number): number {
+  let high = -1;
+  for (const { card } of trick) if (cardSuit(card) === suit && cardRank(card) > high) high = cardRank(card);
+  return high;
+}
 
 /** The cards the seat may play now: follow and beat, else trump and overtrump, else anything. */
 export function batakLegalCards(table: BatakTable, seat: number): CardId[] {
