@@ -125,7 +125,7 @@ export function DamaBoard({ room, disabled, move }: BoardProps<'checkers'>) {
               cell={cell}
               piece={piece}
               className={classes.join(' ')}
-              label={`${t('Kare ')}${cell + 1}${piece !== 0 ? t(' taş') : ''}`}
+              label={t(`Kare ${cell + 1}${piece !== 0 ? ' taş' : ''}`)}
               disabled={disabled}
               draggable={draggable}
               marker={isNext && piece === 0}
