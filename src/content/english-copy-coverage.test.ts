@@ -24,8 +24,8 @@ const OWN_PAIRS = new Set([
   'server/stand-ins/stand-in-texts.ts',
   'server/pages/page-texts.ts',
 ]);
-/** Texts that are Turkish in every language: the language's own name in the drop-down, the staff's panels. */
-const TURKISH_BY_DESIGN = /[\\/]admin[\\/]|[\\/]content[\\/]how-to[\\/]guides-/;
+/** The staff's panels, Turkish in every language, and the game guides, written in each language of their own. */
+const TURKISH_BY_DESIGN = /[\\/]admin[\\/]|[\\/]content[\\/]how-to[\\/]guide/;
 const TURKISH_LETTER = /[çğıöşüÇĞİÖŞÜ]/;
 const SKIPPED_FILE =
   /\.(test|bench)\.tsx?$|fixture|test-states|fake-|[\\/]testing[\\/]|englishCopy|pattern-rules/;

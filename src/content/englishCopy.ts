@@ -1360,6 +1360,9 @@ export const englishCopy: Record<string, string> = {
   'Yeni parola eskisinden farklı olmalı.': 'The new password must differ from the old one.',
 
   // How-to window and game guides
+  'Nasıl oynanır?': 'How to play',
+  'Kurallar yüklenemedi. Bağlantını kontrol edip tekrar dene.':
+    'The rules could not be loaded. Check your connection and try again.',
 
   // Local club server: hardening
   'Çok fazla masa kodu denendi. Biraz sonra tekrar dene.':

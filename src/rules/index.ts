@@ -167,11 +167,17 @@ export type { KingContract, KingNegativeContract } from './cards/king-contracts'
 export { createKingMatch, dealKingHand, kingAvailableContracts } from './cards/king-deal';
 export { kingLegalCards } from './cards/king-legal';
 export { applyKingMove } from './cards/king-moves';
-export { endKingHand } from './cards/king-scoring';
+export { endKingHand, KING_HANDS } from './cards/king-scoring';
 export { kingView } from './cards/king-view';
 export type { KingState, KingMove, KingView, KingHandResult, KingLastTrick } from './cards/king-state';
-export { createBatakMatch, dealBatakHand } from './cards/batak-deal';
-export { batakHighestBid, batakLegalBids, nextBatakBidder, closeBatakBidding } from './cards/batak-bidding';
+export { createBatakMatch, dealBatakHand, BATAK_HANDS } from './cards/batak-deal';
+export {
+  batakHighestBid,
+  batakLegalBids,
+  nextBatakBidder,
+  closeBatakBidding,
+  MAX_BID,
+} from './cards/batak-bidding';
 export { batakLegalCards } from './cards/batak-legal';
 export { batakTricksFor, batakHandScores, endBatakHand } from './cards/batak-scoring';
 export { applyBatakMove } from './cards/batak-moves';
@@ -263,6 +269,7 @@ export {
   mahjongProgress,
   MAHJONG_MOVE_TYPES,
   MAHJONG_UNDO_LIMIT,
+  MAHJONG_DUEL_SHUFFLES,
 } from './puzzles/mahjong-board';
 export type { MahjongBoardState, MahjongMove, MahjongUndo } from './puzzles/mahjong-board';
 export { applyMahjongMove } from './puzzles/mahjong-apply';

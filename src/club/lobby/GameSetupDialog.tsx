@@ -1,6 +1,7 @@
 // The game setup dialog: from a game to a table, through the lounge, the lounge's tables, the new table's entry
 // and the table's rules; quick play, and practice for a player who is not signed in.
 import { ArrowRight, Check, GraduationCap, Plus, ShieldCheck, X } from 'lucide-react';
+import { HowToLink } from '../../content/how-to/HowToLink';
 import { sendEvent } from '../../app/events';
 import { Translate, useTranslate } from '../../platform/i18n';
 import { findGame, isPuzzleGame, plainOkeyEntry, type GameId } from '../../rules/index';
@@ -67,6 +68,7 @@ export function GameSetupDialog({ state, actions, storeOpen }: GameSetupDialogPr
         <button type="button" className="dialog-close" aria-label={t('Kapat')} onClick={close}>
           <X size={18} aria-hidden="true" />
         </button>
+        <HowToLink game={game} variant={variant} />
         <div className={`game-select__art tint-${colour}`}>
           <LobbyCover game={game} variant={variant} />
         </div>

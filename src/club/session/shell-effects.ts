@@ -1,4 +1,5 @@
 import { onEvent, sendEvent } from '../../app/events';
+import { answerClaimedBack } from '../../app/back-claims';
 import { inviteStorageKey } from './session-actions';
 import type { ShellWorld } from './shell-world';
 import { storeEffect, type Cleanup } from './store-effect';
@@ -155,6 +156,7 @@ export function startShellEffects(world: ShellWorld): Cleanup {
 
 /** The hardware back button: the first of dialog, table, setup step, menu and section that it can close. */
 export function answerBack({ store, actions }: Pick<ShellWorld, 'store' | 'actions'>): void {
+  if (answerClaimedBack()) return;
   const s = store.get();
   if (s.infoDialog) store.set({ infoDialog: null });
   else if (s.room) store.set({ infoDialog: 'leave' });

@@ -3,10 +3,11 @@ import type { Room } from '../../club/session/room';
 import { Avatar } from '../../platform/avatars/Avatar';
 import { Translate } from '../../platform/i18n/Translate';
 import { useTranslate } from '../../platform/i18n/use-language';
+import { HowToLink } from '../../content/how-to/HowToLink';
 import { TableChat } from '../chat/TableChat';
 import { GameSoundControl } from '../sounds/GameSoundControl';
 import { TableWordmark } from './TableWordmark';
-import type { TableKind } from './table-kind';
+import { isPlainOkey, type TableKind } from './table-kind';
 
 export interface TableHeaderProps {
   room: Room;
@@ -79,6 +80,12 @@ export function TableHeader({
           <Translate text="Sığdır" />
         </button>
         <TableChat roomId={room.id} practice={kind === 'practice'} solo={room.mode === 'solo'} />
+        <HowToLink
+          game={room.game}
+          variant={isPlainOkey(room) ? 'plain' : undefined}
+          className="icon-button table-how-to"
+          compact
+        />
         <GameSoundControl />
         {kind === 'online' && (
           <button type="button" className="outline-button table-code-copy" onClick={onCopy}>

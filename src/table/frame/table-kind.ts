@@ -24,7 +24,8 @@ export const loungeName = (lounge: string | undefined): string =>
   (lounge !== undefined && Object.hasOwn(LOUNGE_NAMES, lounge) ? LOUNGE_NAMES[lounge] : undefined) ??
   'Çaylak';
 
-const isPlainOkey = (room: Room): boolean => {
+/** Whether the room is a plain Okey table (its rules say so in the room or in its state). */
+export const isPlainOkey = (room: Room): boolean => {
   const stateRules = (room.state as { rules?: { plain?: unknown } } | null)?.rules;
   return room.game === 'okey' && (stateRules?.plain === true || room.rules?.plain === true);
 };
