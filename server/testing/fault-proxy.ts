@@ -55,6 +55,7 @@ export async function startFaultProxy(target: string, plan: FaultPlan) {
     far.on('open', () => {
       wss.handleUpgrade(req, socket, head, (near) => {
         sockets.add(near);
+        startCutting();
         const forward = (data: WebSocket.RawData) => {
           if (near.readyState === WebSocket.OPEN) near.send(data.toString());
         };
@@ -84,15 +85,22 @@ export async function startFaultProxy(target: string, plan: FaultPlan) {
     });
   });
 
-  const cutter =
-    plan.cutEveryMs > 0
-      ? setInterval(() => {
-          for (const ws of sockets) {
-            counts.cuts += 1;
-            ws.terminate();
-          }
-        }, plan.cutEveryMs)
-      : null;
+  // The cuts keep their period from the first socket on, the first one half a period in, so that even a short
+  // match meets one.
+  let cutter: ReturnType<typeof setInterval> | ReturnType<typeof setTimeout> | null = null;
+  const cutAll = () => {
+    for (const ws of sockets) {
+      counts.cuts += 1;
+      ws.terminate();
+    }
+  };
+  const startCutting = () => {
+    if (cutter || plan.cutEveryMs <= 0) return;
+    cutter = setTimeout(() => {
+      cutAll();
+      cutter = setInterval(cutAll, plan.cutEveryMs);
+    }, plan.cutEveryMs / 2);
+  };
 
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
@@ -100,7 +108,10 @@ export async function startFaultProxy(target: string, plan: FaultPlan) {
     url: `http://127.0.0.1:${port}`,
     counts,
     async close() {
-      if (cutter) clearInterval(cutter);
+      if (cutter) {
+        clearTimeout(cutter as ReturnType<typeof setTimeout>);
+        clearInterval(cutter as ReturnType<typeof setInterval>);
+      }
       for (const ws of sockets) ws.terminate();
       wss.close();
       server.closeAllConnections();

@@ -17,8 +17,8 @@ function outcomeOf(state: { done?: boolean; winner?: number | null } | null, sea
   return state.winner === seat ? 'Kazandın!' : 'Kaybettin.';
 }
 
-// The plain table view until the table frame takes this place: the game, its status and, for four in a row, a
-// column picker, so a table can be played from start to end.
+// A spectator's plain view of a table until the watch screen takes this place: the game, its status and, for four
+// in a row, the board (a spectator's moves are never enabled).
 export function StandInTable({
   room,
   busy,
