@@ -16,6 +16,17 @@ export interface BatakCardTable {
 const cost = (card: CardId, trump: number | null): number =>
   (cardSuit(card) === trump ? 100 : 0) + cardRank(card);
 
+function isTrumpOf(trump: number | null): (card: CardId) => boolean {
+  return (card) => cardSuit(card) === trump;
+}
+
+/** How many cards of the card's suit the hand holds. */
+function suitLength(hand: readonly CardId[], card: CardId): number {
+  let n = 0;
+  for (const h of hand) if (cardSuit(h) === cardSuit(card)) n += 1;
+  return n;
+}
+
 /** The card of the list that gives away least: non-trumps before trumps, low before high. */
 function cheapest(cards: readonly CardId[], trump: number | null): CardId {
   let best = cards[0]!;
@@ -73,7 +84,8 @@ function beats(card: CardId, best: CardId, trump: number | null): boolean {
 export function batakHeuristicCard(table: BatakCardTable, seat: number, level: BotLevel): CardId {
   const { legalCards: legal, trick, trump, hand } = table;
   const isMaster = masterTest(table);
-  const isTrump = (c: CardId) => cardSuit(c) === trump;
+  // Plain functions rather than named closures: this runs thousands of times per sampled decision.
+  const isTrump = isTrumpOf(trump);
 
   if (trick.length === 0) {
     const plainMaster = highest(legal.filter((c) => !isTrump(c) && isMaster(c)));
@@ -86,11 +98,11 @@ export function batakHeuristicCard(table: BatakCardTable, seat: number, level: B
     const plain = legal.filter((c) => !isTrump(c));
     const pool = plain.length > 0 ? plain : legal;
     if (level === 'hard' && legalTrumps.length > 0) {
-      const suitLength = (c: CardId) => hand.filter((h) => cardSuit(h) === cardSuit(c)).length;
       let best = pool[0]!;
       for (const c of pool) {
-        const shorter = suitLength(c) < suitLength(best);
-        if (shorter || (suitLength(c) === suitLength(best) && cardRank(c) < cardRank(best))) best = c;
+        const shorter = suitLength(hand, c) < suitLength(hand, best);
+        if (shorter || (suitLength(hand, c) === suitLength(hand, best) && cardRank(c) < cardRank(best)))
+          best = c;
       }
       return best;
     }
