@@ -23,6 +23,9 @@ import { createRoomSocketHub } from './socket/room-socket-hub';
 import { createSocketTickets } from './socket/socket-tickets';
 import { openDatabase } from './store/database';
 import { createBlocksRepo } from './store/blocks-repo';
+import { createFriends } from './community/friends';
+import { createGifts } from './community/gifts';
+import { createPlayerReports } from './community/player-reports';
 import { createChatRepo } from './store/chat-repo';
 import { createLedgerRepo } from './store/ledger-repo';
 import { createPuzzleRepo } from './store/puzzle-repo';
@@ -155,6 +158,10 @@ export function createClubServer(opts: ClubServerOptions) {
     member: createMemberData({ users, ledger, daily, ads, now, redemptionsOf: rewards.redemptionsOf }),
     rewards,
     invites: createInvites({ db, now }),
+    gifts: createGifts({ db, wallet, users, blocks, now }),
+    friends: createFriends({ db, users, blocks, now }),
+    reports: createPlayerReports({ db, now }),
+    now,
     daily,
     puzzles: createPuzzleRuns({ puzzles: createPuzzleRepo(db), now }),
     chat: createTableChat({ repo: createChatRepo(db), blocks, now }),

@@ -17,6 +17,8 @@ import type { ClubAnswer, ClubWorld } from './club-context';
 import { checkAvatar, checkDisplayName } from './profile-fields';
 import { inviteActions } from './invite-api';
 import { rewardActions } from './reward-api';
+import { giftActions } from './gift-api';
+import { personActions } from './person-api';
 
 type Body = Record<string, unknown>;
 type Action = (
@@ -183,4 +185,6 @@ export const CLUB_ACTIONS: Readonly<Record<string, Action>> = {
 
   ...rewardActions,
   ...inviteActions,
+  ...giftActions,
+  ...personActions,
 };

@@ -9,6 +9,9 @@ import type { AdminsRepo } from '../store/admins-repo';
 import type { BlocksRepo } from '../store/blocks-repo';
 import type { UserRow, UsersRepo } from '../store/users-repo';
 import type { CodeGuesses } from './code-guesses';
+import type { Friends } from '../community/friends';
+import type { Gifts } from '../community/gifts';
+import type { PlayerReports } from '../community/player-reports';
 import type { Invites } from './invite-codes';
 import type { MemberData } from './member-data';
 import type { PuzzleRuns } from './puzzle-runs';
@@ -33,6 +36,11 @@ export interface ClubWorld {
   /** The cosmetic rewards and what each member owns. */
   rewards: RewardCatalogue;
   invites: Invites;
+  /** Gifts between players; the sender pays, the receiver gets the gift. */
+  gifts: Gifts;
+  friends: Friends;
+  reports: PlayerReports;
+  now: () => number;
   /** The app reaches this server over HTTPS (through a proxy in front of it), so its socket is `wss` too. */
   behindHttps: boolean;
 }

@@ -9,6 +9,8 @@ import type { ClubAnswer, ClubRequest, ClubWorld } from './club-context';
 import { readAvatar } from '../store/avatar-column';
 import { inviteResources } from './invite-api';
 import { rewardResources } from './reward-api';
+import { giftResources } from './gift-api';
+import { personResources } from './person-api';
 
 type Resource = (world: ClubWorld, request: ClubRequest) => ClubAnswer;
 
@@ -94,7 +96,8 @@ export const CLUB_RESOURCES: Readonly<Record<string, Resource>> = {
   },
 
   leaderboard(world, request) {
-    const by = request.query.get('by');
+    const raw = request.query.get('by');
+    const by = raw === null ? 'gold' : oneOf(raw, ['gold', 'wins', 'level'] as const, 'Bilinmeyen sıralama.');
     const key = (u: UserRow): number => (by === 'wins' ? u.wins : by === 'level' ? u.xp : u.gold);
     const rows = world.users
       .all()
@@ -126,4 +129,6 @@ export const CLUB_RESOURCES: Readonly<Record<string, Resource>> = {
 
   ...rewardResources,
   ...inviteResources,
+  ...giftResources,
+  ...personResources,
 };

@@ -15,6 +15,7 @@ export const LEDGER_KINDS = [
   'purchase',
   'ad',
   'cosmetic',
+  'gift',
 ] as const;
 export type LedgerKind = (typeof LEDGER_KINDS)[number];
 

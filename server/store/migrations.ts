@@ -212,4 +212,38 @@ export const MIGRATIONS: readonly string[] = [
     created INTEGER NOT NULL
   );
   `,
+  // Gifts between players, friendships and player reports.
+  `
+  CREATE TABLE gifts (
+    id TEXT PRIMARY KEY,
+    from_id TEXT NOT NULL REFERENCES users(id),
+    to_id TEXT NOT NULL REFERENCES users(id),
+    gift TEXT NOT NULL,
+    price INTEGER NOT NULL,
+    room_id TEXT,
+    nonce TEXT NOT NULL,
+    seen INTEGER NOT NULL DEFAULT 0,
+    created INTEGER NOT NULL,
+    UNIQUE (from_id, nonce)
+  );
+  CREATE INDEX gifts_room ON gifts(room_id, created);
+  CREATE INDEX gifts_to ON gifts(to_id);
+  CREATE TABLE friends (
+    from_id TEXT NOT NULL REFERENCES users(id),
+    to_id TEXT NOT NULL REFERENCES users(id),
+    accepted INTEGER NOT NULL DEFAULT 0,
+    created INTEGER NOT NULL,
+    PRIMARY KEY (from_id, to_id)
+  );
+  CREATE INDEX friends_to ON friends(to_id);
+  CREATE TABLE player_reports (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    reporter_id TEXT NOT NULL REFERENCES users(id),
+    reported_id TEXT NOT NULL REFERENCES users(id),
+    reason TEXT NOT NULL,
+    nonce TEXT NOT NULL,
+    created INTEGER NOT NULL,
+    UNIQUE (reporter_id, nonce)
+  );
+  `,
 ];
