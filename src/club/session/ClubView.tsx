@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { preloadBoard } from '../../table/boards';
+import { GiftPicker } from '../../community/gifts/GiftPicker';
 import { ClubFrame } from '../lobby/ClubFrame';
 import type { ClubActions } from './club-actions';
 import type { ClubState } from './club-state';
@@ -34,6 +35,7 @@ export function ClubView({ state, actions }: ClubViewProps) {
       ) : (
         <ClubFrame state={state} actions={actions} />
       )}
+      <GiftPicker signed={state.signed === true} gold={state.member ? state.member.profile.gold : null} />
     </main>
   );
 }

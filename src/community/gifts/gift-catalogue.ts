@@ -3,20 +3,22 @@ export interface Gift {
   id: string;
   name: string;
   price: number;
+  /** Its English name, kept here: a Turkish name such as "Kupa" also names a card suit elsewhere. */
+  english: string;
 }
 
 /** In the order of the gift dialog's grid; two gifts share each tier. */
 export const giftCatalogue: readonly Gift[] = [
-  { id: 'tea', name: 'Çay', price: 100 },
-  { id: 'coffee', name: 'Türk kahvesi', price: 250 },
-  { id: 'rose', name: 'Gül', price: 500 },
-  { id: 'lokum', name: 'Lokum', price: 1_000 },
-  { id: 'bouquet', name: 'Çiçek buketi', price: 2_500 },
-  { id: 'cake', name: 'Pasta', price: 5_000 },
-  { id: 'trophy', name: 'Kupa', price: 10_000 },
-  { id: 'crown', name: 'Taç', price: 25_000 },
-  { id: 'diamond', name: 'Pırlanta', price: 50_000 },
-  { id: 'car', name: 'Spor araba', price: 100_000 },
+  { id: 'tea', name: 'Çay', price: 100, english: 'Tea' },
+  { id: 'coffee', name: 'Türk kahvesi', price: 250, english: 'Turkish coffee' },
+  { id: 'rose', name: 'Gül', price: 500, english: 'Rose' },
+  { id: 'lokum', name: 'Lokum', price: 1_000, english: 'Turkish delight' },
+  { id: 'bouquet', name: 'Çiçek buketi', price: 2_500, english: 'Bouquet' },
+  { id: 'cake', name: 'Pasta', price: 5_000, english: 'Cake' },
+  { id: 'trophy', name: 'Kupa', price: 10_000, english: 'Trophy' },
+  { id: 'crown', name: 'Taç', price: 25_000, english: 'Crown' },
+  { id: 'diamond', name: 'Pırlanta', price: 50_000, english: 'Diamond' },
+  { id: 'car', name: 'Spor araba', price: 100_000, english: 'Sports car' },
 ];
 
 export const findGift = (id: unknown): Gift | null => giftCatalogue.find((g) => g.id === id) ?? null;
@@ -40,3 +42,12 @@ export interface RoomGift {
   mine: boolean;
   forMe: boolean;
 }
+
+/** A gift's name in the player's language; an id outside the catalogue has none. */
+export const giftName = (id: string, language: string): string => {
+  const gift = findGift(id);
+  return gift ? (language === 'en' ? gift.english : gift.name) : '';
+};
+
+/** Whole gold with Turkish digit grouping. */
+export const formatGold = (n: number): string => n.toLocaleString('tr-TR');
