@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { preloadBoard } from '../../table/boards';
 import { GiftPicker } from '../../community/gifts/GiftPicker';
+import { PersonCard } from '../../community/profiles/PersonCard';
 import { ClubFrame } from '../lobby/ClubFrame';
 import type { ClubActions } from './club-actions';
 import type { ClubState } from './club-state';
@@ -35,6 +36,7 @@ export function ClubView({ state, actions }: ClubViewProps) {
       ) : (
         <ClubFrame state={state} actions={actions} />
       )}
+      <PersonCard signed={state.signed === true} />
       <GiftPicker signed={state.signed === true} gold={state.member ? state.member.profile.gold : null} />
     </main>
   );
