@@ -5,7 +5,7 @@ import { useBackClaim } from '../../app/use-back-claim';
 import { createPortal } from 'react-dom';
 import { sendEvent } from '../../app/events';
 import { useEvent } from '../../app/use-event';
-import { useServices } from '../../app/services';
+import { useClubClient } from '../use-club-client';
 import { Avatar } from '../../platform/avatars/Avatar';
 import { Translate } from '../../platform/i18n/Translate';
 import { useLanguage, useTranslate } from '../../platform/i18n/use-language';
@@ -27,7 +27,7 @@ const freshNonce = (): string => crypto.randomUUID();
 export const openGiftPicker = (target: GiftTarget): void => sendEvent('velvora-open-gift', target);
 
 export function GiftPicker({ signed, gold }: GiftPickerProps) {
-  const { club } = useServices();
+  const club = useClubClient();
   const t = useTranslate();
   const language = useLanguage();
   const [state, dispatch] = useReducer(giftPickerStep, undefined, () => closedGiftPicker(freshNonce()));

@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { useEvent } from '../../app/use-event';
-import { useServices } from '../../app/services';
+import { useClubClient } from '../use-club-client';
 import { useLanguage, useTranslate } from '../../platform/i18n/use-language';
 import { canAnimate, scaleDuration } from '../../platform/motion/motion-level';
 import { findGift, giftName, type RoomGift } from './gift-catalogue';
@@ -47,7 +47,7 @@ interface Flight {
 }
 
 export function TableGiftLayer({ roomId }: TableGiftLayerProps) {
-  const { club } = useServices();
+  const club = useClubClient();
   const [gifts, setGifts] = useState<RoomGift[]>([]);
   const [queue, setQueue] = useState<RoomGift[]>([]);
   const [flight, setFlight] = useState<Flight | null>(null);

@@ -1,6 +1,6 @@
 // The friendship with one player, moved through its states by the club's friend actions.
 import { useEffect, useState } from 'react';
-import { useServices } from '../../app/services';
+import { useClubClient } from '../use-club-client';
 import { Translate } from '../../platform/i18n/Translate';
 import { useTranslate } from '../../platform/i18n/use-language';
 
@@ -20,7 +20,7 @@ const failureText = (e: unknown): string =>
   e instanceof Error && e.message ? e.message : 'Bağlantı kurulamadı.';
 
 export function FriendActions({ id, name, status, onChange }: FriendActionsProps) {
-  const { club } = useServices();
+  const club = useClubClient();
   const t = useTranslate();
   const [shown, setShown] = useState<FriendStatus>(status);
   const [busy, setBusy] = useState(false);

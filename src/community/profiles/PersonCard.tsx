@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { sendEvent } from '../../app/events';
 import { useEvent } from '../../app/use-event';
-import { useServices } from '../../app/services';
+import { useClubClient } from '../use-club-client';
 import type { AvatarValue } from '../../platform/avatars/avatar-value';
 import { Avatar } from '../../platform/avatars/Avatar';
 import { Translate } from '../../platform/i18n/Translate';
@@ -31,7 +31,7 @@ export interface PersonCardProps {
 export const openPersonCard = (ref: PersonRef): void => sendEvent('velvora-open-person', { ...ref });
 
 export function PersonCard({ signed, onMessage }: PersonCardProps) {
-  const { club } = useServices();
+  const club = useClubClient();
   const t = useTranslate();
   const [ref, setRef] = useState<PersonRef | null>(null);
   const [card, setCard] = useState<ProfileCard | null>(null);

@@ -1,7 +1,7 @@
 // Reporting and blocking one player. One report keeps its nonce until its reason changes, so a retry after a lost
 // answer never files it twice.
 import { useState } from 'react';
-import { useServices } from '../../app/services';
+import { useClubClient } from '../use-club-client';
 import { Translate } from '../../platform/i18n/Translate';
 
 export const playerReportReasons = [
@@ -21,7 +21,7 @@ export interface SafetyActionsProps {
 const freshNonce = (): string => crypto.randomUUID();
 
 export function SafetyActions({ id, blocked, onBlocked }: SafetyActionsProps) {
-  const { club } = useServices();
+  const club = useClubClient();
   const [view, setView] = useState<'idle' | 'report' | 'block'>('idle');
   const [reason, setReason] = useState<string | null>(null);
   const [nonce, setNonce] = useState(freshNonce);

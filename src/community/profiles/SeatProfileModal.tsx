@@ -2,7 +2,7 @@
 // computer player's figures of the running game.
 import { useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { useServices } from '../../app/services';
+import { useClubClient } from '../use-club-client';
 import type { Room } from '../../club/session/room';
 import { Avatar } from '../../platform/avatars/Avatar';
 import { Translate } from '../../platform/i18n/Translate';
@@ -36,7 +36,7 @@ export function SeatProfileModal({
   onClose,
   onEdit,
 }: SeatProfileModalProps) {
-  const { club } = useServices();
+  const club = useClubClient();
   const t = useTranslate();
   const player = room.players.find((p) => p.seat === seat);
   const bot = player?.isBot === true;
