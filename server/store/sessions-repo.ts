@@ -1,10 +1,23 @@
 import type { ClubDatabase } from './database';
 
-/** Sessions by the hash of their id; the clear id lives only in the player's cookie. */
+/** Sessions remembered at most; past it the memory starts again empty. */
+const REMEMBERED = 20_000;
+/** How long a session read is trusted without storage: a tool run beside the server sees its writes soon. */
+const TRUSTED_MS = 10_000;
+
+/**
+ * Sessions by the hash of their id; the clear id lives only in the player's cookie. Every request asks for its
+ * session, so the sessions read are remembered: this repo is the only writer of the table and forgets what it
+ * removes, and a session read inside a transaction is not remembered (the transaction might yet be undone).
+ */
 export function createSessionsRepo(db: ClubDatabase) {
+  const known = new Map<string, { userId: string; expires: number; until: number }>();
+  const forgetUser = (userId: string, keepHash?: string): void => {
+    for (const [hash, entry] of known) if (entry.userId === userId && hash !== keepHash) known.delete(hash);
+  };
   const insert = db.prepare('INSERT INTO sessions (hash, user_id, created, expires) VALUES (?, ?, ?, ?)');
-  const find = db.prepare<[string, number], { user_id: string }>(
-    'SELECT user_id FROM sessions WHERE hash = ? AND expires > ?',
+  const find = db.prepare<[string, number], { user_id: string; expires: number }>(
+    'SELECT user_id, expires FROM sessions WHERE hash = ? AND expires > ?',
   );
   const createdAt = db.prepare<[string], { created: number }>('SELECT created FROM sessions WHERE hash = ?');
   const remove = db.prepare('DELETE FROM sessions WHERE hash = ?');
@@ -14,12 +27,31 @@ export function createSessionsRepo(db: ClubDatabase) {
   return {
     insert: (hash: string, userId: string, now: number, expires: number): void =>
       void insert.run(hash, userId, now, expires),
-    userOf: (hash: string, now: number): string | undefined => find.get(hash, now)?.user_id,
+    userOf(hash: string, now: number): string | undefined {
+      const entry = known.get(hash);
+      if (entry && now < entry.until) return entry.expires > now ? entry.userId : undefined;
+      known.delete(hash);
+      const row = find.get(hash, now);
+      if (!row || db.inTransaction) return row?.user_id;
+      if (known.size >= REMEMBERED) known.clear();
+      known.set(hash, { userId: row.user_id, expires: row.expires, until: now + TRUSTED_MS });
+      return row.user_id;
+    },
     /** When the session was opened, i.e. when its player last signed in. */
     createdOf: (hash: string): number | undefined => createdAt.get(hash)?.created,
-    remove: (hash: string): void => void remove.run(hash),
-    removeAllOf: (userId: string): void => void removeUser.run(userId),
-    removeOthersOf: (userId: string, keepHash: string): void => void removeOthers.run(userId, keepHash),
+    remove(hash: string): void {
+      known.delete(hash);
+      remove.run(hash);
+    },
+    removeAllOf(userId: string): void {
+      forgetUser(userId);
+      removeUser.run(userId);
+    },
+    removeOthersOf(userId: string, keepHash: string): void {
+      forgetUser(userId, keepHash);
+      removeOthers.run(userId, keepHash);
+    },
+    /** Expired sessions are refused from memory by their time; only storage needs clearing. */
     purgeExpired: (now: number): void => void purge.run(now),
   };
 }
