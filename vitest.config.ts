@@ -37,7 +37,8 @@ export default defineConfig({
           environment: 'node',
           include: ['e2e/**/*.test.ts'],
           globalSetup: ['e2e/harness/app-build.ts'],
-          benchmark: { include: [] },
+          // Browser benchmarks: speed goals of the screens, measured in chromium on the local club server.
+          benchmark: { include: ['e2e/**/*.bench.ts'] },
           testTimeout: 60_000,
           hookTimeout: 120_000,
           fileParallelism: false,

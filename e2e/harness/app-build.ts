@@ -17,6 +17,8 @@ export default function buildAppForBrowserTests(): void {
     ['build', '--mode', 'e2e', '--outDir', E2E_DIST, '--emptyOutDir', '--logLevel', 'warn'],
     {
       cwd: root,
+      // A mode of its own would otherwise make a development build of React; the tests run the player's build.
+      env: { ...process.env, NODE_ENV: 'production' },
       stdio: 'inherit',
     },
   );

@@ -115,7 +115,16 @@ export const CLUB_ACTIONS: Readonly<Record<string, Action>> = {
   },
 
   leave(world, user, body) {
-    world.rooms.leave(user, roomId(body.id), version(body.version));
+    // The penalty the player confirmed in the leave dialog; absent, the table's own rule applies.
+    const confirmed =
+      body.penalty === undefined
+        ? undefined
+        : integer(body.penalty, {
+            min: 0,
+            max: Number.MAX_SAFE_INTEGER,
+            message: 'Ayrılma bedeli geçersiz.',
+          });
+    world.rooms.leave(user, roomId(body.id), version(body.version), confirmed);
     return { data: { ok: true } };
   },
 

@@ -18,6 +18,7 @@ import type { RoomMatch } from './room-match';
 import { humanSeats, seatOf, unplayedRoomFields, type RoomRecord } from './room-record';
 import { capacityOf, isFull, leaveSeat } from './room-seats';
 import { checkVersion, type TableCache } from './table-cache';
+import { checkConfirmedCost, leaveCost } from './leave-cost';
 
 export interface CreateTableInput {
   game: GameId;
@@ -136,20 +137,20 @@ export function createTableSeating(world: TableSeatingWorld) {
       });
     },
 
-    leave(user: UserRow, id: string, version: number): void {
+    /** Gives up the seat; with `confirmed`, only when leaving still costs the penalty the player accepted. */
+    leave(user: UserRow, id: string, version: number, confirmed?: number): void {
       const room = find(id);
       checkSeated(room, user);
       checkVersion(room, version);
+      checkConfirmedCost(leaveCost(room, user.id, wallet.balance(user.id)), confirmed);
       commit(id, (draft) => leaveSeat(draft, user.id, wallet, now()));
     },
 
     /** What leaving now would cost. */
     leavePreview(user: UserRow, id: string) {
       const room = find(id);
-      const seat = seatOf(room, user.id);
       const balance = wallet.balance(user.id);
-      const penalty =
-        seat >= 0 && room.status === 'playing' ? Math.min(balance, room.economy.earlyLeavePenalty) : 0;
+      const penalty = leaveCost(room, user.id, balance);
       return { penalty, balance, remaining: balance - penalty };
     },
 

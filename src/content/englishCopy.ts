@@ -1026,6 +1026,9 @@ export const englishCopy: Record<string, string> = {
   'Yine de ayrıl': 'Leave anyway',
   'Cezayı kabul et ve ayrıl': 'Accept the penalty and leave',
   'Oyuna devam et': 'Keep playing',
+  'Ayrılma bedeli değişti; yeni tutara bakıp yeniden onayla.':
+    'The cost of leaving has changed; check the new amount and confirm again.',
+  'Ayrılma bedeli geçersiz.': 'The cost of leaving is not valid.',
 
   // Table sounds and sound settings
   'Ses ayarları': 'Sound settings',

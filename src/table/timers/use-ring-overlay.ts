@@ -23,6 +23,7 @@ export function useRingOverlay<T extends HTMLElement | SVGElement>() {
     const observer = new ResizeObserver(place);
     observer.observe(target);
     return () => observer.disconnect();
-  });
+    // Placed once when shown and again whenever the avatar changes size; a redraw of the ring moves nothing.
+  }, []);
   return ref;
 }

@@ -1,0 +1,96 @@
+// From the drop of an own move to the paint of the predicted position, on the frame's test board at a 4× slower
+// CPU. Each iteration drags the disc onto a column inside the page and times, on the page's own clock, the span from
+// the pointer's release to the frame that shows the disc; the p95 of those spans is printed at the end (the bench
+// table's own figures include the test's round trips to the browser).
+import type { Page } from 'playwright-core';
+import { afterAll, bench, describe } from 'vitest';
+import { setUpClubApp } from '../harness/club-app';
+import { column, newMember, openTable, resultCard } from './frame-players';
+
+const app = setUpClubApp();
+const spans: number[] = [];
+let page: Page | null = null;
+
+async function table(): Promise<Page> {
+  if (page) return page;
+  const opened = await newMember(app, 'hiz');
+  await openTable(opened);
+  await opened.getByRole('button', { name: '1. koltuğa AI bot ekle' }).click();
+  const cdp = await opened.context().newCDPSession(opened);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  page = opened;
+  return opened;
+}
+
+/** Waits for the own turn (a new match after the last one ended); answers an open column. */
+async function ownTurn(p: Page): Promise<number> {
+  for (;;) {
+    if (await resultCard(p).isVisible()) {
+      await resultCard(p).getByRole('button', { name: 'Bir tur daha' }).click();
+      await p.waitForFunction(() => !document.querySelector('[data-cell="0"], [data-cell="1"]'), null, {
+        timeout: 15_000,
+      });
+    }
+    for (let n = 1; n <= 7; n += 1) if (await column(p, n).isEnabled()) return n;
+    await p.waitForTimeout(20);
+  }
+}
+
+/** One drag inside the page: press on the disc, move onto the column, release; the release-to-paint span in ms. */
+const dropAndTime = (p: Page, n: number): Promise<number> =>
+  p.evaluate(async (label) => {
+    const disc = document.querySelector('[aria-label="Test taşı"]') as HTMLElement;
+    const target = document.querySelector(`[aria-label="${label}"]`) as HTMLElement;
+    const filled = () => target.querySelectorAll('[data-cell="0"], [data-cell="1"]').length;
+    const before = filled();
+    const at = (el: HTMLElement) => {
+      const box = el.getBoundingClientRect();
+      return { clientX: box.left + box.width / 2, clientY: box.top + box.height / 2 };
+    };
+    const pointer = (type: string, el: HTMLElement, point: { clientX: number; clientY: number }) =>
+      el.dispatchEvent(
+        new PointerEvent(type, {
+          ...point,
+          bubbles: true,
+          pointerId: 7,
+          isPrimary: true,
+          button: 0,
+          pointerType: 'mouse',
+        }),
+      );
+    pointer('pointerdown', disc, at(disc));
+    pointer('pointermove', target, at(target));
+    await new Promise((r) => requestAnimationFrame(() => r(null)));
+    const start = performance.now();
+    pointer('pointerup', target, at(target));
+    await new Promise<void>((resolve) => {
+      const check = () => {
+        if (filled() > before) requestAnimationFrame(() => setTimeout(resolve, 0));
+        else requestAnimationFrame(check);
+      };
+      check();
+    });
+    return performance.now() - start;
+  }, `Test sütunu ${n}`);
+
+describe('table frame', () => {
+  bench(
+    'drop of an own move to the paint of the predicted position (test board, 4× CPU throttle)',
+    async () => {
+      const p = await table();
+      const n = await ownTurn(p);
+      spans.push(await dropAndTime(p, n));
+    },
+    { iterations: 40, time: 0, warmupIterations: 3 },
+  );
+});
+
+afterAll(() => {
+  if (spans.length === 0) return;
+  const sorted = [...spans].sort((a, b) => a - b);
+  const p95 = sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] ?? 0;
+  const median = sorted[Math.floor(sorted.length / 2)] ?? 0;
+  console.log(
+    `drop-to-paint on the page, ${sorted.length} drops at 4× CPU throttle: p95 ${p95.toFixed(1)} ms, median ${median.toFixed(1)} ms (goal ≤ 16.7 ms)`,
+  );
+});
