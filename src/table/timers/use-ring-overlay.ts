@@ -11,15 +11,20 @@ export function useRingOverlay<T extends HTMLElement | SVGElement>() {
     const target = ring?.previousElementSibling as HTMLElement | null | undefined;
     if (!ring || !target) return;
     const place = () => {
-      const side = Math.max(target.offsetWidth, target.offsetHeight);
-      const size = ringSize(side);
-      ring.style.left = `${target.offsetLeft + target.offsetWidth / 2 - size / 2}px`;
-      ring.style.top = `${target.offsetTop + target.offsetHeight / 2 - size / 2}px`;
+      // Every read before any write, so placing the ring never asks for a second layout.
+      const { offsetWidth: width, offsetHeight: height, offsetLeft: left, offsetTop: top } = target;
+      const size = ringSize(Math.max(width, height));
+      ring.style.left = `${left + width / 2 - size / 2}px`;
+      ring.style.top = `${top + height / 2 - size / 2}px`;
       ring.style.width = `${size}px`;
       ring.style.height = `${size}px`;
     };
-    place();
-    if (typeof ResizeObserver === 'undefined') return;
+    // The observer reports the avatar's size once right after the next layout, so placing the ring reads a
+    // layout that is already done; reading it here would force one in the middle of the drawing.
+    if (typeof ResizeObserver === 'undefined') {
+      place();
+      return;
+    }
     const observer = new ResizeObserver(place);
     observer.observe(target);
     return () => observer.disconnect();
