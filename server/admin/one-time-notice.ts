@@ -3,7 +3,6 @@ export const oneTimePasswordNotice = (username: string, password: string): strin
   [
     `Administrator "${username}" is ready. One-time password (shown only now):`,
     `  ${password}`,
-    'Sign in with it in the app, open the administration panel and replace it with a password of at least 16',
-    'characters;',
-    'until then the administration refuses every request.',
+    'Sign in with it in the app, open the administration panel and replace it with a password of at least',
+    '16 characters; until then the administration refuses every request.',
   ].join('\n');
