@@ -1377,6 +1377,11 @@ export const englishCopy: Record<string, string> = {
   'Hediye alana altın geçmez; hediye profilinde ve masada görünür.':
     'The receiver gets no gold; the gift shows on their profile and at the table.',
   Sana: 'You',
+  '3 günlük seri': '3-day streak',
+  '7 günlük seri': '7-day streak',
+  'Altın avcısı · 10.000': 'Gold hunter · 10,000',
+  'Müdavim · 50 oyun': 'Regular · 50 games',
+  'Yüzbaşı · 100 galibiyet': 'Captain · 100 wins',
   'tarihinden beri üye': 'member since',
   'Aldığı hediyeler': 'Gifts received',
   'Arkadaş ekle': 'Add friend',

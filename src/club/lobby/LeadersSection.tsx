@@ -1,7 +1,8 @@
 import { Trophy } from 'lucide-react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Avatar } from '../../platform/avatars';
 import { Translate } from '../../platform/i18n';
+import { sharedRanks } from '../../community/leaderboard/leaderboard-rules';
 import type { LeaderboardEntry } from '../session/member-data';
 import { formatGold } from './format-gold';
 import { levelOf } from './frame-values';
@@ -23,10 +24,20 @@ export function LeadersSection({ leaders, load }: LeadersSectionProps) {
   const [tab, setTab] = useState<Tab>('gold');
   const [rows, setRows] = useState<readonly LeaderboardEntry[] | null>(null);
   const shown = tab === 'gold' ? leaders : (rows ?? []);
+  // Only the chosen tab's answer is shown: a late answer for a tab left meanwhile is dropped.
+  const chosen = useRef<Tab>('gold');
   const choose = (next: Tab) => {
     setTab(next);
-    if (next !== 'gold') load(next).then(setRows, () => {});
+    chosen.current = next;
+    if (next !== 'gold')
+      load(next).then(
+        (list) => chosen.current === next && setRows(list),
+        () => {},
+      );
   };
+  const metric = (row: LeaderboardEntry): number =>
+    tab === 'gold' ? (row.gold ?? 0) : tab === 'wins' ? (row.wins ?? 0) : levelOf(row.xp);
+  const ranks = sharedRanks(shown.map(metric));
   return (
     <section className="leaders-section" aria-labelledby="leaders-title">
       <h1 id="leaders-title" className="section-title">
@@ -48,7 +59,7 @@ export function LeadersSection({ leaders, load }: LeadersSectionProps) {
       <ol className="leaders-list">
         {shown.map((row, i) => (
           <li key={`${row.name}-${i}`} className={row.me ? 'is-me' : undefined}>
-            <span className="leaders-list__rank">{i + 1}</span>
+            <span className="leaders-list__rank">{ranks[i]}</span>
             <Avatar name={row.name} avatar={row.avatar} />
             <b>{row.name}</b>
             <span className="leaders-list__value">
