@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import type { ReactNode } from 'react';
 import { onEvent } from '../app/events';
+import { ServicesContext } from '../app/services';
+import { fakeServices } from '../club/session/fake-club';
+import type { ClubClient } from '../platform/net/club-request';
 import type { Room } from '../club/session/room';
 import type { GameId } from '../rules/index';
 import { TableScreen, type TableScreenProps } from './TableScreen';
@@ -44,6 +48,15 @@ function room(
   };
 }
 
+// The table's chat and gift layer ask the club for their lines and gifts; none here.
+const services = fakeServices({
+  chatRequest: async () => ({ messages: [] }),
+  clubDataRequest: async () => ({ gifts: [] }),
+} as unknown as ClubClient);
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>
+);
+
 function show(table: Room, over: Partial<TableScreenProps> = {}) {
   const props: TableScreenProps = {
     room: table,
@@ -61,7 +74,7 @@ function show(table: Room, over: Partial<TableScreenProps> = {}) {
     onEditProfile: vi.fn(),
     ...over,
   };
-  const view = render(<TableScreen {...props} />);
+  const view = render(<TableScreen {...props} />, { wrapper });
   return { props, view };
 }
 
