@@ -1333,6 +1333,15 @@ export const englishCopy: Record<string, string> = {
   'Beyaz ejder': 'White dragon',
 
   // Watch screen and table chat
+  Canlı: 'Live',
+  'Gizli eller kapalı · Yalnızca açık oyun alanı': 'Hidden hands stay closed · Only the open table',
+  Bakış: 'View',
+  'Masa başlayınca oyun burada canlı görünecek.': 'Once the table starts, the game shows here live.',
+  Gösterge: 'Indicator',
+  'kapalı taş': 'hidden tiles',
+  'Henüz açılmış per yok.': 'No melds laid yet.',
+  Beraberlik: 'Draw',
+  'kazandı!': 'won!',
   'Masa sohbeti': 'Table chat',
   Sohbet: 'Chat',
   'Yeni mesajı aç': 'Open the new message',

@@ -13,6 +13,8 @@ export interface BoardExtras {
   onProfile: (seat: number) => void;
   /** Deals a new puzzle game (Klondike and Mahjong). */
   onNewGame: () => void;
+  /** The viewer watches the table (the card boards show no hand then). */
+  spectator?: boolean;
 }
 
 export type FrameBoardProps<G extends GameId = GameId> = BoardProps<G> & BoardExtras;

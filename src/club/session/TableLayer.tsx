@@ -1,11 +1,11 @@
 import { Translate } from '../../platform/i18n/index';
 import { TableScreen } from '../../table/TableScreen';
+import { WatchScreen } from '../../table/watch/WatchScreen';
 import { LeaveConfirmation } from '../../table/leave/LeaveConfirmation';
 import { joinChunk, settingsChunk } from '../lobby/club-chunks';
 import { InfoDialogFrame } from '../lobby/InfoDialogFrame';
 import type { ClubViewProps } from './ClubView';
 import type { Room } from './room';
-import { StandInTable } from './StandInTable';
 import { tableScreenProps } from './table-screen-props';
 
 /** The held table: its screen, the leave confirmation, and the dialogs a table can open. */
@@ -14,7 +14,11 @@ export function TableLayer({ state, actions, room }: ClubViewProps & { room: Roo
   const close = () => actions.closeInfoDialog();
   return (
     <>
-      {room.spectator ? <StandInTable {...props} /> : <TableScreen {...props} />}
+      {room.spectator ? (
+        <WatchScreen room={room} connectionLost={state.connectionLost} onExit={() => actions.exitWatch()} />
+      ) : (
+        <TableScreen {...props} />
+      )}
       {state.infoDialog === 'leave' && (
         <InfoDialogFrame kind="leave" busy={state.busy} onClose={close}>
           {state.error !== '' && (

@@ -17,7 +17,15 @@ export interface BoardStageProps extends BoardExtras {
 type Loading = { game: string; board: FrameBoard | null; failed: boolean; attempt: number };
 
 /** The one board of the room's game, shown once its chunk has arrived. */
-export function BoardStage({ room, disabled, move, boardKey, onProfile, onNewGame }: BoardStageProps) {
+export function BoardStage({
+  room,
+  disabled,
+  move,
+  boardKey,
+  onProfile,
+  onNewGame,
+  spectator,
+}: BoardStageProps) {
   const [attempt, setAttempt] = useState(0);
   const [loading, setLoading] = useState<Loading | null>(null);
   const ready = loadedBoard(room.game);
@@ -65,6 +73,7 @@ export function BoardStage({ room, disabled, move, boardKey, onProfile, onNewGam
         move={move}
         onProfile={onProfile}
         onNewGame={onNewGame}
+        spectator={spectator}
       />
     </BoardErrorBoundary>
   );
