@@ -143,4 +143,11 @@ describe('LoungeMusic', () => {
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
     expect(screen.getByText('Your music preference is saved on this device.')).toBeTruthy();
   });
+
+  it('follows the page into English when the player switches language', async () => {
+    await renderMusic({ allowPlay: false });
+    expect(screen.getByRole('button', { name: 'Müzik ayarları' })).toBeTruthy();
+    await act(async () => document.documentElement.setAttribute('lang', 'en'));
+    expect(await screen.findByRole('button', { name: 'Music settings' })).toBeTruthy();
+  });
 });

@@ -32,6 +32,14 @@ type TextKey = keyof typeof TEXTS;
 const pageIsEnglish = () =>
   typeof document !== 'undefined' && document.documentElement.getAttribute('lang') === 'en';
 
+/** The page's language, followed as the player switches it (the button lives outside the language provider). */
+function subscribeToPageLanguage(onChange: () => void): () => void {
+  if (typeof MutationObserver === 'undefined') return () => {};
+  const observer = new MutationObserver(onChange);
+  observer.observe(document.documentElement, { attributes: true, attributeFilter: ['lang'] });
+  return () => observer.disconnect();
+}
+
 function reachLocalStorage(): SettingsStorage | null {
   try {
     return typeof localStorage === 'undefined' ? null : localStorage;
@@ -96,7 +104,7 @@ function LoungeMusicView({
   setOpen: (open: boolean) => void;
 }) {
   const music = useSyncExternalStore(player.subscribe, player.getSnapshot);
-  const english = pageIsEnglish();
+  const english = useSyncExternalStore(subscribeToPageLanguage, pageIsEnglish, () => false);
   const text = (key: TextKey) => TEXTS[key][english ? 1 : 0];
   const percent = Math.round(music.volume * 100);
 
