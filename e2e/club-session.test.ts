@@ -2,29 +2,11 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { setUpClubApp } from './harness/club-app';
+import { signUp } from './harness/sign-up';
 
 const app = setUpClubApp();
 const SCREENS = '.test-results/screens';
 mkdirSync(SCREENS, { recursive: true });
-
-/** Registers a member from the page, as the account dialog would, and opens the club again signed in. */
-async function signUp(page: Page, username: string): Promise<void> {
-  const status = await page.evaluate(async (name) => {
-    const answer = await fetch('/auth/api/register', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        username: name,
-        email: `${name}@example.test`,
-        password: 'sifre-1234',
-        acceptRules: true,
-      }),
-    });
-    return answer.status;
-  }, username);
-  expect(status).toBe(200);
-  await page.reload({ waitUntil: 'load' });
-}
 
 const columnButton = (page: Page, column: number) =>
   page.getByRole('button', { name: `${column}. sütuna taş bırak` });

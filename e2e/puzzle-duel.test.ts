@@ -2,31 +2,13 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { setUpClubApp } from './harness/club-app';
+import { signUp } from './harness/sign-up';
 
 // The club's clock runs ahead of the wall clock on demand, so a five-minute duel reaches its time-out at once.
 let ahead = 0;
 const app = setUpClubApp({ server: { now: () => Date.now() + ahead } });
 const SCREENS = '.test-results/screens';
 mkdirSync(SCREENS, { recursive: true });
-
-async function signUp(page: Page, username: string): Promise<void> {
-  const status = await page.evaluate(async (name) => {
-    const answer = await fetch('/auth/api/register', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        username: name,
-        email: `${name}@example.test`,
-        password: 'sifre-1234',
-        acceptRules: true,
-      }),
-    });
-    return answer.status;
-  }, username);
-  expect(status).toBe(200);
-  await page.reload({ waitUntil: 'load' });
-  await expect.poll(() => page.locator('.profile-pill').count(), { timeout: 20_000 }).toBe(1);
-}
 
 /** The faces of the face-up column cards, left to right: the deal as a player sees it. */
 const faceUp = (page: Page) =>

@@ -14,29 +14,11 @@ import {
 } from '../src/rules/index';
 import { tapMove } from '../src/table/solitaire/solitaire-moves';
 import { setUpClubApp } from './harness/club-app';
+import { signUp } from './harness/sign-up';
 
 const app = setUpClubApp();
 const SCREENS = '.test-results/screens';
 mkdirSync(SCREENS, { recursive: true });
-
-async function signUp(page: Page, username: string): Promise<void> {
-  const status = await page.evaluate(async (name) => {
-    const answer = await fetch('/auth/api/register', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        username: name,
-        email: `${name}@example.test`,
-        password: 'sifre-1234',
-        acceptRules: true,
-      }),
-    });
-    return answer.status;
-  }, username);
-  expect(status).toBe(200);
-  await page.reload({ waitUntil: 'load' });
-  await expect.poll(() => page.locator('.profile-pill').count(), { timeout: 20_000 }).toBe(1);
-}
 
 /** Starts a solo game of a puzzle from its lobby card. */
 async function playAlone(page: Page, name: string): Promise<void> {
