@@ -1,10 +1,11 @@
-import { Flag, Lightbulb, RotateCcw, Shuffle, Trophy, Undo2, ZoomIn, ZoomOut } from 'lucide-react';
+import { Shuffle, Trophy, ZoomIn, ZoomOut } from 'lucide-react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Translate, useTranslate } from '../../platform/i18n/index';
 import { mahjongTilesMatch, PUZZLE_HINTS, type MahjongBoardView, type MahjongMove } from '../../rules/index';
 import type { FrameBoardProps } from '../boards';
 import { useBoardServices } from '../use-board-services';
 import { PuzzleBar } from '../puzzles/PuzzleBar';
+import { EndGameButton, UndoHintButtons } from '../puzzles/PuzzleMoveButtons';
 import { PuzzleEndPanel } from '../puzzles/PuzzleEndPanel';
 import { PuzzleTopDialog } from '../puzzles/PuzzleTopDialog';
 import { freeSlots, TILE_PLACES } from './mahjong-placement';
@@ -128,22 +129,12 @@ export function MahjongBoard({ room, disabled, move, onNewGame }: FrameBoardProp
             <Trophy aria-hidden="true" size={16} /> <Translate text="En iyi 20" />
           </button>
         </span>
-        <button
-          type="button"
-          className="outline-button"
-          disabled={off || !board.canUndo}
-          onClick={() => send({ type: 'undo' })}
-        >
-          <Undo2 aria-hidden="true" size={16} /> <Translate text="Geri al" />
-        </button>
-        <button
-          type="button"
-          className="outline-button"
-          disabled={off || hintsLeft <= 0}
-          onClick={() => send({ type: 'hint' })}
-        >
-          <Lightbulb aria-hidden="true" size={16} /> <Translate text="İpucu" /> ({hintsLeft}/{PUZZLE_HINTS})
-        </button>
+        <UndoHintButtons
+          off={off}
+          canUndo={board.canUndo}
+          hintsLeft={hintsLeft}
+          send={(type) => send({ type })}
+        />
         <button
           type="button"
           className={board.stuck ? 'primary' : 'outline-button'}
@@ -153,20 +144,12 @@ export function MahjongBoard({ room, disabled, move, onNewGame }: FrameBoardProp
           <Shuffle aria-hidden="true" size={16} /> <Translate text="Karıştır" />
           {duel && ` (${board.shuffles}/1)`}
         </button>
-        {duel ? (
-          <button
-            type="button"
-            className="outline-button"
-            disabled={off}
-            onClick={() => send({ type: 'finish' })}
-          >
-            <Flag aria-hidden="true" size={16} /> <Translate text="Bitir" />
-          </button>
-        ) : (
-          <button type="button" className="outline-button" onClick={onNewGame}>
-            <RotateCcw aria-hidden="true" size={16} /> <Translate text="Yeni oyun" />
-          </button>
-        )}
+        <EndGameButton
+          duel={duel}
+          off={off}
+          onFinish={() => send({ type: 'finish' })}
+          onNewGame={onNewGame}
+        />
         <label className="mj-dim">
           <input type="checkbox" checked={dim} onChange={() => toggle('dim')} />
           <Translate text="Kapalı taşları soluk göster" />

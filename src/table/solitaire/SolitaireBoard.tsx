@@ -1,4 +1,4 @@
-import { Lightbulb, RotateCcw, Sparkles, Trophy, Flag, Undo2 } from 'lucide-react';
+import { Sparkles, Trophy } from 'lucide-react';
 import { useState, type ReactNode } from 'react';
 import { Translate, useTranslate } from '../../platform/i18n/index';
 import {
@@ -10,6 +10,7 @@ import {
 import type { FrameBoardProps } from '../boards';
 import { useGameDrag } from '../drag/use-game-drag';
 import { PuzzleBar } from '../puzzles/PuzzleBar';
+import { EndGameButton, UndoHintButtons } from '../puzzles/PuzzleMoveButtons';
 import { PuzzleEndPanel } from '../puzzles/PuzzleEndPanel';
 import { PuzzleTopDialog } from '../puzzles/PuzzleTopDialog';
 import { CardFace } from './CardFace';
@@ -136,41 +137,23 @@ export function SolitaireBoard({ room, disabled, move, onNewGame }: FrameBoardPr
         <button type="button" className="outline-button pz-top-btn" onClick={() => setTopOpen(true)}>
           <Trophy aria-hidden="true" size={16} /> <Translate text="En iyi 20" />
         </button>
-        <button
-          type="button"
-          className="outline-button"
-          disabled={off || !board.canUndo}
-          onClick={() => send({ type: 'undo' })}
-        >
-          <Undo2 aria-hidden="true" size={16} /> <Translate text="Geri al" />
-        </button>
-        <button
-          type="button"
-          className="outline-button"
-          disabled={off || hintsLeft <= 0}
-          onClick={() => send({ type: 'hint' })}
-        >
-          <Lightbulb aria-hidden="true" size={16} /> <Translate text="İpucu" /> ({hintsLeft}/{PUZZLE_HINTS})
-        </button>
+        <UndoHintButtons
+          off={off}
+          canUndo={board.canUndo}
+          hintsLeft={hintsLeft}
+          send={(type) => send({ type })}
+        />
         {board.canAuto && (
           <button type="button" className="primary" disabled={off} onClick={() => send({ type: 'auto' })}>
             <Sparkles aria-hidden="true" size={16} /> <Translate text="Otomatik bitir" />
           </button>
         )}
-        {duel ? (
-          <button
-            type="button"
-            className="outline-button"
-            disabled={off}
-            onClick={() => send({ type: 'finish' })}
-          >
-            <Flag aria-hidden="true" size={16} /> <Translate text="Bitir" />
-          </button>
-        ) : (
-          <button type="button" className="outline-button" onClick={onNewGame}>
-            <RotateCcw aria-hidden="true" size={16} /> <Translate text="Yeni oyun" />
-          </button>
-        )}
+        <EndGameButton
+          duel={duel}
+          off={off}
+          onFinish={() => send({ type: 'finish' })}
+          onNewGame={onNewGame}
+        />
         {noHint && (
           <span className="pz-note" role="status">
             <Translate text="Uygun hamle görünmüyor." />
