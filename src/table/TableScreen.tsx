@@ -1,6 +1,6 @@
 // The screen of one table the player sits at. It is a view of the room the club shell holds: it never changes the
 // room, and hands every move and action to the shell through its props.
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { sendEvent } from '../app/events';
 import { useEvent } from '../app/use-event';
@@ -9,11 +9,13 @@ import type { TableSummary } from '../club/session/table-records';
 import { TableGiftLayer } from '../community/gifts/TableGiftLayer';
 import { SeatProfileModal } from '../community/profiles/SeatProfileModal';
 import { Translate } from '../platform/i18n/Translate';
+import { useTranslate } from '../platform/i18n/use-language';
 import { isPuzzleGame, type Move } from '../rules/index';
 import { preloadBoard } from './boards';
 import { readFrameState } from './frame/frame-state';
 import { GameFitViewport } from './frame/GameFitViewport';
 import { OkeyScoreSheet, useOkeyLayers } from './frame/OkeyScoreSheet';
+import { withOwnPracticeName } from './frame/own-practice-name';
 import { PlayArea } from './frame/PlayArea';
 import { SeatStrip } from './frame/SeatStrip';
 import { TableFooter } from './frame/TableFooter';
@@ -65,7 +67,7 @@ export interface TableScreenProps {
 
 export function TableScreen(props: TableScreenProps) {
   const {
-    room,
+    room: heldRoom,
     practice,
     busy,
     error,
@@ -76,6 +78,11 @@ export function TableScreen(props: TableScreenProps) {
     onRematch,
     onCopy,
   } = props;
+  const translate = useTranslate();
+  const room = useMemo(
+    () => withOwnPracticeName(heldRoom, practice, translate),
+    [heldRoom, practice, translate],
+  );
   const [fitting, setFitting] = useState(true);
   const [scoreOpen, setScoreOpen] = useState(false);
   const [profileSeat, setProfileSeat] = useState<number | null>(null);

@@ -16,6 +16,7 @@ import {
 } from '../../rules/index';
 import type { OwnProfile } from './member-data';
 import type { Room, RoomPlayer } from './room';
+import { PRACTICE_GUEST_NAME } from './practice-guest';
 
 /** Added to the time left until an Okey deadline before the time-out move is played. */
 export const practiceTimeoutMarginMs = 30;
@@ -46,7 +47,7 @@ export function practiceSeats(game: GameId, tableSettings: unknown): number {
 function practicePlayers(seats: number, profile: OwnProfile | null): RoomPlayer[] {
   const me: RoomPlayer = {
     seat: 0,
-    name: profile?.name || 'Sen',
+    name: profile?.name || PRACTICE_GUEST_NAME,
     avatar: profile?.avatar ?? null,
     ...(profile ? { xp: profile.xp, gold: profile.gold } : {}),
     isBot: false,
