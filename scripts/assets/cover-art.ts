@@ -462,6 +462,24 @@ export function coverPhotoSvg(game: GameId): string {
   return svg(PHOTO.w, PHOTO.h, draw(PHOTO));
 }
 
+const SQUARE_CELLS: Partial<Record<GameId, (frame: Frame) => string>> = {
+  okey: okeyCell,
+  backgammon: backgammonCell,
+  chess: chessCell,
+  checkers: checkersCell,
+  connect4: connectFourCell,
+};
+
+/** One game's art on its own, square for the board games and 2 : 1 for the card and tile games. */
+export function gameArtSvg(game: GameId): { svg: string; width: number; height: number } {
+  const cell = SQUARE_CELLS[game];
+  if (cell) {
+    const frame: Frame = { x0: 0, y0: 0, w: SPRITE_CELL_PX, h: SPRITE_CELL_PX };
+    return { svg: svg(frame.w, frame.h, cell(frame)), width: frame.w, height: frame.h };
+  }
+  return { svg: coverPhotoSvg(game), width: PHOTO.w, height: PHOTO.h };
+}
+
 /** The round felt the table tokens sit on. */
 export function openTableSvg(): string {
   return svg(

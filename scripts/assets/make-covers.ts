@@ -1,5 +1,5 @@
 // Renders the lobby's cover art (cover-art.ts) to WebP: the sprite of the square covers, the photo covers, the
-// table felt, the brand icon and the lounge pictures. The SVG is drawn onto a canvas in headless chromium, whose encoder writes the
+// table felt, the brand icon, the lounge pictures and the how-to covers. The SVG is drawn onto a canvas in headless chromium, whose encoder writes the
 // WebP. Run with `npx tsx scripts/assets/make-covers.ts`.
 
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -9,7 +9,9 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../../e2e/harness/chromium-path';
 import { PHOTO_COVER_GAMES, coverPhotoUrl, coverSpriteUrl } from '../../src/club/lobby/cover-pieces';
 import { BRAND_ICON_URL, OPEN_TABLE_URL } from '../../src/club/lobby/art-files';
+import { guideCoverPath, guideIndex } from '../../src/content/how-to/guide-index';
 import { brandIconSvg, coverPhotoSvg, coverSpriteSvg, loungeTiersSvg, openTableSvg } from './cover-art';
+import { howToCoverSvg } from './how-to-cover-art';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const WEBP_QUALITY = 0.84;
@@ -20,6 +22,7 @@ const files: [string, string][] = [
   [OPEN_TABLE_URL, openTableSvg()],
   [BRAND_ICON_URL, brandIconSvg()],
   ['/images/lounge-tiers.webp', loungeTiersSvg()],
+  ...guideIndex.map(({ slug }): [string, string] => [guideCoverPath(slug), howToCoverSvg(slug)]),
 ];
 
 const browser = await chromium.launch({

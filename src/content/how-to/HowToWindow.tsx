@@ -18,7 +18,7 @@ export function HowToWindow({ slug, onClose }: HowToWindowProps) {
   const t = useTranslate();
   const guide = findGuide(slug, language);
   // Only the shipped guides reach the markup: the slug picks a record, it is never written into the page.
-  const html = useMemo(() => (guide ? renderGuide(guide, { headingLevel: 3, cover: false }) : ''), [guide]);
+  const html = useMemo(() => (guide ? renderGuide(guide, { headingLevel: 3 }) : ''), [guide]);
 
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => e.key === 'Escape' && onClose();

@@ -1,7 +1,7 @@
 /** The look of the guide markup; shipped with the window's chunk as its own style text. */
 export const howToCss = `
 .ht{font:15px/1.6 system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;color:var(--text,#f3eee4)}
-.ht-cover{display:block;width:100%;max-height:240px;aspect-ratio:16/7;object-fit:cover;border-radius:14px;margin-bottom:12px}
+.ht-cover{display:block;width:100%;height:auto;max-height:240px;aspect-ratio:16/7;object-fit:cover;border-radius:14px;margin-bottom:12px}
 .ht-lead{margin:0 0 12px}
 .ht-facts{display:flex;flex-wrap:wrap;gap:8px;list-style:none;margin:0 0 14px;padding:0}
 .ht-facts li{border-radius:999px;padding:4px 12px;background:rgba(255,255,255,.08);border:1px solid rgba(255,255,255,.14)}
