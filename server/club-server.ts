@@ -15,6 +15,7 @@ import { createRewardCatalogue } from './economy/reward-catalogue';
 import { createInvites } from './club/invite-codes';
 import { createTableGold } from './economy/table-gold';
 import { createWallet } from './economy/wallet';
+import { createFeedback } from './community/feedback';
 import { createRouter } from './http/club-router';
 import { createRoomAnswers } from './rooms/room-answers';
 import { createRoomMatch } from './rooms/room-match';
@@ -157,10 +158,11 @@ export function createClubServer(opts: ClubServerOptions) {
     users,
     member: createMemberData({ users, ledger, daily, ads, now, redemptionsOf: rewards.redemptionsOf }),
     rewards,
-    invites: createInvites({ db, now }),
+    invites: createInvites({ db, wallet, users, now }),
     gifts: createGifts({ db, wallet, users, blocks, now }),
     friends: createFriends({ db, users, blocks, now }),
     reports: createPlayerReports({ db, now }),
+    feedback: createFeedback({ db, now }),
     now,
     daily,
     puzzles: createPuzzleRuns({ puzzles: createPuzzleRepo(db), now }),

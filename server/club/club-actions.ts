@@ -19,6 +19,7 @@ import { inviteActions } from './invite-api';
 import { rewardActions } from './reward-api';
 import { giftActions } from './gift-api';
 import { personActions } from './person-api';
+import { feedbackActions, feedbackOpenActions, type OpenClubAction } from './feedback-api';
 
 type Body = Record<string, unknown>;
 type Action = (
@@ -196,4 +197,10 @@ export const CLUB_ACTIONS: Readonly<Record<string, Action>> = {
   ...inviteActions,
   ...giftActions,
   ...personActions,
+  ...feedbackActions,
+};
+
+/** The actions a guest may use too; each one is given the player or null. */
+export const OPEN_CLUB_ACTIONS: Readonly<Record<string, OpenClubAction>> = {
+  ...feedbackOpenActions,
 };

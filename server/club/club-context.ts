@@ -10,6 +10,7 @@ import type { BlocksRepo } from '../store/blocks-repo';
 import type { UserRow, UsersRepo } from '../store/users-repo';
 import type { CodeGuesses } from './code-guesses';
 import type { Friends } from '../community/friends';
+import type { Feedback } from '../community/feedback';
 import type { Gifts } from '../community/gifts';
 import type { PlayerReports } from '../community/player-reports';
 import type { Invites } from './invite-codes';
@@ -40,6 +41,8 @@ export interface ClubWorld {
   gifts: Gifts;
   friends: Friends;
   reports: PlayerReports;
+  /** The players' messages to staff. */
+  feedback: Feedback;
   now: () => number;
   /** The app reaches this server over HTTPS (through a proxy in front of it), so its socket is `wss` too. */
   behindHttps: boolean;

@@ -11,6 +11,7 @@ import { inviteResources } from './invite-api';
 import { rewardResources } from './reward-api';
 import { giftResources } from './gift-api';
 import { personResources } from './person-api';
+import { feedbackResources } from './feedback-api';
 
 type Resource = (world: ClubWorld, request: ClubRequest) => ClubAnswer;
 
@@ -131,4 +132,5 @@ export const CLUB_RESOURCES: Readonly<Record<string, Resource>> = {
   ...inviteResources,
   ...giftResources,
   ...personResources,
+  ...feedbackResources,
 };

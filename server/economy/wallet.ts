@@ -16,6 +16,7 @@ export const LEDGER_KINDS = [
   'ad',
   'cosmetic',
   'gift',
+  'referral',
 ] as const;
 export type LedgerKind = (typeof LEDGER_KINDS)[number];
 

@@ -3,7 +3,7 @@ import type { AdminApi } from '../admin/admin-api';
 import type { AuthApi } from '../auth/auth-api';
 import { readSessionId } from '../auth/session-cookie';
 import type { Accounts } from '../auth/accounts';
-import { CLUB_ACTIONS } from '../club/club-actions';
+import { CLUB_ACTIONS, OPEN_CLUB_ACTIONS } from '../club/club-actions';
 import type { ClubWorld } from '../club/club-context';
 import { CLUB_RESOURCES } from '../club/club-resources';
 import { fail, isClientGone, isClubError } from './club-error';
@@ -44,6 +44,12 @@ export function createRouter(world: RouterWorld) {
     if (isForeignOrigin(req, world.allowedOrigins))
       fail(403, 'Bu istek başka bir siteden geldi; reddedildi.');
     const body = await readJsonBody(req);
+    const open = lookup(OPEN_CLUB_ACTIONS, body.action);
+    if (open) {
+      const answer = await open(world.club, user, body, req);
+      sendJson(res, 200, { data: answer.data ?? null });
+      return;
+    }
     const action = lookup(CLUB_ACTIONS, body.action) ?? fail(400, 'Bilinmeyen işlem.');
     const signedIn = user ?? fail(401, 'Oturumun sona ermiş. Yeniden giriş yap.');
     const answer = await action(world.club, signedIn, body, req);

@@ -246,4 +246,28 @@ export const MIGRATIONS: readonly string[] = [
     UNIQUE (reporter_id, nonce)
   );
   `,
+  // The gold an inviter was paid for each member who came through their code, and the players' messages to staff.
+  `
+  ALTER TABLE invite_claims ADD COLUMN credited INTEGER NOT NULL DEFAULT 0;
+  CREATE INDEX invite_claims_inviter ON invite_claims(inviter_id, created);
+  CREATE TABLE feedback (
+    id TEXT PRIMARY KEY,
+    sender TEXT NOT NULL,
+    nonce TEXT NOT NULL,
+    user_id TEXT REFERENCES users(id),
+    name TEXT NOT NULL,
+    kind TEXT NOT NULL,
+    status TEXT NOT NULL DEFAULT 'new',
+    message TEXT NOT NULL,
+    contact TEXT NOT NULL,
+    game TEXT,
+    platform TEXT NOT NULL,
+    app_version TEXT NOT NULL,
+    page TEXT NOT NULL,
+    user_agent TEXT NOT NULL,
+    created INTEGER NOT NULL,
+    UNIQUE (sender, nonce)
+  );
+  CREATE INDEX feedback_status ON feedback(status, created);
+  `,
 ];

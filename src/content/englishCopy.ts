@@ -1493,4 +1493,17 @@ export const englishCopy: Record<string, string> = {
     'Too many accounts were opened from this connection. Try again a little later.',
 
   // Local club server: community resources
+
+  // Invite-a-friend dialog, feedback dialog and the referral credit
+  'Davet ödülü': 'Invitation reward',
+  'Davet kodu yalnızca yeni üyeler içindir.': 'Invitation codes are for new members only.',
+  'Seni davet eden üyenin kodunu kullanamazsın.': 'You cannot use the code of the member who invited you.',
+  'Mesaj türü geçersiz.': 'The message type is not valid.',
+  'Lütfen birkaç kelimeyle anlat (en az 5 karakter).':
+    'Please describe it in a few words (at least 5 characters).',
+  'Mesajın en fazla 2.000 karakter olabilir.': 'Your message can be at most 2,000 characters long.',
+  'İletişim bilgisi en fazla 120 karakter olabilir.': 'The contact can be at most 120 characters long.',
+  'Bu mesaj kimliği daha önce kullanıldı.': 'This message id was already used.',
+  'Çok sık mesaj gönderdin. Biraz sonra tekrar dene.':
+    'You sent messages too often. Try again a little later.',
 };

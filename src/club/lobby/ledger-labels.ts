@@ -12,6 +12,7 @@ const LEDGER_KIND_LABELS: Readonly<Record<string, string>> = {
   store_reversal_undo: 'İtiraz sonucu geri verilen altın',
   early_leave: 'Masadan erken ayrılma',
   admin_grant: 'Kulüp desteği',
+  referral: 'Davet ödülü',
 };
 
 export function labelLedgerKind(kind: unknown): string {
