@@ -189,7 +189,13 @@ function SectionBody({ state, actions, storeOpen }: ClubFrameProps & { storeOpen
     case 'tables':
       return <tablesChunk.View state={state} actions={actions} />;
     case 'leaders':
-      return <leadersChunk.View leaders={state.leaders} load={(by) => actions.loadLeaderboard(by)} />;
+      return (
+        <leadersChunk.View
+          leaders={state.leaders}
+          progress={state.signed === true ? state.progress : null}
+          load={(by) => actions.loadLeaderboard(by)}
+        />
+      );
     case 'rewards':
       return <rewardsChunk.View state={state} actions={actions} />;
     case 'wallet':

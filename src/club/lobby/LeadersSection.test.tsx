@@ -4,7 +4,11 @@ import type { LeaderboardEntry } from '../session/member-data';
 import { LeadersSection } from './LeadersSection';
 
 const row = (name: string, gold: number, wins = 0): LeaderboardEntry => ({ name, avatar: null, gold, wins });
-const ranks = () => [...document.querySelectorAll('.leaders-list__rank')].map((el) => el.textContent);
+/** The places shown, in the order of the list: the podium's steps hold places 1–3. */
+const ranks = () =>
+  [...document.querySelectorAll('.lb-gold .lb-medal, .lb-silver .lb-medal, .lb-bronze .lb-medal, .lb-rank')]
+    .map((el) => el.textContent)
+    .sort();
 
 describe('LeadersSection', () => {
   it('shares the best place between equal figures and keeps a name as written', () => {
@@ -26,8 +30,8 @@ describe('LeadersSection', () => {
         load={(by) => new Promise((resolve) => void (answers[by] = resolve))}
       />,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Galibiyet' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Seviye' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Galibiyet' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Seviye' }));
     await act(async () => answers.level!([row('Level', 0)]));
     await act(async () => answers.wins!([row('Wins', 0, 9)]));
     expect(screen.getByText('Level')).toBeTruthy();

@@ -58,4 +58,66 @@ describe('ClubView', () => {
     });
     expect(club.log()).not.toContain('POST leave');
   });
+
+  it.each([
+    ['a member', true],
+    ['a guest', false],
+  ])('opens the own practice profile of %s from the table header', async (_, member) => {
+    const { store, actions } = mount();
+    if (member)
+      store.set({
+        signed: true,
+        member: {
+          profile: {
+            id: 'u1',
+            created: Date.UTC(2026, 2, 14),
+            name: 'Ayla',
+            avatar: null,
+            gold: 12_500,
+            xp: 1_000,
+            plays: 50,
+            wins: 12,
+            bio: 'Okey sever',
+          },
+          redemptions: [{ id: 'r1', reward: 'frame', title: 'Altın çerçeve' }],
+          ledger: [],
+          dailyAvailable: false,
+        },
+      });
+    await act(async () => actions.startPracticeAt('connect4', 'easy'));
+    fireEvent.click(screen.getByRole('button', { name: 'Kendi profilimi aç' }));
+    const profile = await screen.findByRole('dialog', { name: 'Oyuncu profili' });
+    expect(within(profile).getByText('Deneme masası')).toBeTruthy();
+    expect(within(profile).queryByRole('button', { name: 'Hediye gönder' })).toBeNull();
+    expect(within(profile).queryByRole('button', { name: 'Arkadaş ekle' })).toBeNull();
+    if (member) {
+      expect(within(profile).getByText('“Okey sever”')).toBeTruthy();
+      const cells = [...profile.querySelectorAll('.profile-stat')].map((c) => c.textContent);
+      expect(cells).toEqual([
+        '50Tamamlanan oyun',
+        '12Galibiyet',
+        '24%Kazanma oranı',
+        '6Seviye',
+        '◉ 12.500Altın',
+      ]);
+      expect([...profile.querySelectorAll('.earned-badge')].map((c) => c.textContent)).toEqual([
+        'İlk galibiyet',
+        '10 galibiyet',
+        '50 oyun',
+        'Seviye 6',
+        'Altın çerçeve',
+      ]);
+      expect(profile.querySelector('.profile-joined')?.textContent).toContain('14 Mart 2026');
+    } else {
+      expect(
+        within(profile).getByText(
+          'Bu cihazda oynanan deneme oyuncusu için kalıcı üyelik ve oyun istatistiği tutulmaz.',
+        ),
+      ).toBeTruthy();
+    }
+    const edit = within(profile).getByRole('button', { name: 'Profilimi düzenle' });
+    await act(async () => void fireEvent.click(edit));
+    expect(screen.queryByRole('dialog', { name: 'Oyuncu profili' })).toBeNull();
+    expect(store.get().infoDialog).toBe('settings');
+  });
 });

@@ -37,7 +37,11 @@ export function ClubView({ state, actions }: ClubViewProps) {
         <ClubFrame state={state} actions={actions} />
       )}
       <PersonCard signed={state.signed === true} />
-      <GiftPicker signed={state.signed === true} gold={state.member ? state.member.profile.gold : null} />
+      <GiftPicker
+        signed={state.signed === true}
+        gold={state.member ? state.member.profile.gold : null}
+        account={state.member ? String(state.member.profile.id) : null}
+      />
     </main>
   );
 }

@@ -24,7 +24,11 @@ function mount(
   return club.clubPostRequest;
 }
 
-const heard = <K extends 'velvora-gift-sent' | 'velvora-gold-changed' | 'velvora-ask-signin'>(name: K) => {
+const heard = <
+  K extends 'velvora-gift-sent' | 'velvora-gold-changed' | 'velvora-ask-signin' | 'velvora-open-shop',
+>(
+  name: K,
+) => {
   const seen: unknown[] = [];
   cleanups.push(onEvent(name, (d) => void seen.push(d ?? null)));
   return seen;
@@ -97,5 +101,53 @@ describe('GiftPicker', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(closedOther).toBe(false);
     expect(answerClaimedBack()).toBe(false);
+  });
+
+  it('offers “Altın al” by the store state of the account signed in now, never at a table', async () => {
+    const win = window as unknown as { __nativeStore?: string; __nativeBuyGold?: unknown };
+    win.__nativeStore = 'google';
+    win.__nativeBuyGold = () => Promise.resolve({ ok: true });
+    const ready: Record<string, boolean> = {};
+    let signedIn = '';
+    vi.stubGlobal('fetch', (url: string) =>
+      Promise.resolve(
+        new Response(JSON.stringify(url === '/api/pay/config' ? { ready: { google: ready[signedIn] } } : {})),
+      ),
+    );
+    cleanups.push(() => {
+      vi.unstubAllGlobals();
+      delete win.__nativeStore;
+      delete win.__nativeBuyGold;
+    });
+    const services = { club: { clubPostRequest: vi.fn() } } as unknown as Services;
+    const view = (account: string) => (
+      <ServicesContext.Provider value={services}>
+        <GiftPicker signed gold={99} account={account} />
+      </ServicesContext.Provider>
+    );
+    // The store is closed for the first account and open for the second, who signs in on the same page.
+    ready['gift-closed'] = false;
+    ready['gift-open'] = true;
+    signedIn = 'gift-closed';
+    const { rerender } = render(view('gift-closed'));
+    open();
+    fireEvent.click(tile('Çay'));
+    await act(async () => {});
+    expect(screen.getByText('Bu hediye için altının yetmiyor.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Altın al' })).toBeNull();
+
+    signedIn = 'gift-open';
+    rerender(view('gift-open'));
+    await act(async () => {});
+    const buy = await screen.findByRole('button', { name: 'Altın al' });
+    const shop = heard('velvora-open-shop');
+    fireEvent.click(buy);
+    expect(shop).toHaveLength(1);
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    open('room-1');
+    fireEvent.click(tile('Çay'));
+    expect(screen.getByText('Bu hediye için altının yetmiyor.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Altın al' })).toBeNull();
   });
 });

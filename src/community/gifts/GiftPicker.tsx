@@ -19,6 +19,8 @@ import './gifts.css';
 export interface GiftPickerProps {
   signed: boolean;
   gold: number | null;
+  /** The signed-in account, so that whether gold can be bought is asked for this account. */
+  account?: string | null;
 }
 
 const freshNonce = (): string => crypto.randomUUID();
@@ -26,13 +28,13 @@ const freshNonce = (): string => crypto.randomUUID();
 /** Opens the gift dialog for one receiver; a seat's profile passes the table's room. */
 export const openGiftPicker = (target: GiftTarget): void => sendEvent('velvora-open-gift', target);
 
-export function GiftPicker({ signed, gold }: GiftPickerProps) {
+export function GiftPicker({ signed, gold, account = null }: GiftPickerProps) {
   const club = useClubClient();
   const t = useTranslate();
   const language = useLanguage();
   const [state, dispatch] = useReducer(giftPickerStep, undefined, () => closedGiftPicker(freshNonce()));
   const [balance, setBalance] = useReducer((_: number | null, next: number | null) => next, gold);
-  const storeUnavailable = useStoreUnavailable();
+  const storeUnavailable = useStoreUnavailable(signed ? account : null);
   useEffect(() => {
     setBalance(gold);
   }, [gold]);

@@ -3,6 +3,8 @@ import {
   achievementsFor,
   goldToNextPlace,
   isDone,
+  metricOf,
+  nextLoungeFor,
   sharedRanks,
   tierIndexForGold,
   winPercent,
@@ -62,4 +64,24 @@ it.each([
   [10_000, null, null],
 ])('from %d gold with %s above, the next place is %s away, never negative', (gold, next, gap) => {
   expect(goldToNextPlace(gold, next)).toBe(gap);
+});
+
+it.each([
+  [0, { name: 'Çaylak', stars: '★', left: 500, percent: 0 }],
+  [499, { name: 'Çaylak', stars: '★', left: 1, percent: 100 }],
+  [2_500, { name: 'Deneyimli', stars: '★★★', left: 7_500, percent: 0 }],
+  [250_000, { name: 'Efsane', stars: '♛', left: 750_000, percent: 0 }],
+  [1_000_000, null],
+  [Number.NaN, { name: 'Çaylak', stars: '★', left: 500, percent: 0 }],
+])('from %d gold the next lounge is %j', (gold, next) => {
+  expect(nextLoungeFor(gold)).toEqual(next);
+});
+
+it.each([
+  ['gold', {}, 0],
+  ['wins', { wins: 4 }, 4],
+  ['level', {}, 1],
+  ['level', { xp: 1_000 }, 6],
+] as const)('ranks by %s: %j counts %d', (tab, entry, metric) => {
+  expect(metricOf(entry, tab)).toBe(metric);
 });

@@ -1,5 +1,6 @@
 // The standing rules of the leaderboard: shared places, win percentages, lounges reached and achievements.
-import { loungeTiers } from '../../club/lounges/lounge-tiers';
+import { loungeTiers, tierMarks } from '../../club/lounges/lounge-tiers';
+import { levelFromXp } from '../levels/level-rule';
 
 export interface Achievement {
   id: string;
@@ -61,4 +62,66 @@ export function sharedRanks(metrics: readonly number[]): number[] {
 export function goldToNextPlace(gold: unknown, nextGold: unknown): number | null {
   if (typeof nextGold !== 'number' || !Number.isFinite(nextGold)) return null;
   return Math.max(1, nextGold - n(gold) + 1);
+}
+
+/** The three orders of the leaderboard, in tab order; wins and level are read from the server on demand. */
+export type LeaderboardTab = 'gold' | 'wins' | 'level';
+export const leaderboardTabs: readonly { id: LeaderboardTab; label: string; title: string }[] = [
+  { id: 'gold', label: 'Altın', title: 'Altın sıralaması' },
+  { id: 'wins', label: 'Galibiyet', title: 'Galibiyet sıralaması' },
+  { id: 'level', label: 'Seviye', title: 'Seviye sıralaması' },
+];
+
+/** The figure a row is ranked by on a tab: missing gold and wins count as 0, a missing xp as level 1. */
+export function metricOf(
+  entry: { gold?: number | undefined; wins?: number | undefined; xp?: number | undefined },
+  tab: LeaderboardTab,
+): number {
+  if (tab === 'wins') return n(entry.wins);
+  if (tab === 'level') return levelFromXp(entry.xp);
+  return n(entry.gold);
+}
+
+export interface NextLounge {
+  name: string;
+  stars: string;
+  /** Gold still missing to open it. */
+  left: number;
+  /** How far the player has come from the lounge held to this one, 0–100. */
+  percent: number;
+}
+
+/** The next lounge the gold does not open yet, or null once every lounge is open. */
+export function nextLoungeFor(gold: unknown): NextLounge | null {
+  const have = n(gold);
+  const at = tierIndexForGold(have);
+  const next = loungeTiers.findIndex((t) => t.minGold > have);
+  const tier = loungeTiers[next];
+  if (next < 0 || !tier) return null;
+  const base = at >= 0 ? (loungeTiers[at]?.minGold ?? 0) : 0;
+  const share = (have - base) / Math.max(1, tier.minGold - base);
+  return {
+    name: tier.name,
+    stars: tierMarks[at + 1] ?? '★',
+    left: Math.max(0, tier.minGold - have),
+    percent: Math.round(100 * Math.min(1, Math.max(0, share))),
+  };
+}
+
+/** The lounge a gold amount reaches, for the small line under a name; null below the first. */
+export function loungeOf(gold: unknown): { name: string; stars: string } | null {
+  const at = tierIndexForGold(gold);
+  const tier = loungeTiers[at];
+  return tier ? { name: tier.name, stars: tierMarks[at] ?? '★' } : null;
+}
+
+/** The share of an achievement's goal reached, 0–100; a missing figure counts as 0. */
+export const achievementPercent = (a: Achievement): number =>
+  Math.round(100 * Math.min(1, n(a.value) / Math.max(1, a.goal)));
+
+/** The rows of a leaderboard answer that can be shown: records with a name. */
+export function readableRows<T extends { name: string }>(list: readonly T[]): T[] {
+  return list.filter(
+    (row): row is T => typeof row === 'object' && row !== null && typeof row.name === 'string',
+  );
 }
