@@ -33,6 +33,7 @@ import { createPuzzleRepo } from './store/puzzle-repo';
 import { createRoomsRepo } from './store/rooms-repo';
 import { createSessionsRepo } from './store/sessions-repo';
 import { createAdminsRepo } from './store/admins-repo';
+import { createAdminAuditRepo } from './store/admin-audit-repo';
 import { createAdminApi } from './admin/admin-api';
 import { makeAdmin } from './admin/admin-accounts';
 import { createUsersRepo } from './store/users-repo';
@@ -172,6 +173,7 @@ export function createClubServer(opts: ClubServerOptions) {
     codeGuesses: createCodeGuesses(now),
     blocks,
     admins,
+    audit: createAdminAuditRepo(db),
     behindHttps: opts.secureCookies ?? false,
   };
   const outside = createOutsideServices({

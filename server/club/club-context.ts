@@ -5,6 +5,7 @@ import type { RoomAnswers } from '../rooms/room-answers';
 import type { RoomService } from '../rooms/room-service';
 import type { RoomSocketHub } from '../socket/room-socket-hub';
 import type { SocketTickets } from '../socket/socket-tickets';
+import type { AdminAuditRepo } from '../store/admin-audit-repo';
 import type { AdminsRepo } from '../store/admins-repo';
 import type { BlocksRepo } from '../store/blocks-repo';
 import type { UserRow, UsersRepo } from '../store/users-repo';
@@ -30,6 +31,8 @@ export interface ClubWorld {
   blocks: BlocksRepo;
   /** Who may use the administration; every admin resource and action checks it (`requireAdmin`). */
   admins: AdminsRepo;
+  /** What the staff did; every grant and moderation adds its row in the transaction of its effect. */
+  audit: AdminAuditRepo;
   tickets: SocketTickets;
   hub: RoomSocketHub;
   /** Slows anyone who keeps trying table codes that find nothing. */

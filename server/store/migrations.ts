@@ -270,4 +270,21 @@ export const MIGRATIONS: readonly string[] = [
   );
   CREATE INDEX feedback_status ON feedback(status, created);
   `,
+  // What the staff did: gold grants, chat moderation and whatever else an administrator changes. A gold grant's
+  // nonce is kept with it, so a form sent twice grants once.
+  `
+  CREATE TABLE admin_audit (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    admin_id TEXT NOT NULL REFERENCES users(id),
+    action TEXT NOT NULL,
+    target_id TEXT REFERENCES users(id),
+    subject TEXT,
+    reason TEXT NOT NULL DEFAULT '',
+    delta INTEGER NOT NULL DEFAULT 0,
+    nonce TEXT,
+    created INTEGER NOT NULL,
+    UNIQUE (admin_id, nonce)
+  );
+  CREATE INDEX admin_audit_action ON admin_audit(action, id);
+  `,
 ];

@@ -1,5 +1,6 @@
 // The services the screens use, made once at start-up and handed down through one context. Tests hand fakes.
 import { createContext, useContext } from 'react';
+import type { AdminAccountClient } from '../platform/net/admin-account';
 import { authRequest } from '../platform/net/auth-request';
 import { createClubClient, pageClubWorld, type ClubClient } from '../platform/net/club-request';
 import type { NativeShell } from '../platform/native/native-shell';
@@ -15,6 +16,8 @@ export interface Services {
   club: ClubClient;
   /** The sign-in API; tests that leave it out get the page's. */
   auth?: AuthClient;
+  /** The administrator's own password change and sign-out; the page's when absent (loaded with the administration). */
+  adminAccount?: AdminAccountClient;
   /** The phone's native shell; null or absent in a plain browser. */
   native?: NativeShell | null;
   /** Rewarded advertisements and their consent; the page's when absent. */

@@ -1501,6 +1501,11 @@ export const englishCopy: Record<string, string> = {
   'Mevcut parola hatalı.': 'The current password is wrong.',
   'Yeni parola en az 16 karakter olmalı.': 'The new password must be at least 16 characters long.',
   'Yeni parola eskisinden farklı olmalı.': 'The new password must differ from the old one.',
+  'Yönetici · Kozmetik ödül ekle': 'Admin · Add a cosmetic reward',
+  'ÖDÜL ADI': 'REWARD NAME',
+  'ALTIN BEDELİ': 'GOLD PRICE',
+  STOK: 'STOCK',
+  'Kataloğa ekle': 'Add to catalogue',
 
   // How-to window and game guides
   'Nasıl oynanır?': 'How to play',

@@ -10,6 +10,7 @@ import type { ClubActions } from '../session/club-actions';
 import type { ClubSection, ClubState } from '../session/club-state';
 import {
   ALL_CHUNKS,
+  adminChunk,
   aiLevelChunk,
   joinChunk,
   leadersChunk,
@@ -46,6 +47,7 @@ export function ClubFrame({ state, actions }: ClubFrameProps) {
   const offered = adsOffered();
 
   useEffect(() => preloadWhenIdle(ALL_CHUNKS), []);
+  useEffect(() => (state.isAdmin ? preloadWhenIdle([adminChunk]) : undefined), [state.isAdmin]);
 
   return (
     <div className="app-shell night-club">
@@ -201,6 +203,6 @@ function SectionBody({ state, actions, storeOpen }: ClubFrameProps & { storeOpen
     case 'wallet':
       return <walletChunk.View state={state} actions={actions} storeOpen={storeOpen} />;
     case 'admin':
-      return null;
+      return state.isAdmin ? <adminChunk.View onGrant={(grant) => actions.grantGold(grant)} /> : null;
   }
 }

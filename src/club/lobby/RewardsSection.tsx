@@ -1,6 +1,7 @@
 import { Award, Check, Gift, ScrollText, Trophy } from 'lucide-react';
 import { sendEvent } from '../../app/events';
 import { Translate } from '../../platform/i18n';
+import { CosmeticRewardForm } from '../../community/rewards/CosmeticRewardForm';
 import type { ClubActions } from '../session/club-actions';
 import type { ClubState } from '../session/club-state';
 import { formatGold } from './format-gold';
@@ -115,6 +116,12 @@ export function RewardsSection({ state, actions }: RewardsSectionProps) {
               </span>
             ))}
           </div>
+        </div>
+      )}
+      {state.isAdmin && (
+        <div className="admin-tools">
+          {/* Here, before the reward form: the chat moderation, <ChatModerationPanel /> */}
+          <CosmeticRewardForm busy={state.busy} save={(draft) => void actions.addCosmeticReward(draft)} />
         </div>
       )}
     </section>

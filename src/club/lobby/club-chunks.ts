@@ -9,6 +9,7 @@ import type { JoinTableDialogProps } from './JoinTableDialog';
 import type { GamePickerDialogProps } from './GamePickerDialog';
 import type { SettingsDialogBodyProps } from './SettingsDialogBody';
 import type { AiLevelDialogProps } from './AiLevelDialog';
+import type { AdminDashboardProps } from '../../community/admin/AdminDashboard';
 
 export const tablesChunk = lazyChunk<TablesSectionProps>(() =>
   import('./TablesSection').then((m) => m.TablesSection),
@@ -39,6 +40,10 @@ export const rulesChunk = lazyChunk<Record<string, never>>(() =>
 );
 export const aiLevelChunk = lazyChunk<AiLevelDialogProps>(() =>
   import('./AiLevelDialog').then((m) => m.AiLevelDialog),
+);
+/** The staff's dashboard: fetched only for an account the server marks as an administrator. */
+export const adminChunk = lazyChunk<AdminDashboardProps>(() =>
+  import('../../community/admin/AdminDashboard').then((m) => m.AdminDashboard),
 );
 
 export const ALL_CHUNKS = [

@@ -78,6 +78,8 @@ export function createServiceFetch(
   nativeRequest: NativeRequest,
   pageAddress: string,
   origin: string = serviceOrigin,
+  /** Which paths of the page's origin go to the service; the page-wide bridge carries the club API's alone. */
+  bridged: (path: string) => boolean = isServicePath,
 ): PageFetch {
   const pageSite = siteOf(pageAddress);
 
@@ -88,7 +90,7 @@ export function createServiceFetch(
     } catch {
       return pageFetch(input, init);
     }
-    if (siteOf(url) !== pageSite || !isServicePath(url.pathname)) return pageFetch(input, init);
+    if (siteOf(url) !== pageSite || !bridged(url.pathname)) return pageFetch(input, init);
 
     const request = isRequest(input) ? input : undefined;
     const method = (init?.method ?? request?.method ?? 'GET').toUpperCase();

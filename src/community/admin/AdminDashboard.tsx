@@ -1,0 +1,64 @@
+// The staff's page in the club shell: one column of panels, top to bottom in the order below. Panels of the
+// feedback inbox and the monitoring each take their place with one line where it is marked.
+import { useClubClient } from '../use-club-client';
+import { AdminAccountPanel } from './AdminAccountPanel';
+import { AdminAuditList } from './AdminAuditList';
+import { AdminCounters } from './AdminCounters';
+import { AdminPlayerDetailPanel } from './AdminPlayerDetailPanel';
+import { AdminPlayerList } from './AdminPlayerList';
+import type { GoldGrant } from './admin-records';
+import { useAdminDashboard } from './use-admin-dashboard';
+import './admin-panels.css';
+import './admin-dashboard.css';
+
+export interface AdminDashboardProps {
+  /** Records a grant; settles once it is booked, a rejection carrying the message to show. */
+  onGrant: (grant: GoldGrant) => Promise<void>;
+}
+
+export function AdminDashboard({ onGrant }: AdminDashboardProps) {
+  const api = useClubClient().clubRequest;
+  const board = useAdminDashboard(api);
+  const { detail, showPlayer } = board;
+
+  async function grant(g: GoldGrant): Promise<boolean> {
+    board.setFailure('');
+    try {
+      await onGrant(g);
+    } catch (e) {
+      board.setFailure(e instanceof Error && e.message !== '' ? e.message : 'Bağlantı kurulamadı.');
+      return false;
+    }
+    await showPlayer(g.target);
+    await board.reload();
+    return true;
+  }
+
+  return (
+    <section className="admin-dashboard" aria-label="Yönetim paneli">
+      {board.failure !== '' && (
+        <div className="error-banner" role="alert">
+          {board.failure}
+        </div>
+      )}
+      <AdminAccountPanel onPasswordChanged={() => void board.reload()} />
+      <AdminCounters overview={board.overview} />
+      {/* Here: the feedback inbox, <AdminFeedbackInbox api={api} onSelectPlayer={(id) => void showPlayer(id)} /> */}
+      {/* Here: the visit funnel, <AdminFunnelPanel api={api} /> */}
+      {/* Here: the traffic and alerts, <AdminTrafficPanel api={api} /> */}
+      <div className="admin-columns">
+        <AdminPlayerList
+          rows={board.players}
+          loading={board.loading}
+          search={board.search}
+          selectedId={detail?.profile.id ?? null}
+          onSearch={board.setSearch}
+          onReload={() => void board.reload()}
+          onPick={(id) => void showPlayer(id)}
+        />
+        <AdminPlayerDetailPanel detail={detail} loading={board.loading} onGrant={grant} />
+      </div>
+      <AdminAuditList rows={board.audit} />
+    </section>
+  );
+}
