@@ -92,7 +92,7 @@ export function createClubServer(opts: ClubServerOptions) {
   const onError =
     opts.onError ?? ((e: unknown) => console.error('club server:', e instanceof Error ? e.stack : e));
   const db = openDatabase(opts.dbPath);
-  const users = createUsersRepo(db);
+  const users = createUsersRepo(db, now);
   const ledger = createLedgerRepo(db);
   const roomsRepo = createRoomsRepo(db);
   const blocks = createBlocksRepo(db);

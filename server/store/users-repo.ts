@@ -35,8 +35,54 @@ export interface NewUser {
   created: number;
 }
 
-export function createUsersRepo(db: ClubDatabase) {
-  const byId = db.prepare<[string], UserRow>('SELECT * FROM users WHERE id = ? AND deleted = 0');
+/** Rows remembered at most; past it the memory starts again empty. */
+const REMEMBERED = 20_000;
+/** How long a remembered row is trusted without storage: a tool run beside the server sees its writes soon. */
+const TRUSTED_MS = 10_000;
+
+/**
+ * The club's players. Every request asks for its player's row and every table answer for its seated players',
+ * so the rows read are remembered. A trigger on the connection forgets a row whenever anything on it writes the
+ * row (these writers, the gold book, any statement at all), and a row written inside a transaction that is still
+ * open is not remembered until it ends, since the transaction might yet be undone. Rows are handed out frozen.
+ */
+export function createUsersRepo(db: ClubDatabase, clock: () => number = Date.now) {
+  const remembered = new Map<string, { row: Readonly<UserRow>; until: number }>();
+  /** Rows written since the outermost transaction began. */
+  const written = new Set<string>();
+  db.function('velvora_user_written', { deterministic: false }, (id: unknown) => {
+    if (typeof id === 'string') {
+      remembered.delete(id);
+      written.add(id);
+    }
+    return null;
+  });
+  for (const [event, row] of [
+    ['INSERT', 'NEW'],
+    ['UPDATE', 'OLD'],
+    ['UPDATE', 'NEW'],
+    ['DELETE', 'OLD'],
+  ] as const) {
+    db.exec(
+      `CREATE TEMP TRIGGER IF NOT EXISTS users_written_${event.toLowerCase()}_${row.toLowerCase()}
+       AFTER ${event} ON main.users BEGIN SELECT velvora_user_written(${row}.id); END`,
+    );
+  }
+  const byIdStatement = db.prepare<[string], UserRow>('SELECT * FROM users WHERE id = ? AND deleted = 0');
+  const byId = {
+    get(id: string): Readonly<UserRow> | undefined {
+      const at = clock();
+      const entry = remembered.get(id);
+      if (entry && at < entry.until) return entry.row;
+      if (!db.inTransaction) written.clear();
+      const row = byIdStatement.get(id);
+      if (!row || written.has(id)) return row;
+      if (remembered.size >= REMEMBERED) remembered.clear();
+      const frozen = Object.freeze(row);
+      remembered.set(id, { row: frozen, until: at + TRUSTED_MS });
+      return frozen;
+    },
+  };
   const byName = db.prepare<[string], UserRow>('SELECT * FROM users WHERE username = ? AND deleted = 0');
   const insert = db.prepare(
     `INSERT INTO users (id, username, email, password_hash, recovery_hash, name, gold, created)
@@ -68,7 +114,7 @@ export function createUsersRepo(db: ClubDatabase) {
   const addPurchased = db.prepare('UPDATE users SET purchased = purchased + ? WHERE id = ?');
 
   return {
-    get: (id: string): UserRow | undefined => byId.get(id),
+    get: (id: string): Readonly<UserRow> | undefined => byId.get(id),
     byUsername: (username: string): UserRow | undefined => byName.get(username),
     insert: (user: NewUser): void => void insert.run(user),
     setPassword: (id: string, hash: string): void => void setPassword.run(hash, id),
