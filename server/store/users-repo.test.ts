@@ -38,7 +38,7 @@ const shown = (users: UsersRepo, id: string) => {
 describe('player rows read from memory', () => {
   it.each<[string, (w: ReturnType<typeof setUp>) => void]>([
     ['a new name', ({ users }) => users.setName('u1', 'Yeni ad')],
-    ['a new avatar', ({ users }) => users.setAvatar('u1', { kind: 'initials' })],
+    ['a new avatar', ({ users }) => users.setAvatar('u1', 'tilki')],
     ['a game result', ({ users }) => users.addResult('u1', true, 30)],
     ['gold booked in the ledger', ({ ledger }) => ledger.book('u1', 'win', 70, 70, null, 0)],
     [
