@@ -39,6 +39,10 @@ import { makeAdmin } from './admin/admin-accounts';
 import { createUsersRepo } from './store/users-repo';
 import { createOutsideServices } from './outside-services';
 import { createStaticHandler } from './static-files';
+import { createModerationRepo } from './store/moderation-repo';
+import { createMonitoring } from './monitoring/monitoring';
+import type { TrafficThresholds } from './monitoring/traffic-meter';
+import { createVisitSteps, SIGN_IN_NAMES } from './monitoring/visit-steps';
 
 export interface ClubServerOptions {
   /** The SQLite file, or ":memory:". */
@@ -72,6 +76,10 @@ export interface ClubServerOptions {
   pause?: (ms: number) => Promise<void>;
   /** How long a client may take over its headers, its whole request, and an idle kept-alive connection (ms). */
   timeouts?: Partial<ConnectionTimeouts>;
+  /** Count the request traffic for the staff's traffic panel (on unless set false). */
+  monitoring?: boolean;
+  /** When the traffic raises an alert; tests lower them. */
+  trafficThresholds?: TrafficThresholds;
 }
 
 export interface ConnectionTimeouts {
@@ -153,6 +161,19 @@ export function createClubServer(opts: ClubServerOptions) {
     },
   });
   const rewards = createRewardCatalogue({ db, wallet, now });
+  const monitoring = createMonitoring({
+    db,
+    now,
+    traffic: opts.monitoring !== false,
+    outbox: opts.standIns ?? true,
+    ...(opts.trafficThresholds ? { thresholds: opts.trafficThresholds } : {}),
+  });
+  const visitSteps = createVisitSteps({
+    funnel: monitoring.funnel,
+    now,
+    secureCookies: opts.secureCookies ?? false,
+    allowedOrigins: opts.allowedOrigins ?? [],
+  });
   const club: ClubWorld = {
     rooms,
     answers: createRoomAnswers(users, now),
@@ -164,6 +185,8 @@ export function createClubServer(opts: ClubServerOptions) {
     friends: createFriends({ db, users, blocks, now }),
     reports: createPlayerReports({ db, now }),
     feedback: createFeedback({ db, now }),
+    moderation: createModerationRepo(db),
+    monitoring,
     now,
     daily,
     puzzles: createPuzzleRuns({ puzzles: createPuzzleRepo(db), now }),
@@ -204,7 +227,8 @@ export function createClubServer(opts: ClubServerOptions) {
       secureCookies: opts.secureCookies ?? false,
       ...(opts.scrypt ? { scrypt: opts.scrypt } : {}),
     }),
-    routes: outside.routes,
+    routes: { ...outside.routes, ...visitSteps.routes },
+    signInStep: visitSteps.signIn,
     serveStatic: opts.distDir
       ? createStaticHandler(opts.distDir)
       : (_req, res) =>
@@ -215,6 +239,19 @@ export function createClubServer(opts: ClubServerOptions) {
 
   // Slow requests are looked for every second, so the header and request time-outs hold to within a second.
   const server: Server = createServer({ connectionsCheckingInterval: 1_000 }, (req, res) => {
+    const traffic = monitoring.traffic;
+    if (traffic) {
+      // The socket may be gone by the time the answer is finished.
+      const address = req.socket.remoteAddress ?? '';
+      res.once('finish', () => {
+        const path = (req.url ?? '').split('?')[0] ?? '';
+        const signIn =
+          req.method === 'POST' &&
+          path.startsWith('/auth/api/') &&
+          SIGN_IN_NAMES.has(path.slice('/auth/api/'.length));
+        traffic.record(address, res.statusCode >= 500, signIn);
+      });
+    }
     route(req, res).catch(onError);
   });
   const timeouts = { ...CONNECTION_TIMEOUTS, ...opts.timeouts };

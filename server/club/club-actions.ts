@@ -20,6 +20,8 @@ import { rewardActions } from './reward-api';
 import { giftActions } from './gift-api';
 import { personActions } from './person-api';
 import { feedbackActions, feedbackOpenActions, type OpenClubAction } from './feedback-api';
+import { moderationActions } from '../admin/moderation-api';
+import { monitoringActions } from '../admin/monitoring-api';
 
 type Body = Record<string, unknown>;
 type Action = (
@@ -198,6 +200,8 @@ export const CLUB_ACTIONS: Readonly<Record<string, Action>> = {
   ...giftActions,
   ...personActions,
   ...feedbackActions,
+  ...moderationActions,
+  ...monitoringActions,
 };
 
 /** The actions a guest may use too; each one is given the player or null. */

@@ -7,6 +7,8 @@ import type { RoomSocketHub } from '../socket/room-socket-hub';
 import type { SocketTickets } from '../socket/socket-tickets';
 import type { AdminAuditRepo } from '../store/admin-audit-repo';
 import type { AdminsRepo } from '../store/admins-repo';
+import type { ModerationRepo } from '../store/moderation-repo';
+import type { Monitoring } from '../monitoring/monitoring';
 import type { BlocksRepo } from '../store/blocks-repo';
 import type { UserRow, UsersRepo } from '../store/users-repo';
 import type { CodeGuesses } from './code-guesses';
@@ -46,6 +48,10 @@ export interface ClubWorld {
   reports: PlayerReports;
   /** The players' messages to staff. */
   feedback: Feedback;
+  /** The staff's view of chat and player reports, and the removal of chat lines. */
+  moderation: ModerationRepo;
+  /** Traffic, alerts, the alert e-mail and the visit funnel. */
+  monitoring: Monitoring;
   now: () => number;
   /** The app reaches this server over HTTPS (through a proxy in front of it), so its socket is `wss` too. */
   behindHttps: boolean;

@@ -12,6 +12,8 @@ import { rewardResources } from './reward-api';
 import { giftResources } from './gift-api';
 import { personResources } from './person-api';
 import { feedbackResources } from './feedback-api';
+import { moderationResources } from '../admin/moderation-api';
+import { monitoringResources } from '../admin/monitoring-api';
 
 type Resource = (world: ClubWorld, request: ClubRequest) => ClubAnswer;
 
@@ -133,4 +135,6 @@ export const CLUB_RESOURCES: Readonly<Record<string, Resource>> = {
   ...giftResources,
   ...personResources,
   ...feedbackResources,
+  ...moderationResources,
+  ...monitoringResources,
 };

@@ -19,6 +19,8 @@ export interface RouterWorld {
   serveStatic: (req: IncomingMessage, res: ServerResponse) => void;
   allowedOrigins: readonly string[];
   onError: (e: unknown) => void;
+  /** Counts the visit funnel's sign-in steps; answers the source cookie to set, or null. */
+  signInStep?: (req: IncomingMessage, name: string, succeeded: boolean) => string | null;
   /** Further routes by exact path (payments, the stand-in providers, the server's own pages). */
   routes?: Readonly<Record<string, PathRoute>>;
 }
@@ -65,8 +67,18 @@ export function createRouter(world: RouterWorld) {
     } else if (req.method !== 'GET') {
       fail(400, 'Bu istek bu yöntemle yapılamaz.');
     }
-    const answer = await world.auth(name, req, body);
-    sendJson(res, answer.status, answer.body, answer.cookie ? { 'set-cookie': answer.cookie } : {});
+    let answer: Awaited<ReturnType<AuthApi>>;
+    try {
+      answer = await world.auth(name, req, body);
+    } catch (e) {
+      if (!isClubError(e)) throw e;
+      answer = { status: e.status, body: { error: e.message } };
+    }
+    // A refused sign-in still shows the sign-in was tried.
+    const cookies = [answer.cookie, world.signInStep?.(req, name, answer.status === 200)].filter(
+      (c): c is string => typeof c === 'string' && c !== '',
+    );
+    sendJson(res, answer.status, answer.body, cookies.length > 0 ? { 'set-cookie': cookies } : {});
   }
 
   async function admin(req: IncomingMessage, res: ServerResponse, name: string): Promise<void> {

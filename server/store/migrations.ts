@@ -287,4 +287,21 @@ export const MIGRATIONS: readonly string[] = [
   );
   CREATE INDEX admin_audit_action ON admin_audit(action, id);
   `,
+  // The visit funnel's daily counts and the alert e-mails written.
+  `
+  CREATE TABLE visit_funnel (
+    day TEXT NOT NULL,
+    source TEXT NOT NULL,
+    step TEXT NOT NULL,
+    count INTEGER NOT NULL,
+    PRIMARY KEY (day, source, step)
+  );
+  CREATE TABLE alert_mails (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    kind TEXT NOT NULL,
+    subject TEXT NOT NULL,
+    body TEXT NOT NULL,
+    created INTEGER NOT NULL
+  );
+  `,
 ];

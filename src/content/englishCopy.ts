@@ -1506,6 +1506,17 @@ export const englishCopy: Record<string, string> = {
   'ALTIN BEDELİ': 'GOLD PRICE',
   STOK: 'STOCK',
   'Kataloğa ekle': 'Add to catalogue',
+  // Administration: monitoring, alerts and the visit funnel
+  'Velvora test uyarısı': 'Velvora test alert',
+  'Bu bir deneme e-postasıdır; uyarı e-postaları bu adrese gelir.':
+    'This is a test e-mail; alert e-mails come to this address.',
+  'Sunucu hataları arttı': 'Server errors are up',
+  'Tek adresten yoğun istek': 'Heavy traffic from one address',
+  'Giriş denemeleri arttı': 'Sign-in attempts are up',
+  'Çok fazla istek gönderildi. Biraz sonra tekrar dene.':
+    'Too many requests were sent. Try again a little later.',
+  'Çok fazla test e-postası gönderildi. Biraz sonra tekrar dene.':
+    'Too many test e-mails were sent. Try again a little later.',
 
   // How-to window and game guides
   'Nasıl oynanır?': 'How to play',
