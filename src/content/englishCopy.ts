@@ -1506,6 +1506,9 @@ export const englishCopy: Record<string, string> = {
   'ALTIN BEDELİ': 'GOLD PRICE',
   STOK: 'STOCK',
   'Kataloğa ekle': 'Add to catalogue',
+  'Parola değiştirilemedi.': 'The password could not be changed.',
+  'Çıkış yapılamadı; yönetici oturumun hâlâ açık. Tekrar dene.':
+    'Signing out failed; your administrator session is still open. Try again.',
   // Administration: monitoring, alerts and the visit funnel
   'Velvora test uyarısı': 'Velvora test alert',
   'Bu bir deneme e-postasıdır; uyarı e-postaları bu adrese gelir.':
