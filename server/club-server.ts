@@ -26,6 +26,7 @@ import { openDatabase } from './store/database';
 import { createBlocksRepo } from './store/blocks-repo';
 import { createFriends } from './community/friends';
 import { createGifts } from './community/gifts';
+import { createSocial } from './community/social';
 import { createPlayerReports } from './community/player-reports';
 import { createChatRepo } from './store/chat-repo';
 import { createLedgerRepo } from './store/ledger-repo';
@@ -187,6 +188,14 @@ export function createClubServer(opts: ClubServerOptions) {
     feedback: createFeedback({ db, now }),
     moderation: createModerationRepo(db),
     monitoring,
+    social: createSocial({
+      db,
+      users,
+      blocks,
+      tables: () => rooms.all(),
+      table: (id) => rooms.peek(id),
+      now,
+    }),
     now,
     daily,
     puzzles: createPuzzleRuns({ puzzles: createPuzzleRepo(db), now }),

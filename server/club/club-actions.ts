@@ -22,6 +22,7 @@ import { personActions } from './person-api';
 import { feedbackActions, feedbackOpenActions, type OpenClubAction } from './feedback-api';
 import { moderationActions } from '../admin/moderation-api';
 import { monitoringActions } from '../admin/monitoring-api';
+import { socialActions } from './social-api';
 
 type Body = Record<string, unknown>;
 type Action = (
@@ -202,6 +203,7 @@ export const CLUB_ACTIONS: Readonly<Record<string, Action>> = {
   ...feedbackActions,
   ...moderationActions,
   ...monitoringActions,
+  ...socialActions,
 };
 
 /** The actions a guest may use too; each one is given the player or null. */

@@ -16,6 +16,7 @@ import type { Friends } from '../community/friends';
 import type { Feedback } from '../community/feedback';
 import type { Gifts } from '../community/gifts';
 import type { PlayerReports } from '../community/player-reports';
+import type { Social } from '../community/social';
 import type { Invites } from './invite-codes';
 import type { MemberData } from './member-data';
 import type { PuzzleRuns } from './puzzle-runs';
@@ -52,6 +53,8 @@ export interface ClubWorld {
   moderation: ModerationRepo;
   /** Traffic, alerts, the alert e-mail and the visit funnel. */
   monitoring: Monitoring;
+  /** Who is online, friend lists, direct messages, table invitations and bios. */
+  social: Social;
   now: () => number;
   /** The app reaches this server over HTTPS (through a proxy in front of it), so its socket is `wss` too. */
   behindHttps: boolean;

@@ -14,6 +14,7 @@ import { personResources } from './person-api';
 import { feedbackResources } from './feedback-api';
 import { moderationResources } from '../admin/moderation-api';
 import { monitoringResources } from '../admin/monitoring-api';
+import { socialResources } from './social-api';
 
 type Resource = (world: ClubWorld, request: ClubRequest) => ClubAnswer;
 
@@ -137,4 +138,5 @@ export const CLUB_RESOURCES: Readonly<Record<string, Resource>> = {
   ...feedbackResources,
   ...moderationResources,
   ...monitoringResources,
+  ...socialResources,
 };

@@ -15,8 +15,9 @@ function memberOf(world: ClubWorld, id: string): UserRow {
   return user && user.deleted === 0 ? user : fail(404, 'Oyuncu bulunamadı.');
 }
 
-/** At an open table right now. */
+/** The club open (the app reads its inbox) or at an open table right now. */
 const isOnline = (world: ClubWorld, id: string): boolean =>
+  world.social.presence.isOnline(id) ||
   world.rooms.listFor(id).some((room) => room.status !== 'closed' && world.rooms.seatOf(room, id) >= 0);
 
 export const personResources: Readonly<Record<string, ClubResource>> = {

@@ -22,7 +22,7 @@ export const CHAT_REPORT_REASONS = ['spam', 'harassment', 'other'] as const;
 
 const NOT_AT_TABLE = 'Bu masanın sohbetine katılmak için masada oturmalı ya da masayı izlemelisin.';
 /** A lone surrogate cannot be shown; control characters other than a line break are not text. */
-const isShowable = (line: string): boolean => {
+export const isShowable = (line: string): boolean => {
   for (const ch of line) {
     const code = ch.codePointAt(0) ?? 0;
     if ((code >= 0xd800 && code <= 0xdfff) || (code < 0x20 && ch !== '\n') || code === 0x7f) return false;

@@ -304,4 +304,29 @@ export const MIGRATIONS: readonly string[] = [
     created INTEGER NOT NULL
   );
   `,
+  // Direct messages between members and invitations to a member's table.
+  `
+  CREATE TABLE dm_messages (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    from_id TEXT NOT NULL REFERENCES users(id),
+    to_id TEXT NOT NULL REFERENCES users(id),
+    body TEXT NOT NULL,
+    nonce TEXT NOT NULL,
+    read INTEGER NOT NULL DEFAULT 0,
+    created INTEGER NOT NULL,
+    UNIQUE (from_id, nonce)
+  );
+  CREATE INDEX dm_messages_pair ON dm_messages(from_id, to_id, id);
+  CREATE INDEX dm_messages_to ON dm_messages(to_id, read);
+  CREATE TABLE table_invites (
+    id TEXT PRIMARY KEY,
+    from_id TEXT NOT NULL REFERENCES users(id),
+    to_id TEXT NOT NULL REFERENCES users(id),
+    room_id TEXT NOT NULL,
+    game TEXT NOT NULL,
+    answered INTEGER NOT NULL DEFAULT 0,
+    created INTEGER NOT NULL
+  );
+  CREATE INDEX table_invites_to ON table_invites(to_id, answered, created);
+  `,
 ];

@@ -1493,6 +1493,22 @@ export const englishCopy: Record<string, string> = {
   '50 oyun': '50 games',
 
   // Social drawer, messages, invitations and feedback
+  'Kendine mesaj gönderemezsin.': 'You cannot message yourself.',
+  'Bu oyuncuya mesaj gönderemezsin.': 'You cannot message this player.',
+  'Çok hızlı mesaj gönderiyorsun. Biraz bekle.': 'You are sending messages too fast. Wait a moment.',
+  'Kendini masana davet edemezsin.': 'You cannot invite yourself to your table.',
+  'Bu oyuncuyu davet edemezsin.': 'You cannot invite this player.',
+  'Davet için önce bir çevrim içi masa kur.': 'To invite, first set up an online table.',
+  'Bu oyuncu zaten masanda.': 'This player is already at your table.',
+  'Çok hızlı davet gönderiyorsun. Biraz bekle.': 'You are sending invitations too fast. Wait a moment.',
+  'Davet bulunamadı.': 'Invitation not found.',
+  'Bu davetin süresi doldu.': 'This invitation has expired.',
+  'Bu masaya artık oturulamıyor.': 'This table can no longer be joined.',
+  'Profil yazın en fazla 140 karakter olabilir.': 'Your profile text can be at most 140 characters.',
+  'Profil yazında gösterilemeyen karakterler var.':
+    'Your profile text holds characters that cannot be shown.',
+  'Profil yazını çok sık değiştirdin. Biraz bekle.':
+    'You changed your profile text too often. Wait a moment.',
 
   // Administration
   'Bu işlem yalnızca yöneticiler içindir.': 'Only administrators may do this.',
