@@ -6,6 +6,7 @@ import {
   clubPostRequest,
   clubRequest,
   fetchPuzzleScores,
+  visitStep,
   type ClubClient,
 } from '../platform/net/club-request';
 
@@ -15,6 +16,7 @@ const pageClub: ClubClient = {
   clubPostRequest,
   chatRequest,
   fetchPuzzleScores,
+  visitStep,
 };
 
 /** The club client handed down from start-up; a screen shown outside it (a bare table) uses the page's own. */

@@ -39,6 +39,7 @@ export interface ClubShellWorld {
   audio?: ShellWorld['audio'];
   mountPlatform?: ShellWorld['mountPlatform'];
   socket?: ShellWorld['socket'];
+  cookies?: ShellWorld['cookies'];
 }
 
 /** One club session: its store, its actions and its effects, bound to the services and the page. */
@@ -55,6 +56,7 @@ export function createClubShell(services: Services, world: ClubShellWorld = {}):
     audio: world.audio ?? { shutdown: shutdownAudio, setSoundAllowed },
     mountPlatform: world.mountPlatform ?? mountPagePlatform,
     socket: world.socket,
+    ...(world.cookies ? { cookies: world.cookies } : {}),
   };
   return {
     store,

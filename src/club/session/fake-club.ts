@@ -23,6 +23,8 @@ export const clubFailure = (status: number, message = 'Hata.') => new ClubReques
 
 export function createFakeClub(handlers: Record<string, Handler> = {}) {
   const sent: SentRequest[] = [];
+  /** The bodies of the visit beacons sent. */
+  const visits: string[] = [];
   const client: ClubClient = {
     async clubRequest(resource, body) {
       const post = body !== undefined;
@@ -43,11 +45,13 @@ export function createFakeClub(handlers: Record<string, Handler> = {}) {
     clubPostRequest: () => Promise.reject(new Error('unused')),
     chatRequest: () => Promise.reject(new Error('unused')),
     fetchPuzzleScores: () => Promise.reject(new Error('unused')),
+    visitStep: async (body) => void visits.push(body),
   };
   return {
     client,
     handlers,
     sent,
+    visits,
     /** The names of the requests sent so far, e.g. "GET room", "POST move". */
     log: () => sent.map((r) => `${r.method} ${r.name}`),
   };

@@ -5,6 +5,7 @@ import type { ShellWorld } from './shell-world';
 import { storeEffect, type Cleanup } from './store-effect';
 import { isGameId } from '../../rules/index';
 import { loungeTierOr } from '../lounges/lounge-tiers';
+import { pageCookies, sendVisitStep, type VisitStepWorld } from './visit-step';
 
 export const toastMs = 4_500;
 export const clockTickMs = 30_000;
@@ -33,6 +34,14 @@ export function startShellEffects(world: ShellWorld): Cleanup {
       // The address keeps the code; nothing else depends on it.
     }
   }
+
+  // The advertising funnel: the first showing of the club, then each table the player sits at.
+  const beacon: VisitStepWorld = {
+    cookies: world.cookies ?? pageCookies,
+    search: () => page.search(),
+    post: (body) => services.club.visitStep(body),
+  };
+  sendVisitStep('visit', beacon);
 
   cleanups.push(
     onEvent('velvora-ask-signin', () => page.openSignIn()),
@@ -91,6 +100,13 @@ export function startShellEffects(world: ShellWorld): Cleanup {
       (s) => [s.signed],
       (s) => {
         if (s.signed === true) void actions.claimInvite();
+      },
+    ),
+    storeEffect(
+      store,
+      (s) => [s.room?.id, s.room?.spectator === true],
+      (s) => {
+        if (s.room && s.room.spectator !== true) sendVisitStep('play', beacon);
       },
     ),
     // The toast goes 4.5 s after each change.

@@ -8,7 +8,11 @@ import { createFakeClub, fakePage, fakeServices, type Handler } from './fake-clu
 const scope = globalThis as { window?: unknown };
 scope.window ??= new EventTarget();
 
-export function startTestShell(handlers: Record<string, Handler>, page: Partial<ClubPage> = {}) {
+export function startTestShell(
+  handlers: Record<string, Handler>,
+  page: Partial<ClubPage> = {},
+  cookies?: () => string,
+) {
   const club = createFakeClub({ me: () => ({ envelope: { data: null, guest: true } }), ...handlers });
   const services = fakeServices(club.client, () => Date.now());
   const listeners = new Map<string, Set<() => void>>();
@@ -25,6 +29,7 @@ export function startTestShell(handlers: Record<string, Handler>, page: Partial<
     audio: { shutdown: () => undefined, setSoundAllowed: (on) => sound.push(on) },
     mountPlatform: () => () => undefined,
     socket: () => ({ live: false, start: () => undefined, stop: () => undefined }),
+    ...(cookies ? { cookies } : {}),
   });
   const stop = shell.start();
   return {

@@ -14,6 +14,8 @@ export interface ShellWorld {
   audio: { shutdown(): void; setSoundAllowed(allowed: boolean): void };
   /** Starts the page-wide helpers the club screen owns (cover ticker, motion level, audio unlock, layout query). */
   mountPlatform(setNarrow: (narrow: boolean) => void): () => void;
+  /** The page's cookies, read by the visit beacon; the document's by default. */
+  cookies?: () => string;
   /** Builds the room socket; the platform's by default. */
   socket?: RoomSyncHost['socket'];
 }

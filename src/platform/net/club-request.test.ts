@@ -243,3 +243,28 @@ describe('the page client', () => {
     expect(bridged).toHaveBeenCalledWith('/api/club?resource=me', expect.objectContaining({ method: 'GET' }));
   });
 });
+
+describe('the visit beacon', () => {
+  it('posts the plain-text step to the page origin, kept alive, with the page cookies, and reads no answer', async () => {
+    const world = fakeWorld(json(500, { error: 'x' }));
+    await expect(world.client.visitStep('play')).resolves.toBeUndefined();
+    expect(world.calls).toEqual([
+      {
+        input: '/api/visit-step',
+        init: {
+          method: 'POST',
+          headers: { 'Content-Type': 'text/plain' },
+          body: 'play',
+          credentials: 'same-origin',
+          keepalive: true,
+        },
+      },
+    ]);
+    expect(world.events).toEqual([]);
+  });
+
+  it('swallows a failed request', async () => {
+    const world = fakeWorld(new TypeError('Failed to fetch'));
+    await expect(world.client.visitStep('visit?utm_source=x')).resolves.toBeUndefined();
+  });
+});

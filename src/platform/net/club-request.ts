@@ -53,7 +53,14 @@ export interface ClubClient {
   chatRequest<T = unknown>(path: string, body?: unknown): Promise<T>;
   /** The top scores of a puzzle game; an answer without data is a failure. */
   fetchPuzzleScores<T = unknown>(game: string): Promise<T>;
+  /**
+   * The visit beacon: posts a plain-text step to `/api/visit-step` on the page's own origin with its cookies,
+   * kept alive past the page's end. Its answer is not read and it never fails.
+   */
+  visitStep(body: string): Promise<void>;
 }
+
+export const VISIT_STEP_PATH = '/api/visit-step';
 
 export function createClubClient(world: ClubRequestWorld): ClubClient {
   /** A GET of `address` when `post` is absent, else a POST of `post.body` to the club API. */
@@ -109,6 +116,19 @@ export function createClubClient(world: ClubRequestWorld): ClubClient {
     chatRequest: (path, body) => send(PRESETS.chat, path, posted(body)),
     fetchPuzzleScores: (game) =>
       send(PRESETS.puzzleScores, resourceAddress(`puzzleScores&${new URLSearchParams({ game }).toString()}`)),
+    async visitStep(body) {
+      try {
+        await world.fetch(VISIT_STEP_PATH, {
+          method: 'POST',
+          headers: { 'Content-Type': 'text/plain' },
+          body,
+          credentials: 'same-origin',
+          keepalive: true,
+        });
+      } catch {
+        // The funnel loses one step; the player notices nothing.
+      }
+    },
   };
 }
 
@@ -128,3 +148,4 @@ export const clubDataRequest = pageClient.clubDataRequest;
 export const clubPostRequest = pageClient.clubPostRequest;
 export const chatRequest = pageClient.chatRequest;
 export const fetchPuzzleScores = pageClient.fetchPuzzleScores;
+export const visitStep = pageClient.visitStep;
