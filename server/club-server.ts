@@ -38,6 +38,7 @@ import { createAdminAuditRepo } from './store/admin-audit-repo';
 import { createAdminApi } from './admin/admin-api';
 import { makeAdmin } from './admin/admin-accounts';
 import { createUsersRepo } from './store/users-repo';
+import { createWriteBatch } from './store/write-batch';
 import { createOutsideServices } from './outside-services';
 import { createStaticHandler } from './static-files';
 import { createModerationRepo } from './store/moderation-repo';
@@ -75,6 +76,8 @@ export interface ClubServerOptions {
   registrationsPerHour?: number;
   /** Waits before a guess at a much-guessed name is checked; tests hand a fake. */
   pause?: (ms: number) => Promise<void>;
+  /** Runs the commit of a turn's writes when the turn is done; tests hold it. */
+  scheduleCommit?: (commit: () => void) => void;
   /** How long a client may take over its headers, its whole request, and an idle kept-alive connection (ms). */
   timeouts?: Partial<ConnectionTimeouts>;
   /** Count the request traffic for the staff's traffic panel (on unless set false). */
@@ -102,6 +105,16 @@ export function createClubServer(opts: ClubServerOptions) {
     opts.onError ?? ((e: unknown) => console.error('club server:', e instanceof Error ? e.stack : e));
   const db = openDatabase(opts.dbPath);
   const users = createUsersRepo(db, now);
+  const batch = createWriteBatch({
+    db,
+    ...(opts.scheduleCommit ? { schedule: opts.scheduleCommit } : {}),
+    onStored: users.settled,
+    // Memory is ahead of storage now: the server stops, to start again from what storage holds.
+    onLost: (e) => {
+      onError(e);
+      void close();
+    },
+  });
   const ledger = createLedgerRepo(db);
   const roomsRepo = createRoomsRepo(db);
   const blocks = createBlocksRepo(db);
@@ -123,10 +136,13 @@ export function createClubServer(opts: ClubServerOptions) {
     now,
     timers: opts.timers !== false,
     onError,
-    onChange: (room) => {
-      hub.roomChanged(room.id, room.version);
-      if (room.status === 'closed') hub.closeRoom(room.id);
-    },
+    join: batch.join,
+    onChange: (room) =>
+      batch.whenStored((stored) => {
+        if (!stored) return;
+        hub.roomChanged(room.id, room.version);
+        if (room.status === 'closed') hub.closeRoom(room.id);
+      }),
   });
   const hub = createRoomSocketHub({
     tickets,
@@ -244,6 +260,7 @@ export function createClubServer(opts: ClubServerOptions) {
           void res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found'),
     allowedOrigins: opts.allowedOrigins ?? [],
     onError,
+    batch,
   });
 
   // Slow requests are looked for every second, so the header and request time-outs hold to within a second.
@@ -280,6 +297,21 @@ export function createClubServer(opts: ClubServerOptions) {
   });
   hub.attach(server);
 
+  let closing: Promise<void> | null = null;
+  function close(): Promise<void> {
+    closing ??= new Promise((resolve) => {
+      rooms.stop();
+      hub.close();
+      server.close(() => {
+        batch.flush();
+        if (db.open) db.close();
+        resolve();
+      });
+      server.closeAllConnections();
+    });
+    return closing;
+  }
+
   return {
     /** Starts listening; port 0 picks a free one. */
     listen(port: number, host = '127.0.0.1'): Promise<{ port: number; url: string }> {
@@ -291,17 +323,7 @@ export function createClubServer(opts: ClubServerOptions) {
         });
       });
     },
-    close(): Promise<void> {
-      rooms.stop();
-      hub.close();
-      return new Promise((resolve) => {
-        server.close(() => {
-          db.close();
-          resolve();
-        });
-        server.closeAllConnections();
-      });
-    },
+    close,
     /**
      * Makes the first administrator when the club has none yet; answers its one-time password, or null when an
      * admin exists already.

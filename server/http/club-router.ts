@@ -6,6 +6,7 @@ import type { Accounts } from '../auth/accounts';
 import { CLUB_ACTIONS, OPEN_CLUB_ACTIONS } from '../club/club-actions';
 import type { ClubWorld } from '../club/club-context';
 import { CLUB_RESOURCES } from '../club/club-resources';
+import type { WriteBatch } from '../store/write-batch';
 import { fail, isClientGone, isClubError } from './club-error';
 import { sendJson } from './json-reply';
 import { isForeignOrigin } from './origin-check';
@@ -21,6 +22,8 @@ export interface RouterWorld {
   onError: (e: unknown) => void;
   /** Counts the visit funnel's sign-in steps; answers the source cookie to set, or null. */
   signInStep?: (req: IncomingMessage, name: string, succeeded: boolean) => string | null;
+  /** The turn's writes: actions join it, and every answer of the API waits until what it may tell is on disk. */
+  batch: WriteBatch;
   /** Further routes by exact path (payments, the stand-in providers, the server's own pages). */
   routes?: Readonly<Record<string, PathRoute>>;
 }
@@ -30,6 +33,21 @@ export type PathRoute = (req: IncomingMessage, res: ServerResponse, url: URL) =>
 
 const lookup = <T>(table: Readonly<Record<string, T>>, name: unknown): T | undefined =>
   typeof name === 'string' && Object.hasOwn(table, name) ? table[name] : undefined;
+
+/**
+ * Holds the end of an answer until everything written before it is on disk; an answer whose writes could not be
+ * stored is never sent (the connection is dropped, so the client knows nothing was done).
+ */
+function holdUntilStored(res: ServerResponse, batch: WriteBatch): void {
+  const end = res.end.bind(res) as (...args: unknown[]) => ServerResponse;
+  res.end = ((...args: unknown[]) => {
+    batch.whenStored((stored) => {
+      if (stored) end(...args);
+      else res.destroy();
+    });
+    return res;
+  }) as ServerResponse['end'];
+}
 
 /** Routes a request: the club API and the sign-in API answer JSON; everything else is the built app. */
 export function createRouter(world: RouterWorld) {
@@ -48,12 +66,14 @@ export function createRouter(world: RouterWorld) {
     const body = await readJsonBody(req);
     const open = lookup(OPEN_CLUB_ACTIONS, body.action);
     if (open) {
+      world.batch.join();
       const answer = await open(world.club, user, body, req);
       sendJson(res, 200, { data: answer.data ?? null });
       return;
     }
     const action = lookup(CLUB_ACTIONS, body.action) ?? fail(400, 'Bilinmeyen işlem.');
     const signedIn = user ?? fail(401, 'Oturumun sona ermiş. Yeniden giriş yap.');
+    world.batch.join();
     const answer = await action(world.club, signedIn, body, req);
     sendJson(res, 200, { data: answer.data ?? null });
   }
@@ -108,6 +128,7 @@ export function createRouter(world: RouterWorld) {
       world.serveStatic(req, res);
       return;
     }
+    holdUntilStored(res, world.batch);
     try {
       if (extra) await extra(req, res, url);
       else if (path === '/api/club') await club(req, res, url);

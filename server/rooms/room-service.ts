@@ -20,6 +20,8 @@ export interface RoomServiceWorld {
   now: () => number;
   /** Wake up by itself when a table has something due; tests with a fake clock call `tick` instead. */
   timers: boolean;
+  /** Opens the turn's write batch, so the tables played together are stored together. */
+  join?: () => void;
   /** Told after every committed change, so sockets follow. */
   onChange: (room: RoomRecord) => void;
   /** Told of a fault while the server played a table by itself. */
@@ -58,6 +60,7 @@ export function createRoomService(world: RoomServiceWorld) {
     now,
     timers: world.timers,
     onError: world.onError,
+    ...(world.join ? { join: world.join } : {}),
   });
   const listings = createTableListings(cache);
   scheduler.arm();

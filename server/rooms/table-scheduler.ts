@@ -13,6 +13,8 @@ export interface TableSchedulerWorld {
   /** Wake up by itself when a table has something due; without timers only `tick` and `catchUp` play. */
   timers: boolean;
   onError: (e: unknown) => void;
+  /** Opens the turn's write batch, so the tables played at one wake-up are stored together. */
+  join?: () => void;
 }
 
 /** Longest sleep, so a far deadline is checked again against a clock that may have been moved. */
@@ -89,6 +91,7 @@ export function createTableScheduler(world: TableSchedulerWorld) {
     armedFor = null;
     firing = true;
     try {
+      world.join?.();
       const t = now();
       for (const id of queue.takeDue(t)) {
         const room = cache.peek(id);

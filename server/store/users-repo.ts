@@ -114,6 +114,8 @@ export function createUsersRepo(db: ClubDatabase, clock: () => number = Date.now
   const addPurchased = db.prepare('UPDATE users SET purchased = purchased + ? WHERE id = ?');
 
   return {
+    /** Told when the outermost transaction has ended: what it wrote may be remembered again. */
+    settled: (): void => written.clear(),
     get: (id: string): Readonly<UserRow> | undefined => byId.get(id),
     byUsername: (username: string): UserRow | undefined => byName.get(username),
     insert: (user: NewUser): void => void insert.run(user),

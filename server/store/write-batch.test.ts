@@ -1,0 +1,98 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import Database from 'better-sqlite3';
+import { afterEach, describe, expect, it } from 'vitest';
+import { openDatabase } from './database';
+import { createWriteBatch } from './write-batch';
+
+const dirs: string[] = [];
+afterEach(() => {
+  for (const dir of dirs.splice(0)) rmSync(dir, { recursive: true, force: true });
+});
+
+/** A batch on a database file whose commits the test runs, and a second connection that sees only what is stored. */
+function setUp() {
+  const dir = mkdtempSync(join(tmpdir(), 'velvora-batch-'));
+  dirs.push(dir);
+  const path = join(dir, 'club.sqlite');
+  const db = openDatabase(path);
+  db.exec(`CREATE TABLE notes (id TEXT PRIMARY KEY);
+           CREATE TABLE tags (note TEXT NOT NULL REFERENCES notes(id) DEFERRABLE INITIALLY DEFERRED)`);
+  const held: (() => void)[] = [];
+  const lost: unknown[] = [];
+  let stored = 0;
+  const batch = createWriteBatch({
+    db,
+    schedule: (commit) => void held.push(commit),
+    onStored: () => void (stored += 1),
+    onLost: (e) => void lost.push(e),
+  });
+  const outside = new Database(path, { readonly: true });
+  const note = (id: string) => db.transaction(() => db.prepare('INSERT INTO notes VALUES (?)').run(id))();
+  const seen = () =>
+    (outside.prepare('SELECT id FROM notes ORDER BY id').all() as { id: string }[]).map((r) => r.id);
+  const endOfTurn = () => held.splice(0).forEach((commit) => commit());
+  return { db, batch, note, seen, endOfTurn, lost, storedCount: () => stored };
+}
+
+describe('the writes of one turn', () => {
+  it('are stored in one commit, and what waits on them runs only then, in order', () => {
+    const { batch, note, seen, endOfTurn, storedCount } = setUp();
+    const told: string[] = [];
+    batch.join();
+    note('a');
+    batch.whenStored((ok) => told.push(`a ${ok}`));
+    batch.join();
+    note('b');
+    batch.whenStored((ok) => told.push(`b ${ok}`));
+    expect([seen(), told]).toEqual([[], []]);
+    endOfTurn();
+    expect([seen(), told, storedCount()]).toEqual([['a', 'b'], ['a true', 'b true'], 1]);
+  });
+
+  it('undo a step that failed alone, keeping the others', () => {
+    const { db, batch, note, seen, endOfTurn } = setUp();
+    batch.join();
+    note('kept');
+    expect(() =>
+      db.transaction(() => {
+        db.prepare('INSERT INTO notes VALUES (?)').run('undone');
+        throw new Error('refused');
+      })(),
+    ).toThrow('refused');
+    note('also kept');
+    endOfTurn();
+    expect(seen()).toEqual(['also kept', 'kept']);
+  });
+
+  it('when storage refuses them, are all undone, nobody is told they were stored, and the next turn starts clean', () => {
+    const { db, batch, note, seen, endOfTurn, lost } = setUp();
+    const told: boolean[] = [];
+    batch.join();
+    note('a');
+    // Checked only at the commit: a tag of a note that does not exist.
+    db.prepare('INSERT INTO tags VALUES (?)').run('missing');
+    batch.whenStored((ok) => told.push(ok));
+    endOfTurn();
+    expect([seen(), told, lost.length, db.inTransaction]).toEqual([[], [false], 1, false]);
+
+    batch.join();
+    note('b');
+    batch.whenStored((ok) => told.push(ok));
+    endOfTurn();
+    expect([seen(), told]).toEqual([['b'], [false, true]]);
+  });
+
+  it('leave nothing to wait for outside a batch, and a flush stores the open one at once', () => {
+    const { batch, note, seen } = setUp();
+    const told: boolean[] = [];
+    note('alone');
+    batch.whenStored((ok) => told.push(ok));
+    expect([seen(), told]).toEqual([['alone'], [true]]);
+    batch.join();
+    note('flushed');
+    batch.flush();
+    expect(seen()).toEqual(['alone', 'flushed']);
+  });
+});
