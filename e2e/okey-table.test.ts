@@ -1,47 +1,21 @@
 // The Okey table played as a player plays it, on the table's own page: the player in seat 0 against three
 // computer players, each position dealt so that the moves under test are sure to come up.
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { tile, tiles } from '../src/table/okey/test-tiles';
 import { setUpBrowserHarness } from './harness/harness';
+import {
+  drag,
+  handResult as result,
+  myTurn,
+  playOut,
+  rackTile,
+  settle,
+  throwPile,
+} from './harness/okey-table-play';
 
 const harness = setUpBrowserHarness();
 const SCREENS = '.test-results/screens';
-
-async function centre(locator: Locator): Promise<{ x: number; y: number }> {
-  await locator.scrollIntoViewIfNeeded();
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not on screen');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/** Waits until no tile is in flight, so that what the test aims at stands still. */
-const settle = (page: Page) =>
-  page.waitForFunction(
-    () =>
-      document
-        .getAnimations()
-        .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length ===
-      0,
-  );
-
-/** Drags as a finger would: press, pass the drag threshold, move over the target, release. */
-async function drag(page: Page, from: Locator, to: Locator): Promise<void> {
-  await settle(page);
-  const a = await centre(from);
-  const b = await centre(to);
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  await page.mouse.move(a.x + 8, a.y - 8, { steps: 2 });
-  await page.mouse.move(b.x, b.y, { steps: 6 });
-  await page.mouse.up();
-  // Taps are ignored for 600 ms after a drop.
-  await page.waitForTimeout(650);
-}
-
-const rackTile = (page: Page, id: number) => page.locator(`.classic-rack [data-tile-id="${id}"]`);
-const throwPile = (page: Page) => page.getByRole('button', { name: 'Sağa taş at' });
-const result = (page: Page) => page.getByRole('dialog', { name: '101 el sonucu' });
 
 async function open(plain: boolean, hand: string, indicator: string, top: string[] = []): Promise<Page> {
   const page = await harness.open(`/e2e/fixtures/okey.html?bots=40${plain ? '&plain=1' : ''}`);
@@ -55,33 +29,6 @@ async function open(plain: boolean, hand: string, indicator: string, top: string
   );
   await expect.poll(() => rackTile(page, tiles(hand)[0]!).count()).toBe(1);
   return page;
-}
-
-/** Waits for the player's turn; false when the hand has ended instead. */
-async function myTurn(page: Page): Promise<boolean> {
-  await expect
-    .poll(async () => (await result(page).count()) > 0 || (await page.locator('.self-turn').count()) > 0, {
-      timeout: 30_000,
-      interval: 50,
-    })
-    .toBe(true);
-  return (await result(page).count()) === 0;
-}
-
-/** Draws by a tap and throws the last tile of the rack by drag, until the hand ends. */
-async function playOut(page: Page): Promise<void> {
-  for (let turn = 0; turn < 40 && (await myTurn(page)); turn += 1) {
-    const before = await page.locator('.classic-rack [data-tile-id]').count();
-    await page.getByRole('button', { name: 'Ortadan taş çek' }).click();
-    await expect.poll(() => page.locator('.classic-rack [data-tile-id]').count()).not.toBe(before);
-    const last = page.locator('.classic-rack [data-tile-id]').last();
-    await drag(page, last, throwPile(page));
-    // A tile that fits an open meld is warned about once; throwing it again goes through.
-    const notice = page.locator('.rack-feedback');
-    if ((await notice.count()) > 0 && (await notice.textContent())?.includes('işlek')) {
-      await drag(page, page.locator('.classic-rack .tile-warn'), throwPile(page));
-    }
-  }
 }
 
 describe('the Okey table', () => {
