@@ -44,7 +44,7 @@ export function LeaderboardRow({ p, rank, sort }: LeaderboardRowProps) {
           <Translate text="galibiyet" />
         </small>
       </span>
-      <span className="lb-stat">
+      <span className="lb-stat lb-rate">
         <b>%{winPercent(p)}</b>
         <small>
           <Translate text="kazanma" />
