@@ -35,6 +35,9 @@ import { createRoomsRepo } from './store/rooms-repo';
 import { createSessionsRepo } from './store/sessions-repo';
 import { createAdminsRepo } from './store/admins-repo';
 import { createAdminAuditRepo } from './store/admin-audit-repo';
+import { createActivityLog } from './admin/activity-log';
+import { createAdminDesk } from './admin/admin-desk';
+import { createAdminLoginPage } from './admin/admin-login-page';
 import { createAdminApi } from './admin/admin-api';
 import { makeAdmin } from './admin/admin-accounts';
 import { createUsersRepo } from './store/users-repo';
@@ -191,6 +194,8 @@ export function createClubServer(opts: ClubServerOptions) {
     secureCookies: opts.secureCookies ?? false,
     allowedOrigins: opts.allowedOrigins ?? [],
   });
+  const audit = createAdminAuditRepo(db);
+  const activity = createActivityLog(now);
   const club: ClubWorld = {
     rooms,
     answers: createRoomAnswers(users, now),
@@ -221,7 +226,9 @@ export function createClubServer(opts: ClubServerOptions) {
     codeGuesses: createCodeGuesses(now),
     blocks,
     admins,
-    audit: createAdminAuditRepo(db),
+    audit,
+    staff: createAdminDesk({ db, users, ledger, wallet, audit, activity, now }),
+    activity,
     behindHttps: opts.secureCookies ?? false,
   };
   const outside = createOutsideServices({
@@ -252,7 +259,16 @@ export function createClubServer(opts: ClubServerOptions) {
       secureCookies: opts.secureCookies ?? false,
       ...(opts.scrypt ? { scrypt: opts.scrypt } : {}),
     }),
-    routes: { ...outside.routes, ...visitSteps.routes },
+    routes: {
+      ...outside.routes,
+      ...visitSteps.routes,
+      ...createAdminLoginPage({
+        accounts,
+        admins,
+        secureCookies: opts.secureCookies ?? false,
+        allowedOrigins: opts.allowedOrigins ?? [],
+      }),
+    },
     signInStep: visitSteps.signIn,
     serveStatic: opts.distDir
       ? createStaticHandler(opts.distDir)

@@ -19,6 +19,7 @@ import { inviteActions } from './invite-api';
 import { rewardActions } from './reward-api';
 import { giftActions } from './gift-api';
 import { personActions } from './person-api';
+import { adminDashboardActions } from './admin-dashboard-api';
 import { feedbackActions, feedbackOpenActions, type OpenClubAction } from './feedback-api';
 import { moderationActions } from '../admin/moderation-api';
 import { monitoringActions } from '../admin/monitoring-api';
@@ -200,6 +201,7 @@ export const CLUB_ACTIONS: Readonly<Record<string, Action>> = {
   ...inviteActions,
   ...giftActions,
   ...personActions,
+  ...adminDashboardActions,
   ...feedbackActions,
   ...moderationActions,
   ...monitoringActions,

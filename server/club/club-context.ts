@@ -9,6 +9,8 @@ import type { AdminAuditRepo } from '../store/admin-audit-repo';
 import type { AdminsRepo } from '../store/admins-repo';
 import type { ModerationRepo } from '../store/moderation-repo';
 import type { Monitoring } from '../monitoring/monitoring';
+import type { ActivityLog } from '../admin/activity-log';
+import type { AdminDesk } from '../admin/admin-desk';
 import type { BlocksRepo } from '../store/blocks-repo';
 import type { UserRow, UsersRepo } from '../store/users-repo';
 import type { CodeGuesses } from './code-guesses';
@@ -36,6 +38,10 @@ export interface ClubWorld {
   admins: AdminsRepo;
   /** What the staff did; every grant and moderation adds its row in the transaction of its effect. */
   audit: AdminAuditRepo;
+  /** The staff's dashboard: counters, player search and pages, gold grants. */
+  staff: AdminDesk;
+  /** When each signed-in member last made a club request. */
+  activity: ActivityLog;
   tickets: SocketTickets;
   hub: RoomSocketHub;
   /** Slows anyone who keeps trying table codes that find nothing. */

@@ -11,6 +11,7 @@ import { inviteResources } from './invite-api';
 import { rewardResources } from './reward-api';
 import { giftResources } from './gift-api';
 import { personResources } from './person-api';
+import { adminDashboardResources } from './admin-dashboard-api';
 import { feedbackResources } from './feedback-api';
 import { moderationResources } from '../admin/moderation-api';
 import { monitoringResources } from '../admin/monitoring-api';
@@ -135,6 +136,7 @@ export const CLUB_RESOURCES: Readonly<Record<string, Resource>> = {
   ...inviteResources,
   ...giftResources,
   ...personResources,
+  ...adminDashboardResources,
   ...feedbackResources,
   ...moderationResources,
   ...monitoringResources,

@@ -17,6 +17,7 @@ export const LEDGER_KINDS = [
   'cosmetic',
   'gift',
   'referral',
+  'admin_grant',
 ] as const;
 export type LedgerKind = (typeof LEDGER_KINDS)[number];
 

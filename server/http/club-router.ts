@@ -53,6 +53,7 @@ function holdUntilStored(res: ServerResponse, batch: WriteBatch): void {
 export function createRouter(world: RouterWorld) {
   async function club(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const user = world.accounts.userOfSession(readSessionId(req));
+    if (user) world.club.activity.seen(user.id);
     if (req.method === 'GET') {
       const name = url.searchParams.get('resource');
       const resource = lookup(CLUB_RESOURCES, name) ?? fail(400, 'Bilinmeyen kaynak.');

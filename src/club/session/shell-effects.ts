@@ -43,6 +43,9 @@ export function startShellEffects(world: ShellWorld): Cleanup {
   };
   sendVisitStep('visit', beacon);
 
+  // The staff's sign-in page opens the club on its administration section (shown once `me` says admin).
+  if (query.get('section') === 'admin') store.set({ section: 'admin' });
+
   cleanups.push(
     onEvent('velvora-ask-signin', () => page.openSignIn()),
     onEvent('velvora-gold-changed', (detail) => {
