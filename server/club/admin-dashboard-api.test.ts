@@ -39,12 +39,25 @@ const ADMIN_RESOURCES = [
   'adminPlayer&id=x',
   'adminAudit',
   'adminFeedback',
+  'adminTraffic',
+  'adminFunnel&days=14',
+  'chatReports',
+  'playerReports',
 ];
-const ADMIN_ACTIONS = ['adminGrantGold', 'adminReward', 'adminFeedbackStatus'];
+const ADMIN_ACTIONS = [
+  'adminGrantGold',
+  'adminReward',
+  'adminFeedbackStatus',
+  'moderateChat',
+  'adminTestAlert',
+];
+/** Staff names without the "admin" mark. */
+const UNMARKED = ['chatReports', 'playerReports', 'moderateChat'];
 
 describe('the admin dashboard API', () => {
   it('lists every registered admin name in the refusal tables below', () => {
-    const named = (table: object) => Object.keys(table).filter((n) => n.startsWith('admin'));
+    const named = (table: object) =>
+      Object.keys(table).filter((n) => n.startsWith('admin') || UNMARKED.includes(n));
     expect(named(CLUB_RESOURCES).sort()).toEqual(ADMIN_RESOURCES.map((r) => r.split('&')[0]).sort());
     expect(named(CLUB_ACTIONS).sort()).toEqual([...ADMIN_ACTIONS].sort());
   });
@@ -70,6 +83,7 @@ describe('the admin dashboard API', () => {
       kind: 'cosmetic',
       id: 'x',
       status: 'done',
+      message: 1,
     });
     expect(answer.status).toBe(403);
     expect(goldOf(playerId)).toBe(before);
