@@ -55,7 +55,9 @@ export function TableChat({ roomId, practice = false, solo = false }: TableChatP
         onClick={chat.toggle}
       >
         <MessageCircle size={16} aria-hidden="true" />
-        <Translate text="Sohbet" />
+        <span className="chat-launcher__text">
+          <Translate text="Sohbet" />
+        </span>
         {badge && <b className="chat-launcher__count">{chat.unread}</b>}
       </button>
       {mounted &&
