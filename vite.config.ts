@@ -9,6 +9,8 @@ export default defineConfig({
   plugins: [react(), precompress()],
   define: {
     __SERVICE_ORIGIN__: JSON.stringify(serviceOrigin),
+    // The build's identifier: the moment it was made, in UTC.
+    __APP_BUILD_ID__: JSON.stringify(new Date().toISOString()),
   },
   build: {
     outDir: 'dist',

@@ -1,6 +1,7 @@
 // The window events by which screens that share no parent meet. Every `velvora-…` event is sent and heard through
 // these helpers, so its name and its detail are written once, here. A screen that adds an event adds it to the map.
 import type { AvatarValue } from '../platform/avatars/avatar-value';
+import type { GameId } from '../rules/index';
 import type { PuzzleScoreResult } from '../table/puzzles/puzzle-scores';
 
 /** Each event's detail; `undefined` for an event that carries none. */
@@ -32,7 +33,8 @@ export interface VelvoraEvents {
   'velvora-gift-sent': { room: string | null; id: string };
   'velvora-open-person': { id: string; name?: string; avatar?: AvatarValue } & Record<string, unknown>;
   'velvora-open-social': unknown;
-  'velvora-feedback': unknown;
+  /** Opens the feedback dialog; no game (or null) means the game of the open table, if any. */
+  'velvora-feedback': { game?: GameId | null };
 }
 
 export type VelvoraEventName = keyof VelvoraEvents;
@@ -53,4 +55,19 @@ export function onEvent<K extends VelvoraEventName>(
   const handler = (event: Event) => listener((event as CustomEvent<VelvoraEvents[K]>).detail);
   window.addEventListener(name, handler);
   return () => window.removeEventListener(name, handler);
+}
+
+/**
+ * Hears one window event before the listeners of the bubbling phase (the club shell's among them); when
+ * `listener` answers true the event stops there.
+ */
+export function onEventFirst<K extends VelvoraEventName>(
+  name: K,
+  listener: (detail: VelvoraEvents[K]) => boolean,
+): () => void {
+  const handler = (event: Event) => {
+    if (listener((event as CustomEvent<VelvoraEvents[K]>).detail)) event.stopImmediatePropagation();
+  };
+  window.addEventListener(name, handler, { capture: true });
+  return () => window.removeEventListener(name, handler, { capture: true });
 }

@@ -23,6 +23,7 @@ const OWN_PAIRS = new Set([
   'src/platform/native/account/sign-in-texts.ts',
   'server/stand-ins/stand-in-texts.ts',
   'server/pages/page-texts.ts',
+  'src/community/invite/invite-share-text.ts',
 ]);
 /** The staff's panels, Turkish in every language, and the game guides, written in each language of their own. */
 const TURKISH_BY_DESIGN = /[\\/]admin[\\/]|[\\/]content[\\/]how-to[\\/]guide/;

@@ -1553,6 +1553,44 @@ export const englishCopy: Record<string, string> = {
   // Local club server: community resources
 
   // Invite-a-friend dialog, feedback dialog and the referral credit
+  "Mesajı hazırladık. Bir dokunuşla WhatsApp'ta, mesajda ya da sosyal medyada paylaş.":
+    "We've prepared the message. Share it on WhatsApp, in a message or on social media with one tap.",
+  Paylaş: 'Share',
+  'WhatsApp, Instagram, Mesajlar…': 'WhatsApp, Instagram, Messages…',
+  Kopyala: 'Copy',
+  Kopyalandı: 'Copied',
+  'Kopyalanamadı; mesajı yukarıdan seçip kendin kopyala.':
+    'Could not copy; select the message above and copy it yourself.',
+  'Teşekkürler! Arkadaşın bağlantıyı açınca seni bulacak.':
+    'Thank you! Your friend will find you when they open the link.',
+  'Davetinle katılan:': 'Joined through your invite:',
+  arkadaş: 'friends',
+  '· oyun oynayan:': '· played a game:',
+  'Davet bağlantın alınamadı; şimdilik genel site bağlantısı paylaşılır.':
+    "Your invitation link could not be loaded; the site's general link is shared for now.",
+  'Yeniden dene': 'Try again',
+  'Davet bağlantın hazırlanıyor…': 'Preparing your invitation link…',
+  'Üye ol, sana özel davet bağlantını al ve katılan arkadaşlarını gör.':
+    'Sign up to get your own invitation link and see the friends who joined.',
+  'Bize yaz': 'Write to us',
+  Öneri: 'Suggestion',
+  'Ne oldu? Hangi ekranda, ne yaparken? Ne bekliyordun, ne gördün?':
+    'What happened? On which screen, while doing what? What did you expect, what did you see?',
+  'Neyi daha güzel yapabiliriz? Fikrini yaz.': 'What could we make better? Write your idea.',
+  'Bize iletmek istediğin her şey.': 'Anything you want to tell us.',
+  'Mesaj türü': 'Message type',
+  'Oyun:': 'Game:',
+  'Oyunu kaldır': 'Remove the game',
+  Mesajın: 'Your message',
+  'E-posta veya telefon (isteğe bağlı, sana dönebilmemiz için)':
+    'E-mail or phone (optional, so we can get back to you)',
+  'Gönderiliyor…': 'Sending…',
+  'Mesajınla birlikte cihaz türü ve uygulama sürümü de gönderilir; sorunu bulmamıza yardımcı olur.':
+    'Your device type and app version are sent with your message; they help us find the problem.',
+  'Gönderilemedi. Lütfen tekrar dene.': 'Could not be sent. Please try again.',
+  'Teşekkürler, mesajın bize ulaştı.': 'Thank you, your message reached us.',
+  'Her mesajı okuyoruz. Sorunu düzeltince bir sonraki sürümde göreceksin.':
+    "We read every message. Once we fix the problem, you'll see it in the next version.",
   'Davet ödülü': 'Invitation reward',
   'Davet kodu yalnızca yeni üyeler içindir.': 'Invitation codes are for new members only.',
   'Seni davet eden üyenin kodunu kullanamazsın.': 'You cannot use the code of the member who invited you.',

@@ -2,6 +2,9 @@ import { useEffect } from 'react';
 import { preloadBoard } from '../../table/boards';
 import { GiftPicker } from '../../community/gifts/GiftPicker';
 import { PersonCard } from '../../community/profiles/PersonCard';
+import { FeedbackDialog } from '../../community/feedback/FeedbackDialog';
+import { InviteFriendsDialog } from '../../community/invite/InviteFriendsDialog';
+import { sendEvent } from '../../app/events';
 import { ClubFrame } from '../lobby/ClubFrame';
 import type { ClubActions } from './club-actions';
 import type { ClubState } from './club-state';
@@ -41,6 +44,18 @@ export function ClubView({ state, actions }: ClubViewProps) {
         signed={state.signed === true}
         gold={state.member ? state.member.profile.gold : null}
         account={state.member ? String(state.member.profile.id) : null}
+      />
+      <FeedbackDialog page={room ? room.game : state.section} />
+      <InviteFriendsDialog
+        open={state.inviteOpen}
+        onClose={() => actions.update({ inviteOpen: false })}
+        signedIn={state.signed === true}
+        member={state.member ? String(state.member.profile.id) : null}
+        load={actions.loadInviteLink}
+        onSignIn={() => {
+          actions.update({ inviteOpen: false });
+          sendEvent('velvora-open-native-login');
+        }}
       />
     </main>
   );
