@@ -4,6 +4,7 @@ import { useClubClient } from '../use-club-client';
 import { AdminAccountPanel } from './AdminAccountPanel';
 import { AdminAuditList } from './AdminAuditList';
 import { AdminCounters } from './AdminCounters';
+import { AdminFeedbackInbox } from './feedback-inbox/AdminFeedbackInbox';
 import { AdminPlayerDetailPanel } from './AdminPlayerDetailPanel';
 import { AdminPlayerList } from './AdminPlayerList';
 import type { GoldGrant } from './admin-records';
@@ -43,7 +44,7 @@ export function AdminDashboard({ onGrant }: AdminDashboardProps) {
       )}
       <AdminAccountPanel onPasswordChanged={() => void board.reload()} />
       <AdminCounters overview={board.overview} />
-      {/* Here: the feedback inbox, <AdminFeedbackInbox api={api} onSelectPlayer={(id) => void showPlayer(id)} /> */}
+      <AdminFeedbackInbox api={api} onSelectPlayer={(id) => void showPlayer(id)} />
       {/* Here: the visit funnel, <AdminFunnelPanel api={api} /> */}
       {/* Here: the traffic and alerts, <AdminTrafficPanel api={api} /> */}
       <div className="admin-columns">
