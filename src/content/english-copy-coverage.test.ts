@@ -31,11 +31,18 @@ const TURKISH_LETTER = /[çğıöşüÇĞİÖŞÜ]/;
 const SKIPPED_FILE =
   /\.(test|bench)\.tsx?$|fixture|test-states|fake-|[\\/]testing[\\/]|englishCopy|pattern-rules/;
 
+/** A file's path inside the repository, so the folder the repository sits in never decides what is scanned. */
+const inRepo = (path: string): string => `/${relative(root, path)}`;
+
 function sourceFiles(dir: string, out: string[] = []): string[] {
   for (const name of readdirSync(dir)) {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) sourceFiles(path, out);
-    else if (/\.tsx?$/.test(name) && !SKIPPED_FILE.test(path) && !TURKISH_BY_DESIGN.test(path))
+    else if (
+      /\.tsx?$/.test(name) &&
+      !SKIPPED_FILE.test(inRepo(path)) &&
+      !TURKISH_BY_DESIGN.test(inRepo(path))
+    )
       out.push(path);
   }
   return out;

@@ -1523,6 +1523,10 @@ export const englishCopy: Record<string, string> = {
   STOK: 'STOCK',
   'Kataloğa ekle': 'Add to catalogue',
   'Parola değiştirilemedi.': 'The password could not be changed.',
+  'Arama en çok 80 karakter olabilir.': 'A search can be at most 80 characters long.',
+  'Miktar 1 ile 1.000.000 arasında bir tam sayı olmalı.':
+    'The amount must be a whole number from 1 to 1,000,000.',
+  'İşlem notu 1 ile 300 karakter arasında olmalı.': 'The note must be 1 to 300 characters long.',
   'Çıkış yapılamadı; yönetici oturumun hâlâ açık. Tekrar dene.':
     'Signing out failed; your administrator session is still open. Try again.',
   // Administration: monitoring, alerts and the visit funnel
