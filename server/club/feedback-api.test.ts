@@ -129,6 +129,15 @@ describe('feedback', () => {
     expect((await admin.post({ action: 'adminFeedbackStatus', id: item.id, status: 'done' })).status).toBe(
       200,
     );
+    // A repeated press changes nothing more; the change is in the staff's audit once.
+    await admin.post({ action: 'adminFeedbackStatus', id: item.id, status: 'done' });
+    expect(club.server.club.audit.all().filter((r) => r.subject === item.id)).toMatchObject([
+      {
+        action: 'feedback_status',
+        reason: 'done',
+        target_id: club.server.club.users.byUsername('durumcu')!.id,
+      },
+    ]);
     const after = await inbox('done');
     expect(after.items.map((i) => i.id)).toContain(item.id);
     expect(after.items.every((i) => i.status === 'done')).toBe(true);

@@ -13,6 +13,8 @@ export const FEEDBACK_MESSAGE_MAX = 2_000;
 export const FEEDBACK_CONTACT_MAX = 120;
 const NONCE = /^[0-9a-f-]{8,64}$/i;
 const USER_AGENT_MAX = 300;
+/** The audit's name for a change of a message's status. */
+export const FEEDBACK_STATUS_ACTION = 'feedback_status';
 
 /** An action a guest may use too: `user` is null for a guest. */
 export type OpenClubAction = (
@@ -76,9 +78,15 @@ export const feedbackResources: Readonly<Record<string, ClubResource>> = {
 
 export const feedbackActions: Readonly<Record<string, ClubAction>> = {
   adminFeedbackStatus(world, user, body) {
-    requireAdmin(world.admins, user);
+    const admin = requireAdmin(world.admins, user);
     const id = text(body.id, { min: 1, max: 64, message: 'Mesaj bulunamadı.' });
-    world.feedback.mark(id, oneOf(body.status, FEEDBACK_STATUSES));
+    const status = oneOf(body.status, FEEDBACK_STATUSES);
+    world.feedback.mark(id, status, ({ userId }) =>
+      world.audit.record(
+        { adminId: admin.id, action: FEEDBACK_STATUS_ACTION, targetId: userId, subject: id, reason: status },
+        world.now(),
+      ),
+    );
     return { data: { ok: true } };
   },
 };

@@ -105,6 +105,7 @@ export function createFeedback(world: { db: ClubDatabase; now: () => number }) {
     'SELECT status, COUNT(*) AS n FROM feedback GROUP BY status',
   );
   const setStatus = db.prepare('UPDATE feedback SET status = ? WHERE id = ?');
+  const byId = db.prepare<[string], FeedbackRow>('SELECT * FROM feedback WHERE id = ?');
   const recent = createAttemptCounter({ windowMs: FEEDBACK_WINDOW_MS, maxKeys: 20_000, now });
 
   const sameReport = (row: FeedbackRow, r: FeedbackReport): boolean =>
@@ -156,8 +157,21 @@ export function createFeedback(world: { db: ClubDatabase; now: () => number }) {
       return { counts: all, items: rows.map(itemOf) };
     },
 
-    mark(id: string, status: FeedbackStatus): void {
-      if (setStatus.run(status, id).changes === 0) fail(404, 'Mesaj bulunamadı.');
+    /**
+     * Moves a message to another status; `onChanged` (the staff's audit row) runs in the same transaction, and
+     * only when the status really changed.
+     */
+    mark(
+      id: string,
+      status: FeedbackStatus,
+      onChanged: (row: { userId: string | null }) => void = () => {},
+    ): void {
+      db.transaction(() => {
+        const row = byId.get(id) ?? fail(404, 'Mesaj bulunamadı.');
+        if (row.status === status) return;
+        setStatus.run(status, id);
+        onChanged({ userId: row.user_id });
+      })();
     },
   };
 }
