@@ -128,6 +128,35 @@ describe('giftSend', () => {
   });
 });
 
+describe('giftSend replays under load', () => {
+  it('moves gold once per nonce when every gift is posted twice at once by many players', async () => {
+    const players = await Promise.all(Array.from({ length: 6 }, () => member('yineleyen')));
+    // Each player sends 8 teas, each posted twice at the same moment, plus one retry of its first tea afterwards.
+    const nonces = players.map(() => Array.from({ length: 8 }, () => randomUUID()));
+    const send = (i: number, k: number) =>
+      players[i]!.player.post({
+        action: 'giftSend',
+        to: players[(i + 1 + (k % (players.length - 1))) % players.length]!.id,
+        gift: 'tea',
+        nonce: nonces[i]![k]!,
+      });
+    const answers = await Promise.all(
+      players.flatMap((_, i) => Array.from({ length: 16 }, (_, n) => send(i, n >> 1))),
+    );
+    expect(answers.every((a) => a.status === 200)).toBe(true);
+    const late = await Promise.all(players.map((_, i) => send(i, 0)));
+    players.forEach((p, i) => {
+      // Both copies of a request and the late retry name the same gift.
+      const ids = new Set(answers.slice(i * 16, i * 16 + 2).map((a) => (a.body.data as { id: string }).id));
+      expect(ids).toEqual(new Set([(late[i]!.body.data as { id: string }).id]));
+      const row = books(p.id);
+      expect(row.gold).toBe(row.total);
+      expect(row.gifts).toBe(8);
+      expect(row.gold).toBe(3000 - 8 * 100);
+    });
+  });
+});
+
 describe('roomGifts', () => {
   it('lists a table’s gifts with seats and names for each viewer, and refuses a gift to someone who left', async () => {
     const a = await member('masaA');
@@ -175,5 +204,35 @@ describe('roomGifts', () => {
       nonce: randomUUID(),
     });
     expect([refused.status, refused.body.error]).toEqual([409, 'Bu oyuncu artık masada değil.']);
+  });
+
+  it('hides a blocked sender’s gifts from the blocker only, earlier ones too, until the unblock', async () => {
+    const a = await member('gizleA');
+    const b = await member('gizleB');
+    const created = await a.player.post({ action: 'create', game: 'pisti', stake: 100 });
+    const room = roomOf(created);
+    const preview = (await b.player.get(`preview&code=${room.code}`)).body.data as Record<string, string>;
+    await b.player.post({
+      action: 'join',
+      code: room.code,
+      rulesToken: preview.rulesToken,
+      economyToken: preview.economyToken,
+    });
+    const send = (from: TestPlayer, to: string, gift: string) =>
+      from.post({ action: 'giftSend', to, gift, room: room.id, nonce: randomUUID() });
+    expect((await send(b.player, a.id, 'rose')).status).toBe(200);
+    expect((await send(a.player, b.id, 'tea')).status).toBe(200);
+    const seen = async (viewer: TestPlayer) =>
+      (
+        (await viewer.get(`roomGifts&room=${encodeURIComponent(room.id)}`)).body.data as {
+          gifts: { gift: string }[];
+        }
+      ).gifts.map((g) => g.gift);
+    expect(await seen(a.player)).toEqual(['rose', 'tea']);
+    await a.player.post({ action: 'playerBlock', id: b.id });
+    expect(await seen(a.player)).toEqual(['tea']);
+    expect(await seen(b.player)).toEqual(['rose', 'tea']);
+    await a.player.post({ action: 'playerUnblock', id: b.id });
+    expect(await seen(a.player)).toEqual(['rose', 'tea']);
   });
 });
