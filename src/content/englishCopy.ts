@@ -1491,6 +1491,18 @@ export const englishCopy: Record<string, string> = {
   'Zengin · 100.000': 'Rich · 100,000',
   'Milyoner · 1.000.000': 'Millionaire · 1,000,000',
   '50 oyun': '50 games',
+  Hediyeler: 'Gifts',
+  Reddet: 'Decline',
+  'Oyuncu profili': 'Player profile',
+  'Profili kapat': 'Close the profile',
+  'Bu senin profilin.': 'This is your profile.',
+  Engelle: 'Block',
+  'AI · Antrenman rakibi': 'AI · practice opponent',
+  'Rozet koleksiyonu': 'Badge collection',
+  Hile: 'Cheating',
+  'Hakaret veya taciz': 'Insults or harassment',
+  'Spam veya reklam': 'Spam or advertising',
+  'Oyuncu engellendi.': 'Player blocked.',
 
   // Social drawer, messages, invitations and feedback
   'Kendine mesaj gönderemezsin.': 'You cannot message yourself.',
