@@ -2,9 +2,10 @@ import type { Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { setUpClubApp } from './harness/club-app';
 
-// The four boards in the real app: a guest opens a practice table against the computer from the lobby and plays
-// with the pointer. Four in a row goes to the end of the match; the others play their opening moves (their ends,
-// from positions near them, are played on the board fixture in boards.test.ts).
+// The four boards in the real app at practice tables: a guest opens a table against the computer from the lobby and
+// plays with the pointer. Four in a row goes to the end of the match; the others play their opening moves here, and
+// their ends at the club's own tables in boards-duel.test.ts (chess, dama) and tavla-app.test.ts, and from positions
+// near them on the board fixture in boards.test.ts.
 
 const app = setUpClubApp();
 const SCREENS = '.test-results/screens';
