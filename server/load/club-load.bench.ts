@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { afterAll, bench, describe } from 'vitest';
 import { openDatabase } from '../store/database';
 import type { LoadResult, LoadTable } from './load-driver';
-import { drive, openTables, percentile, startServer, stopChild } from './load-processes';
+import { drive, openTables, percentile, processorMs, startServer, stopChild } from './load-processes';
 
 // The club server on a database file in its own process, played at 100 four-in-a-row tables of two people, one
 // move in flight per table, from separate driver processes; beside it, in the same run, the least a node:http
@@ -32,34 +32,43 @@ afterAll(async () => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-const line = (name: string, r: LoadResult): string => {
+const line = (name: string, r: LoadResult, cpuMs: number | undefined): string => {
   const perSecond = Math.round(r.moves / (DURATION_MS / 1_000));
   const [p50, p95, p99] = [50, 95, 99].map((p) => percentile(r.latencies, p).toFixed(1));
-  return `${name.padEnd(18)} ${String(perSecond).padStart(7)} moves/s   p50 ${p50} ms   p95 ${p95} ms   p99 ${p99} ms`;
+  const perMove =
+    cpuMs === undefined ? '' : `   ${Math.round((1_000 * cpuMs) / r.moves)} µs of processor per move`;
+  return `${name.padEnd(18)} ${String(perSecond).padStart(7)} moves/s   p50 ${p50} ms   p95 ${p95} ms   p99 ${p99} ms${perMove}`;
 };
+
+/** Drives one server and measures the processor time it spent meanwhile. */
+async function measured(child: typeof club.child, run: () => Promise<LoadResult>) {
+  const before = processorMs(child);
+  const result = await run();
+  const after = processorMs(child);
+  return { result, cpuMs: before === undefined || after === undefined ? undefined : after - before };
+}
 
 describe(`${TABLES} tables, one move in flight at each, from ${DRIVERS} processes`, () => {
   bench(
     `${DURATION_MS / 1_000} s of moves at the club server, then at the reference server`,
     async () => {
-      const atClub = await drive(
-        dir,
-        { url: club.url, kind: 'club', durationMs: DURATION_MS },
-        tables,
-        DRIVERS,
+      const atClub = await measured(club.child, () =>
+        drive(dir, { url: club.url, kind: 'club', durationMs: DURATION_MS }, tables, DRIVERS),
       );
-      const atReference = await drive(
-        dir,
-        { url: reference.url, kind: 'reference', durationMs: DURATION_MS },
-        referenceTables,
-        DRIVERS,
+      const atReference = await measured(reference.child, () =>
+        drive(
+          dir,
+          { url: reference.url, kind: 'reference', durationMs: DURATION_MS },
+          referenceTables,
+          DRIVERS,
+        ),
       );
       console.log(
         [
           '',
-          line('club server', atClub),
-          line('reference server', atReference),
-          `ratio ${(atClub.moves / atReference.moves).toFixed(2)}  (synchronous = ${synchronous}; ${atClub.refused} refused, ${atClub.failed + atReference.failed} unanswered)`,
+          line('club server', atClub.result, atClub.cpuMs),
+          line('reference server', atReference.result, atReference.cpuMs),
+          `ratio ${(atClub.result.moves / atReference.result.moves).toFixed(2)}  (synchronous = ${synchronous}; ${atClub.result.refused} refused, ${atClub.result.failed + atReference.result.failed} unanswered)`,
         ].join('\n'),
       );
     },
