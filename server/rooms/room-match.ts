@@ -1,5 +1,6 @@
 import {
   applyMove,
+  applyMoveInPlace,
   botMoveCandidates,
   createGameState,
   dealNextHand,
@@ -118,16 +119,19 @@ export function createRoomMatch(world: MatchWorld) {
   }
 
   /** Applies one seat's move; a refusal keeps the room as it was and carries the engine's sentence. */
-  function applySeatMove(room: RoomRecord, seat: number, move: unknown): void {
-    const state = room.state ?? fail(400, 'Maç henüz başlamadı.');
+  function applySeatMove(draft: RoomRecord, seat: number, move: unknown): void {
+    const state = draft.state ?? fail(400, 'Maç henüz başlamadı.');
+    // The draft is the server's own copy of the table and a refusal throws it away whole, so the move is played
+    // on its state in place rather than on a copy more; the clocks compare against the fields it had before.
+    const before = { ...state };
     let next: BaseState;
     try {
-      next = applyMove(room.game, state, seat, move, now());
+      next = applyMoveInPlace(draft.game, state, seat, move, now());
     } catch (e) {
       if (isRuleError(e)) fail(400, e.message);
       throw e;
     }
-    afterChange(room, state, next, seat);
+    afterChange(draft, before, next, seat);
   }
 
   /** Tries moves for a seat in order and applies the first the rules accept. */

@@ -82,6 +82,9 @@ export function createTableCache(world: TableCacheWorld) {
     savedBody.set(room.id, data);
   };
 
+  /** Runs a step in a transaction; made once, as the moves run through it thousands of times a second. */
+  const transaction = db.transaction((step: () => void): void => step());
+
   const find = (id: string): RoomRecord =>
     live.get(id) ?? (closedIds.has(id) ? fail(403, 'Masa kapandı.') : fail(404, 'Masa bulunamadı.'));
 
@@ -150,7 +153,7 @@ export function createTableCache(world: TableCacheWorld) {
       const current = find(id);
       const draft = structuredClone(current);
       let changed = false;
-      db.transaction(() => {
+      transaction(() => {
         change(draft);
         // The text compared is the text saved: the version is the one field the change does not set, so it is
         // written into the text rather than the table turned into text twice.
@@ -160,7 +163,7 @@ export function createTableCache(world: TableCacheWorld) {
           save(draft, withVersion(data, draft, current.version));
           changed = true;
         }
-      })();
+      });
       if (!changed) return current;
       stalled.delete(id);
       if (draft.status === 'closed') forget(draft);
