@@ -120,4 +120,23 @@ describe('ClubView', () => {
     expect(screen.queryByRole('dialog', { name: 'Oyuncu profili' })).toBeNull();
     expect(store.get().infoDialog).toBe('settings');
   });
+
+  it('shows the own standing on the leaderboard only while a member is signed in', async () => {
+    const { store } = mount();
+    await act(async () =>
+      store.set({
+        section: 'leaders',
+        signed: true,
+        leaders: [{ name: 'Ayla', avatar: null, gold: 4_000, me: true }],
+        progress: { gold: 4_000, rank: 1, nextGold: null, streak: 2, claimedToday: true },
+      }),
+    );
+    expect(await screen.findByText('Zirvedesin! Yerini koru.')).toBeTruthy();
+    expect(document.querySelector('.lb-me-rank')?.textContent).toBe('ALTIN SIRAN#1');
+    // Signing out leaves the last progress answer in the store; it is no longer shown.
+    await act(async () => store.set({ signed: false, member: null }));
+    expect(screen.queryByText('Zirvedesin! Yerini koru.')).toBeNull();
+    expect(document.querySelector('.lb-achievements')).toBeNull();
+    expect(screen.getByText('Ayla')).toBeTruthy();
+  });
 });
