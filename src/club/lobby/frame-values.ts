@@ -1,5 +1,6 @@
 // What the club frame works out from the held state: the server's clock, the gift and advertisement waits and
 // their text, the advertisements left, the waiting tables and the player's level line.
+import { levelFromXp } from '../../community/levels/level-rule';
 
 /** The parts of the progress answer the frame reads. */
 export interface ProgressClock {
@@ -49,7 +50,8 @@ export function waitText(ms: number): string {
 export const waitingCount = (tables: readonly { status: string }[]): number =>
   tables.filter((t) => t.status === 'waiting').length;
 
-export const levelOf = (xp: number | undefined): number => Math.floor((xp ?? 0) / 200) + 1;
+/** The club's one level rule, for the frame's level lines. */
+export const levelOf = (xp: number | undefined): number => levelFromXp(xp);
 
 /** Whether the native root turned rewarded advertisements on for this page. */
 export const adsOffered = (): boolean =>
