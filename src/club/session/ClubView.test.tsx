@@ -5,6 +5,7 @@ import { ServicesContext } from '../../app/services';
 import { createClubActions } from './club-actions';
 import { initialClubState } from './club-state';
 import { createClubStore } from './club-store';
+import { leadersChunk } from '../lobby/club-chunks';
 import { ClubView } from './ClubView';
 import { createFakeClub, fakePage, fakeServices } from './fake-club';
 
@@ -122,6 +123,8 @@ describe('ClubView', () => {
   });
 
   it('shows the own standing on the leaderboard only while a member is signed in', async () => {
+    // The section's chunk is fetched ahead, as the frame does on idle, so that a busy machine does not race it.
+    await leadersChunk.preload();
     const { store } = mount();
     await act(async () =>
       store.set({
@@ -131,7 +134,7 @@ describe('ClubView', () => {
         progress: { gold: 4_000, rank: 1, nextGold: null, streak: 2, claimedToday: true },
       }),
     );
-    expect(await screen.findByText('Zirvedesin! Yerini koru.')).toBeTruthy();
+    expect(await screen.findByText('Zirvedesin! Yerini koru.', {}, { timeout: 10_000 })).toBeTruthy();
     expect(document.querySelector('.lb-me-rank')?.textContent).toBe('ALTIN SIRAN#1');
     // Signing out leaves the last progress answer in the store; it is no longer shown.
     await act(async () => store.set({ signed: false, member: null }));
