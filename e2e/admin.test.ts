@@ -27,10 +27,11 @@ it('the first admin signs in, replaces the one-time password, grants a player go
   await admin.getByLabel('Kullanıcı adı').fill('yonetici');
   await admin.getByLabel('Parola').fill(made!.password);
   await admin.getByRole('button', { name: 'Giriş yap' }).click();
-  const banner = admin.locator('.admin-dashboard').getByRole('alert');
-  await expect
-    .poll(() => banner.innerText(), LONG)
-    .toBe('Önce ilk giriş parolanı yönetici hesabı bölümünden değiştir.');
+  const firstPasswordAlerts = admin
+    .locator('.admin-dashboard')
+    .getByRole('alert')
+    .filter({ hasText: 'Önce ilk giriş parolanı yönetici hesabı bölümünden değiştir.' });
+  await expect.poll(() => firstPasswordAlerts.count(), LONG).toBeGreaterThan(0);
   await shot(admin, 'admin-first-sign-in');
 
   // A new password shorter than 16 characters never leaves the browser.
@@ -49,7 +50,8 @@ it('the first admin signs in, replaces the one-time password, grants a player go
   await admin.getByLabel('Yeni parolayı tekrar yaz').fill(NEW_PASSWORD);
   await admin.getByRole('button', { name: 'Parolayı değiştir' }).click();
   await expect.poll(() => status(admin), LONG).toBe('Parolan değişti; açık yönetici oturumların yenilendi.');
-  await expect.poll(() => banner.count(), LONG).toBe(0);
+  // Every panel reads again and none is refused any more.
+  await expect.poll(() => admin.locator('.admin-dashboard').getByRole('alert').count(), LONG).toBe(0);
   await expect
     .poll(() => admin.locator('.admin-stat', { hasText: 'Oyuncu' }).locator('b').innerText(), LONG)
     .toBe('2');
@@ -77,6 +79,17 @@ it('the first admin signs in, replaces the one-time password, grants a player go
   await admin.locator('.club-toast').getByRole('button', { name: 'Kapat' }).click();
   await audit.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await shot(admin, 'admin-audit');
+
+  // On a wide screen the list and the player's page stand side by side.
+  await admin.setViewportSize({ width: 1280, height: 900 });
+  await admin.locator('.admin-columns').evaluate((el) => el.scrollIntoView({ block: 'start' }));
+  await shot(admin, 'admin-wide');
+  const [list, page] = await Promise.all([
+    admin.locator('.admin-player-list').boundingBox(),
+    detail.boundingBox(),
+  ]);
+  expect(list!.x + list!.width).toBeLessThanOrEqual(page!.x);
+  await admin.setViewportSize({ width: 390, height: 844 });
 
   // The player sees the gold and the ledger row.
   await player.reload({ waitUntil: 'load' });

@@ -205,4 +205,22 @@ describe('AdminDashboard', () => {
     expect(second?.amount).toBe(600);
     expect(second?.nonce).not.toBe(first?.nonce);
   });
+
+  it('reads every panel again once the one-time password is replaced', async () => {
+    const { asked } = renderDashboard({
+      adminOverview: () =>
+        new ClubRequestError('Önce ilk giriş parolanı yönetici hesabı bölümünden değiştir.'),
+    });
+    await screen.findAllByText('Önce ilk giriş parolanı yönetici hesabı bölümünden değiştir.');
+    const reads = (name: string) => asked.filter((r) => r.startsWith(name)).length;
+    await waitFor(() => expect(reads('adminFeedback')).toBeGreaterThan(0));
+    const [overviews, inbox] = [reads('adminOverview'), reads('adminFeedback')];
+    fireEvent.change(screen.getByLabelText('Mevcut parola'), { target: { value: 'tek-kullanimlik-1' } });
+    for (const label of ['Yeni parola · en az 16 karakter', 'Yeni parolayı tekrar yaz']) {
+      fireEvent.change(screen.getByLabelText(label), { target: { value: 'yepyeni-uzun-parola-1' } });
+    }
+    await act(async () => void screen.getByRole('button', { name: 'Parolayı değiştir' }).click());
+    await waitFor(() => expect(reads('adminFeedback')).toBeGreaterThan(inbox));
+    expect(reads('adminOverview')).toBeGreaterThan(overviews);
+  });
 });

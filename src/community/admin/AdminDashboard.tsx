@@ -1,5 +1,6 @@
 // The staff's page in the club shell: one column of panels, top to bottom in the order below. Panels of the
 // feedback inbox and the monitoring each take their place with one line where it is marked.
+import { Fragment, useState } from 'react';
 import { useClubClient } from '../use-club-client';
 import { AdminAccountPanel } from './AdminAccountPanel';
 import { AdminAuditList } from './AdminAuditList';
@@ -21,6 +22,8 @@ export function AdminDashboard({ onGrant }: AdminDashboardProps) {
   const api = useClubClient().clubRequest;
   const board = useAdminDashboard(api);
   const { detail, showPlayer } = board;
+  // Replacing the one-time password opens the administration: every panel reads again.
+  const [opened, setOpened] = useState(0);
 
   async function grant(g: GoldGrant): Promise<boolean> {
     board.setFailure('');
@@ -42,11 +45,18 @@ export function AdminDashboard({ onGrant }: AdminDashboardProps) {
           {board.failure}
         </div>
       )}
-      <AdminAccountPanel onPasswordChanged={() => void board.reload()} />
+      <AdminAccountPanel
+        onPasswordChanged={() => {
+          setOpened((n) => n + 1);
+          void board.reload();
+        }}
+      />
       <AdminCounters overview={board.overview} />
-      <AdminFeedbackInbox api={api} onSelectPlayer={(id) => void showPlayer(id)} />
-      {/* Here: the visit funnel, <AdminFunnelPanel api={api} /> */}
-      {/* Here: the traffic and alerts, <AdminTrafficPanel api={api} /> */}
+      <Fragment key={opened}>
+        <AdminFeedbackInbox api={api} onSelectPlayer={(id) => void showPlayer(id)} />
+        {/* Here: the visit funnel, <AdminFunnelPanel api={api} /> */}
+        {/* Here: the traffic and alerts, <AdminTrafficPanel api={api} /> */}
+      </Fragment>
       <div className="admin-columns">
         <AdminPlayerList
           rows={board.players}
