@@ -166,19 +166,36 @@ describe('in English', () => {
       await expect.poll(() => howTo(page).count()).toBe(0);
       await setup(page).getByRole('button', { name: 'Close' }).first().click();
     }
+    // A practice table of every game: the board families, the card tables, Okey and the two puzzles.
     for (const [card, name] of [
       ['Play Connect Four', 'connect4'],
+      ['Play Backgammon', 'tavla'],
+      ['Play Chess', 'chess'],
+      ['Play Turkish Draughts', 'dama'],
       ['Play Pişti', 'pisti'],
+      ['Play King', 'king'],
+      ['Play Batak', 'batak'],
+      ['Play Last Card', 'lastcard'],
       ['Play 101 Okey', 'okey'],
+      ['Play Okey', 'okey-plain'],
+      ['Play Solitaire', 'solitaire'],
+      ['Play Mahjong Solitaire', 'mahjong'],
     ]) {
-      await page.getByRole('button', { name: card! }).first().click();
+      await page.getByRole('button', { name: card!, exact: true }).first().click();
       await page
         .getByRole('button', { name: /Try the game without an account|Try without/ })
         .first()
         .click();
-      await page.locator('.ai-level-dialog, [role="dialog"]').getByRole('button').first().waitFor();
-      await page.getByRole('button', { name: /^Easy/ }).click();
+      // The games against the computer ask for its level first; the puzzles open at once.
+      const easy = page.getByRole('button', { name: /^Easy/ });
+      await expect
+        .poll(async () => (await easy.count()) + (await page.locator('.table-header').count()), LONG)
+        .toBeGreaterThan(0);
+      if ((await easy.count()) > 0) await easy.click();
       await expect.poll(() => page.locator('.table-header').count(), LONG).toBe(1);
+      // The walk reads the board itself, not a stage that failed to load it.
+      await expect.poll(() => page.locator('.board-loading').count(), LONG).toBe(0);
+      expect(await page.locator('.board-unavailable').count()).toBe(0);
       await page.waitForTimeout(800);
       await look(`${name} table`);
       await shot(page, `english-table-${name}`);
