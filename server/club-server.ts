@@ -108,10 +108,14 @@ export function createClubServer(opts: ClubServerOptions) {
     opts.onError ?? ((e: unknown) => console.error('club server:', e instanceof Error ? e.stack : e));
   const db = openDatabase(opts.dbPath);
   const users = createUsersRepo(db, now);
+  const sessions = createSessionsRepo(db);
   const batch = createWriteBatch({
     db,
     ...(opts.scheduleCommit ? { schedule: opts.scheduleCommit } : {}),
-    onStored: users.settled,
+    onStored: () => {
+      users.settled();
+      sessions.settled();
+    },
     // Memory is ahead of storage now: the server stops, to start again from what storage holds.
     onLost: (e) => {
       onError(e);
@@ -159,7 +163,6 @@ export function createClubServer(opts: ClubServerOptions) {
 
   const daily = createDailyGift({ db, users, wallet, now });
   const ads = createAdRewards({ db, wallet, now });
-  const sessions = createSessionsRepo(db);
   const admins = createAdminsRepo(db);
   const accounts = createAccounts({
     db,

@@ -62,4 +62,24 @@ describe('sessions read from memory', () => {
     ).toThrow('undone');
     expect(sessions.userOf('a', 10)).toBeUndefined();
   });
+
+  it('read inside a long transaction are remembered, unless that transaction wrote them', () => {
+    const { db, sessions } = setUp();
+    sessions.insert('stored', 'u1', 0, 100_000);
+    db.transaction(() => {
+      expect(sessions.userOf('stored', 10)).toBe('u1');
+      // A step inside it that is undone on its own.
+      expect(() =>
+        db.transaction(() => {
+          sessions.insert('undone', 'u2', 0, 100_000);
+          expect(sessions.userOf('undone', 10)).toBe('u2');
+          throw new Error('undone');
+        })(),
+      ).toThrow('undone');
+      expect(sessions.userOf('undone', 10)).toBeUndefined();
+    })();
+    // Gone from storage behind the repo's back: only what was remembered still answers.
+    db.prepare('DELETE FROM sessions').run();
+    expect([sessions.userOf('stored', 20), sessions.userOf('undone', 20)]).toEqual(['u1', undefined]);
+  });
 });

@@ -8,10 +8,13 @@ const TRUSTED_MS = 10_000;
 /**
  * Sessions by the hash of their id; the clear id lives only in the player's cookie. Every request asks for its
  * session, so the sessions read are remembered: this repo is the only writer of the table and forgets what it
- * removes, and a session read inside a transaction is not remembered (the transaction might yet be undone).
+ * removes, and a session written inside a transaction that is still open is not remembered until it ends (the
+ * transaction might yet be undone). Other sessions read inside one are as stored, and are remembered.
  */
 export function createSessionsRepo(db: ClubDatabase) {
   const known = new Map<string, { userId: string; expires: number; until: number }>();
+  /** Sessions written since the outermost transaction began. */
+  const inserted = new Set<string>();
   const forgetUser = (userId: string, keepHash?: string): void => {
     for (const [hash, entry] of known) if (entry.userId === userId && hash !== keepHash) known.delete(hash);
   };
@@ -25,14 +28,19 @@ export function createSessionsRepo(db: ClubDatabase) {
   const removeOthers = db.prepare('DELETE FROM sessions WHERE user_id = ? AND hash <> ?');
   const purge = db.prepare('DELETE FROM sessions WHERE expires <= ?');
   return {
-    insert: (hash: string, userId: string, now: number, expires: number): void =>
-      void insert.run(hash, userId, now, expires),
+    insert(hash: string, userId: string, now: number, expires: number): void {
+      if (db.inTransaction) inserted.add(hash);
+      insert.run(hash, userId, now, expires);
+    },
+    /** Told when the outermost transaction has ended: what it wrote may be remembered. */
+    settled: (): void => inserted.clear(),
     userOf(hash: string, now: number): string | undefined {
       const entry = known.get(hash);
       if (entry && now < entry.until) return entry.expires > now ? entry.userId : undefined;
       known.delete(hash);
+      if (!db.inTransaction) inserted.clear();
       const row = find.get(hash, now);
-      if (!row || db.inTransaction) return row?.user_id;
+      if (!row || inserted.has(hash)) return row?.user_id;
       if (known.size >= REMEMBERED) known.clear();
       known.set(hash, { userId: row.user_id, expires: row.expires, until: now + TRUSTED_MS });
       return row.user_id;

@@ -53,7 +53,8 @@ export function createUsersRepo(db: ClubDatabase, clock: () => number = Date.now
   db.function('velvora_user_written', { deterministic: false }, (id: unknown) => {
     if (typeof id === 'string') {
       remembered.delete(id);
-      written.add(id);
+      // A statement outside a transaction is stored once it ends.
+      if (db.inTransaction) written.add(id);
     }
     return null;
   });
