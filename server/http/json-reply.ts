@@ -8,8 +8,10 @@ export function sendJson(
   headers: Record<string, string | string[]> = {},
 ): void {
   const text = JSON.stringify(body);
+  // With its length given, the answer goes out in one piece rather than chunked.
   res.writeHead(status, {
     'content-type': 'application/json; charset=utf-8',
+    'content-length': String(Buffer.byteLength(text)),
     'cache-control': 'no-store',
     'x-content-type-options': 'nosniff',
     ...headers,
