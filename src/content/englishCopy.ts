@@ -600,6 +600,8 @@ export const englishCopy: Record<string, string> = {
   'Bu paket bulunamadı.': 'This package was not found.',
 
   // Club session, practice tables and lounges
+  'Oyun yüklenemedi. Bağlantını kontrol edip tekrar dene.':
+    'The game could not be loaded. Check your connection and try again.',
   Tümü: 'All',
   'Hesabın başka bir cihazda açılmış veya oturumun sona ermiş. Yeniden giriş yap.':
     'Your account was opened on another device or your session has ended. Sign in again.',

@@ -54,10 +54,20 @@ class ChunkBoundary extends Component<{ children: ReactNode }, { failed: boolean
   }
   override render() {
     if (!this.state.failed) return this.props.children;
+    // Trying again renders the chunk anew, which fetches it again.
     return (
-      <p className="chunk-failed" role="alert">
-        <Translate>Bu bölüm yüklenemedi. Bağlantını kontrol edip tekrar dene.</Translate>
-      </p>
+      <div className="chunk-failed" role="alert">
+        <p>
+          <Translate>Bu bölüm yüklenemedi. Bağlantını kontrol edip tekrar dene.</Translate>
+        </p>
+        <button
+          type="button"
+          className="chunk-failed__retry"
+          onClick={() => this.setState({ failed: false })}
+        >
+          <Translate>Tekrar dene</Translate>
+        </button>
+      </div>
     );
   }
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useSyncExternalStore } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ServicesContext } from '../../app/services';
@@ -43,8 +43,11 @@ function mount() {
 describe('ClubView', () => {
   it('shows a held practice table in the club root marked in-game, and leaves it through the leave dialog', async () => {
     const { store, actions, club } = mount();
-    act(() => actions.startPracticeAt('connect4', 'easy'));
-    expect(document.querySelector('.night-club.in-game .table-screen')).not.toBeNull();
+    await act(() => actions.startPracticeAt('connect4', 'easy'));
+    // The table's screens come in their own chunk, fetched on first need here.
+    await waitFor(() => expect(document.querySelector('.night-club.in-game .table-screen')).not.toBeNull(), {
+      timeout: 15_000,
+    });
     act(() => actions.openLeaveDialog());
     const dialog = await screen.findByRole('dialog', { name: 'Masadan ayrıl?' });
     const leave = within(dialog).getByRole('button', { name: 'Masadan ayrıl' });

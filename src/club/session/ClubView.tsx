@@ -1,28 +1,44 @@
 import { useEffect } from 'react';
+import { eventOpenedChunk } from '../../app/event-opened-chunk';
+import type { GiftPickerProps } from '../../community/gifts/GiftPicker';
+import type { PersonCardProps } from '../../community/profiles/PersonCard';
 import { preloadBoard } from '../../table/boards';
-import { GiftPicker } from '../../community/gifts/GiftPicker';
-import { PersonCard } from '../../community/profiles/PersonCard';
 import { FeedbackDialog } from '../../community/feedback/FeedbackDialog';
 import { InviteFriendsDialog } from '../../community/invite/InviteFriendsDialog';
 import { sendEvent } from '../../app/events';
 import { ClubFrame } from '../lobby/ClubFrame';
+import { preloadWhenIdle } from '../lobby/lazy-chunk';
 import type { ClubActions } from './club-actions';
 import type { ClubState } from './club-state';
 import './club-shell.css';
 import { ShellNotices } from './ShellNotices';
-import { TableLayer } from './TableLayer';
+import { tableLayerChunk } from './table-chunk';
+import { tableEngine } from './table-engine-loader';
 
 export interface ClubViewProps {
   state: ClubState;
   actions: ClubActions;
 }
 
+const personCardChunk = eventOpenedChunk<'velvora-open-person', PersonCardProps>('velvora-open-person', () =>
+  import('../../community/profiles/PersonCard').then((m) => m.PersonCard),
+);
+const giftPickerChunk = eventOpenedChunk<'velvora-open-gift', GiftPickerProps>('velvora-open-gift', () =>
+  import('../../community/gifts/GiftPicker').then((m) => m.GiftPicker),
+);
+
+/** What a table needs on the device: its screens and the game engines (practice tables play offline on them). */
+const tableParts = [tableLayerChunk, { preload: () => tableEngine.load() }] as const;
+
 /** The club screen: the club frame with its lobby, or the table while one is held. */
 export function ClubView({ state, actions }: ClubViewProps) {
   const room = state.room && state.room.status !== 'closed' ? state.room : null;
+  useEffect(() => preloadWhenIdle(tableParts), []);
   // The board of the game being set up comes down with the dialog, so its table opens at once (offline too).
   useEffect(() => {
-    if (state.setupGame) preloadBoard(state.setupGame);
+    if (!state.setupGame) return;
+    preloadBoard(state.setupGame);
+    tableParts.forEach((part) => void part.preload().catch(() => {}));
   }, [state.setupGame]);
   return (
     <main
@@ -34,13 +50,13 @@ export function ClubView({ state, actions }: ClubViewProps) {
         // The club's root marks a shown table, so the lobby's music button and decorations stand aside.
         <div className="app-shell night-club in-game">
           <ShellNotices state={state} actions={actions} />
-          <TableLayer state={state} actions={actions} room={room} />
+          <tableLayerChunk.View state={state} actions={actions} room={room} />
         </div>
       ) : (
         <ClubFrame state={state} actions={actions} />
       )}
-      <PersonCard signed={state.signed === true} />
-      <GiftPicker
+      <personCardChunk.View signed={state.signed === true} />
+      <giftPickerChunk.View
         signed={state.signed === true}
         gold={state.member ? state.member.profile.gold : null}
         account={state.member ? String(state.member.profile.id) : null}

@@ -8,8 +8,10 @@ import type { ClubViewProps } from './ClubView';
 import type { Room } from './room';
 import { tableScreenProps } from './table-screen-props';
 
+export type TableLayerProps = ClubViewProps & { room: Room };
+
 /** The held table: its screen, the leave confirmation, and the dialogs a table can open. */
-export function TableLayer({ state, actions, room }: ClubViewProps & { room: Room }) {
+export function TableLayer({ state, actions, room }: TableLayerProps) {
   const props = tableScreenProps(state, actions, room);
   const close = () => actions.closeInfoDialog();
   return (

@@ -10,24 +10,32 @@ import { createRefreshSession, createSessionActions } from './session-actions';
 import type { ShellDeps } from './shell-deps';
 import { createTableActions, type LeaveTerms } from './table-actions';
 import { ShownError } from './failure-text';
+import type { ModuleLoader } from './module-loader';
+import { tableEngine, type TableEngine } from './table-engine-loader';
 
 /**
  * Every action of the club screen, bound to one store. Each reads the store's current values when it runs, so a
  * callback made long ago never acts on what it saw then.
  */
-export function createClubActions(store: ClubStore, services: Services, page: ClubPage) {
+export function createClubActions(
+  store: ClubStore,
+  services: Services,
+  page: ClubPage,
+  engine: ModuleLoader<TableEngine> = tableEngine,
+) {
   const calls = clubCalls(services.club);
   const afterAction = new Set<() => void>();
   const runAction = createActionRunner(store, afterAction);
-  const refreshSession = createRefreshSession({ store, services, page, calls });
-  const deps: ShellDeps = { store, services, page, calls, runAction, afterAction, refreshSession };
+  const refreshSession = createRefreshSession({ store, services, page, calls, engine });
+  const deps: ShellDeps = { store, services, page, calls, runAction, afterAction, refreshSession, engine };
 
   const practice = createPracticeActions(deps);
-  const table = createTableActions(deps, practice.startPractice);
+  const table = createTableActions(deps, practice);
   const session = createSessionActions(deps);
   const lobby = createLobbyActions(deps);
   const { sendServerMove, rematch, ...tableRest } = table;
-  const { sendPracticeMove, practiceAgain, commit, ...practiceRest } = practice;
+  // Opening a practice table inside a running action is the table actions' own step, not a press.
+  const { sendPracticeMove, practiceAgain, commit, openPractice: _inside, ...practiceRest } = practice;
 
   return {
     ...session,
@@ -44,10 +52,10 @@ export function createClubActions(store: ClubStore, services: Services, page: Cl
       store.get().practice ? sendPracticeMove(move) : sendServerMove(move),
     /** The result panel's button: the next hand or a new table on the device, a rematch on the server. */
     playAgain: (): Promise<void> => (store.get().practice ? practiceAgain() : rematch()),
-    /** The difficulty dialog's choice: the level, then the practice table. */
-    startPracticeAt(game: GameId, difficulty: ShellDifficulty): void {
+    /** The difficulty dialog's choice: the level, then the practice table (once the engines are there). */
+    startPracticeAt(game: GameId, difficulty: ShellDifficulty): Promise<void> {
       store.set({ difficulty, practicePick: null });
-      practice.startPractice(game);
+      return practice.startPractice(game);
     },
     /** Plain changes of the screen's own state (dialogs, forms, filters); never a room or the player. */
     update(patch: ClubPatch): void {

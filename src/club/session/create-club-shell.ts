@@ -9,6 +9,8 @@ import { createClubStore, type ClubStore } from './club-store';
 import { startPracticeEffects } from './practice-effects';
 import { startRoomEffects } from './room-effects';
 import { startShellEffects } from './shell-effects';
+import type { ModuleLoader } from './module-loader';
+import { tableEngine, type TableEngine } from './table-engine-loader';
 import { pageListen, type ShellWorld } from './shell-world';
 
 export const narrowQuery = '(max-width:1100px)';
@@ -40,13 +42,16 @@ export interface ClubShellWorld {
   mountPlatform?: ShellWorld['mountPlatform'];
   socket?: ShellWorld['socket'];
   cookies?: ShellWorld['cookies'];
+  /** The device's game engines; the lazily loaded chunk by default. */
+  engine?: ModuleLoader<TableEngine>;
 }
 
 /** One club session: its store, its actions and its effects, bound to the services and the page. */
 export function createClubShell(services: Services, world: ClubShellWorld = {}): ClubShellParts {
   const page = world.page ?? createBrowserPage();
   const store = createClubStore(initialClubState(services.now()));
-  const actions = createClubActions(store, services, page);
+  const engine = world.engine ?? tableEngine;
+  const actions = createClubActions(store, services, page, engine);
   const full: ShellWorld = {
     store,
     actions,
@@ -57,6 +62,7 @@ export function createClubShell(services: Services, world: ClubShellWorld = {}):
     mountPlatform: world.mountPlatform ?? mountPagePlatform,
     socket: world.socket,
     ...(world.cookies ? { cookies: world.cookies } : {}),
+    engine,
   };
   return {
     store,

@@ -1,8 +1,8 @@
 import { isPuzzleGame, type BaseState, type GameId } from '../../rules/index';
 import { publishPuzzleScore, readPuzzleScores } from '../../table/puzzles/puzzle-scores';
 import { failureText } from './failure-text';
-import { newPracticeTable, nextPracticeHand, playerPracticeMove, practiceRoomAfter } from './practice-table';
 import type { ShellDeps } from './shell-deps';
+import type { TableEngine } from './table-engine-loader';
 
 interface PuzzleBoard {
   ended?: unknown;
@@ -15,7 +15,7 @@ const firstBoard = (state: BaseState): PuzzleBoard | undefined => {
 const seedOf = (state: BaseState): unknown => (state as { seed?: unknown }).seed;
 
 /** Practice tables on the device: start, the player's moves, the next hand and the scored puzzle runs. */
-export function createPracticeActions({ store, services, page, calls, runAction }: ShellDeps) {
+export function createPracticeActions({ store, services, page, calls, runAction, engine }: ShellDeps) {
   function startPuzzleRun(game: GameId, state: BaseState): void {
     store.keep.puzzleRun = null;
     const seed = seedOf(state);
@@ -50,7 +50,7 @@ export function createPracticeActions({ store, services, page, calls, runAction 
       );
   }
 
-  function startPractice(game: GameId): void {
+  function begin({ newPracticeTable }: TableEngine, game: GameId): void {
     const s = store.get();
     const table = newPracticeTable({
       game,
@@ -64,22 +64,41 @@ export function createPracticeActions({ store, services, page, calls, runAction 
     startPuzzleRun(game, table.state);
   }
 
+  /** A new practice table, once the engines are there; a failed load throws its Turkish sentence. */
+  async function openPractice(game: GameId): Promise<void> {
+    begin(engine.loaded() ?? (await engine.load()), game);
+  }
+
+  /**
+   * A new practice table from a press: at once when the engines are loaded, else after their load, the screen
+   * busy meanwhile; a failed load leaves the dialog open with its Turkish sentence, to press again.
+   */
+  function startPractice(game: GameId): Promise<void> {
+    const loaded = engine.loaded();
+    if (!loaded) return runAction(() => openPractice(game));
+    begin(loaded, game);
+    return Promise.resolve();
+  }
+
   /** Applies a state change of the practice table held now; nothing when another table came meanwhile. */
   function commit(roomId: string, previous: BaseState, next: BaseState): void {
     const s = store.get();
-    if (!s.room || s.room.id !== roomId || s.practice !== previous) return;
-    store.set({ practice: next, room: practiceRoomAfter(s.room, next) });
+    const loaded = engine.loaded();
+    if (!s.room || s.room.id !== roomId || s.practice !== previous || !loaded) return;
+    store.set({ practice: next, room: loaded.practiceRoomAfter(s.room, next) });
     finishPuzzleRun(s.room.game, previous, next);
   }
 
   return {
     startPractice,
+    openPractice,
     commit,
 
     sendPracticeMove: (move: unknown) =>
       runAction(async () => {
         const { room, practice } = store.get();
         if (!room || !practice) return;
+        const { playerPracticeMove } = engine.loaded() ?? (await engine.load());
         commit(room.id, practice, playerPracticeMove(room.game, practice, move, services.now()));
       }),
 
@@ -89,11 +108,12 @@ export function createPracticeActions({ store, services, page, calls, runAction 
         const { room, practice } = store.get();
         if (!room || !practice) return;
         const handOver = Boolean((practice as { handEnded?: unknown }).handEnded);
+        const loaded = engine.loaded() ?? (await engine.load());
         if (room.game === 'okey' && handOver && !practice.done) {
-          commit(room.id, practice, nextPracticeHand(practice, services.now()));
+          commit(room.id, practice, loaded.nextPracticeHand(practice, services.now()));
           return;
         }
-        startPractice(room.game);
+        begin(loaded, room.game);
       }),
   };
 }

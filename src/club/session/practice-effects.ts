@@ -1,17 +1,18 @@
 import { botMoveDelayMs, type BaseState, type OkeyState } from '../../rules/index';
 import { failureText } from './failure-text';
-import { botPracticeMove, botsMayMove, practiceTimeout, practiceTimeoutMarginMs } from './practice-table';
 import type { ShellWorld } from './shell-world';
 import { storeEffect, type Cleanup } from './store-effect';
 
 /** Failed computer moves in a row after which the practice table is closed. */
 export const botFailureLimit = 3;
 export const botFailedText = (message: string) => `Bilgisayar hamlesi tamamlanamadı: ${message}`;
+/** Added to the time left until an Okey deadline before the time-out move is played. */
+export const practiceTimeoutMarginMs = 30;
 export const practiceStuckText = 'Bilgisayar oyuncusu hamle yapamadı; deneme masası kapandı.';
 
 /** Plays the computer players and the Okey time-out at a practice table. */
 export function startPracticeEffects(world: ShellWorld): Cleanup {
-  const { store, services, actions } = world;
+  const { store, services, actions, engine } = world;
   let failures = 0;
   let failedOn: BaseState | null = null;
 
@@ -30,7 +31,10 @@ export function startPracticeEffects(world: ShellWorld): Cleanup {
       ],
       (s) => {
         const { practice, room } = s;
+        // A practice table exists only once the engines have loaded.
+        const loaded = engine.loaded();
         if (
+          !loaded ||
           !practice ||
           !room ||
           room.mode !== 'solo' ||
@@ -39,7 +43,7 @@ export function startPracticeEffects(world: ShellWorld): Cleanup {
           s.infoDialog === 'leave'
         )
           return;
-        if (!botsMayMove(room.game, practice)) return;
+        if (!loaded.botsMayMove(room.game, practice)) return;
         let timer: ReturnType<typeof setTimeout>;
         const arm = () => {
           timer = setTimeout(move, botMoveDelayMs);
@@ -48,7 +52,7 @@ export function startPracticeEffects(world: ShellWorld): Cleanup {
           const held = store.get();
           if (held.practice !== practice || held.room?.id !== room.id) return;
           try {
-            const next = botPracticeMove(room.game, practice, held.difficulty, services.now());
+            const next = loaded.botPracticeMove(room.game, practice, held.difficulty, services.now());
             failures = 0;
             failedOn = null;
             actions.commitPractice(room.id, practice, next);
@@ -76,7 +80,8 @@ export function startPracticeEffects(world: ShellWorld): Cleanup {
       (s) => [s.practice, s.room?.id, s.room?.version],
       (s) => {
         const { practice, room } = s;
-        if (!practice || !room || room.game !== 'okey') return;
+        const loaded = engine.loaded();
+        if (!loaded || !practice || !room || room.game !== 'okey') return;
         const okey = practice as OkeyState;
         if (okey.done || okey.handEnded || typeof okey.turnDeadline !== 'number') return;
         const timer = setTimeout(
@@ -84,7 +89,7 @@ export function startPracticeEffects(world: ShellWorld): Cleanup {
             const held = store.get();
             if (held.practice !== practice || held.room?.id !== room.id) return;
             try {
-              actions.commitPractice(room.id, practice, practiceTimeout(practice, services.now()));
+              actions.commitPractice(room.id, practice, loaded.practiceTimeout(practice, services.now()));
             } catch (error) {
               store.set({ error: failureText(error) });
             }

@@ -18,8 +18,6 @@ import type { OwnProfile } from './member-data';
 import type { Room, RoomPlayer } from './room';
 import { PRACTICE_GUEST_NAME } from './practice-guest';
 
-/** Added to the time left until an Okey deadline before the time-out move is played. */
-export const practiceTimeoutMarginMs = 30;
 /** A practice table's code. */
 export const practiceCode = 'DENEME';
 

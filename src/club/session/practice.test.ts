@@ -10,8 +10,10 @@ import {
   type OkeyState,
 } from '../../rules/index';
 import { clubFailure } from './fake-club';
+import { moduleLoader } from './module-loader';
 import { botPracticeMove, newPracticeTable } from './practice-table';
 import { startTestShell } from './shell-harness';
+import { engineFailedText } from './table-engine-loader';
 import type { MemberData } from './member-data';
 
 beforeEach(() => {
@@ -82,7 +84,7 @@ describe('a new practice table', () => {
 describe('computer players at a practice table', () => {
   it('move 2.5 s after their turn begins, and wait while the leave dialog is open', async () => {
     const shell = startTestShell({});
-    shell.actions.startPracticeAt('connect4', 'easy');
+    await shell.actions.startPracticeAt('connect4', 'easy');
     await shell.actions.sendMove({ column: 3 });
     expect(shell.store.get().room?.version).toBe(1);
     shell.actions.openLeaveDialog();
@@ -99,7 +101,7 @@ describe('computer players at a practice table', () => {
 
   it('close the table with a Turkish message when a computer move keeps failing', async () => {
     const shell = startTestShell({});
-    shell.actions.startPracticeAt('connect4', 'easy');
+    await shell.actions.startPracticeAt('connect4', 'easy');
     await shell.actions.sendMove({ column: 3 });
     // A state that no engine can play from: the computer player's turn on a broken board.
     const broken = { ...(shell.store.get().practice as BaseState), board: 'x' } as unknown as BaseState;
@@ -117,7 +119,7 @@ describe('computer players at a practice table', () => {
 
   it('shows an illegal move and leaves the table as it was', async () => {
     const shell = startTestShell({});
-    shell.actions.startPracticeAt('connect4', 'easy');
+    await shell.actions.startPracticeAt('connect4', 'easy');
     await shell.actions.sendMove({ column: 9 });
     expect(shell.store.get().room?.version).toBe(0);
     expect(shell.store.get().error).not.toBe('');
@@ -126,14 +128,14 @@ describe('computer players at a practice table', () => {
 });
 
 describe('Okey practice', () => {
-  const okeyTable = () => {
+  const okeyTable = async () => {
     const shell = startTestShell({});
-    shell.actions.startPracticeAt('okey', 'easy');
+    await shell.actions.startPracticeAt('okey', 'easy');
     return shell;
   };
 
   it('replaces a move made after the deadline by the time-out move', async () => {
-    const shell = okeyTable();
+    const shell = await okeyTable();
     shell.store.set({ infoDialog: 'leave' }); // holds the computer players, not the clock
     const state = shell.store.get().practice as OkeyState;
     expect(state.turn).toBe(0);
@@ -146,7 +148,7 @@ describe('Okey practice', () => {
   });
 
   it('plays the time-out 30 ms after the deadline even while the leave dialog is open', async () => {
-    const shell = okeyTable();
+    const shell = await okeyTable();
     shell.store.set({ infoDialog: 'leave' });
     const deadline = (shell.store.get().practice as OkeyState).turnDeadline ?? 0;
     await vi.advanceTimersByTimeAsync(deadline - Date.now() + 29);
@@ -160,7 +162,7 @@ describe('Okey practice', () => {
 describe('play again', () => {
   it('starts a new table for a finished four in a row', async () => {
     const shell = startTestShell({});
-    shell.actions.startPracticeAt('connect4', 'easy');
+    await shell.actions.startPracticeAt('connect4', 'easy');
     const first = shell.store.get().room?.id;
     let state = shell.store.get().practice as BaseState;
     for (const column of [0, 1, 0, 1, 0, 1, 0]) state = applyMove('connect4', state, state.turn, { column });
@@ -173,9 +175,9 @@ describe('play again', () => {
 });
 
 describe('scored puzzle runs', () => {
-  it('a guest sends no start and no score', () => {
+  it('a guest sends no start and no score', async () => {
     const shell = startTestShell({});
-    shell.actions.startPracticeAt('solitaire', 'normal');
+    await shell.actions.startPracticeAt('solitaire', 'normal');
     expect(shell.club.sent.map((r) => r.name)).not.toContain('puzzleStart');
     shell.stop();
   });
@@ -184,9 +186,9 @@ describe('scored puzzle runs', () => {
     let answer: (v: unknown) => void = () => undefined;
     const shell = startTestShell({ puzzleStart: () => new Promise((resolve) => (answer = resolve)) });
     shell.store.set({ signed: true, member: memberData });
-    shell.actions.startPracticeAt('solitaire', 'normal');
+    await shell.actions.startPracticeAt('solitaire', 'normal');
     const oldAnswer = answer;
-    shell.actions.startPracticeAt('solitaire', 'normal');
+    await shell.actions.startPracticeAt('solitaire', 'normal');
     oldAnswer({ run: 'old-run' });
     await vi.advanceTimersByTimeAsync(0);
     expect(shell.store.keep.puzzleRun).toBeNull();
@@ -219,7 +221,7 @@ describe('a scored puzzle', () => {
     });
     const off = onEvent('velvora-puzzle-score', (detail) => scores.push(detail));
     shell.store.set({ signed: true, member: memberData });
-    shell.actions.startPracticeAt('solitaire', 'normal');
+    await shell.actions.startPracticeAt('solitaire', 'normal');
     await vi.advanceTimersByTimeAsync(0);
     const { room, practice } = shell.store.get();
     const state = practice as BaseState & { seed: string; boards: Record<string, unknown>[] };
@@ -250,7 +252,7 @@ describe('every game at a practice table', () => {
     '%s against %s computer players: the player moves, then a computer player after its wait',
     async (game, level) => {
       const shell = startTestShell({});
-      shell.actions.startPracticeAt(game, level);
+      await shell.actions.startPracticeAt(game, level);
       let { room } = shell.store.get();
       expect(room).toMatchObject({ game, version: 0, status: 'playing' });
       // The player plays until the turn passes (an Okey opening or a King contract keeps it).
@@ -277,7 +279,7 @@ describe('a puzzle when the session ends', () => {
     });
     const off = onEvent('velvora-puzzle-score', (detail) => scores.push(detail));
     shell.store.set({ signed: true, member: memberData });
-    shell.actions.startPracticeAt('mahjong', 'normal');
+    await shell.actions.startPracticeAt('mahjong', 'normal');
     await vi.advanceTimersByTimeAsync(0);
     sendEvent('velvora-session-expired');
     const { room, practice } = shell.store.get();
@@ -290,6 +292,34 @@ describe('a puzzle when the session ends', () => {
       { top: [], mine: null, seed: state.seed, error: 'Oturumun sona ermiş. Yeniden giriş yap.' },
     ]);
     off();
+    shell.stop();
+  });
+});
+
+describe('a practice table while its engines cannot be fetched', () => {
+  it('leaves the game dialog open with a Turkish message, and opens the table when pressed again', async () => {
+    let online = false;
+    const engine = moduleLoader(
+      () => (online ? import('./table-engine') : Promise.reject(new TypeError('Failed to fetch'))),
+      engineFailedText,
+    );
+    const shell = startTestShell({}, {}, undefined, engine);
+    shell.store.set({ setupGame: 'connect4' });
+    await shell.actions.startPracticeAt('connect4', 'easy');
+    expect(shell.store.get()).toMatchObject({
+      room: null,
+      practice: null,
+      setupGame: 'connect4',
+      busy: false,
+      error: 'Oyun yüklenemedi. Bağlantını kontrol edip tekrar dene.',
+    });
+    online = true;
+    await shell.actions.startPracticeAt('connect4', 'easy');
+    expect(shell.store.get()).toMatchObject({
+      room: { game: 'connect4', code: 'DENEME', version: 0 },
+      setupGame: null,
+      error: '',
+    });
     shell.stop();
   });
 });

@@ -117,7 +117,7 @@ describe('session expiry', () => {
   it('keeps a practice table', async () => {
     const shell = startTestShell(signedIn());
     await vi.advanceTimersByTimeAsync(0);
-    shell.actions.startPracticeAt('connect4', 'easy');
+    await shell.actions.startPracticeAt('connect4', 'easy');
     sendEvent('velvora-session-expired');
     expect(shell.store.get()).toMatchObject({
       signed: false,

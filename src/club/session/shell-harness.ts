@@ -1,6 +1,6 @@
 // The whole club session on fakes, for the tests of its effects: a scripted club, a page, window listeners that
 // the test fires by hand, and the audio switches recorded.
-import { createClubShell } from './create-club-shell';
+import { createClubShell, type ClubShellWorld } from './create-club-shell';
 import type { ClubPage } from './club-page';
 import { createFakeClub, fakePage, fakeServices, type Handler } from './fake-club';
 
@@ -12,6 +12,7 @@ export function startTestShell(
   handlers: Record<string, Handler>,
   page: Partial<ClubPage> = {},
   cookies?: () => string,
+  engine?: ClubShellWorld['engine'],
 ) {
   const club = createFakeClub({ me: () => ({ envelope: { data: null, guest: true } }), ...handlers });
   const services = fakeServices(club.client, () => Date.now());
@@ -30,6 +31,7 @@ export function startTestShell(
     mountPlatform: () => () => undefined,
     socket: () => ({ live: false, start: () => undefined, stop: () => undefined }),
     ...(cookies ? { cookies } : {}),
+    ...(engine ? { engine } : {}),
   });
   const stop = shell.start();
   return {

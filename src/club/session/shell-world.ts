@@ -2,7 +2,9 @@ import type { Services } from '../../app/services';
 import type { ClubActions } from './club-actions';
 import type { ClubPage } from './club-page';
 import type { ClubStore } from './club-store';
+import type { ModuleLoader } from './module-loader';
 import type { RoomSyncHost } from './room-sync';
+import type { TableEngine } from './table-engine-loader';
 
 /** What the shell's effects touch beyond the store: the page's events and the audio switches. */
 export interface ShellWorld {
@@ -16,6 +18,8 @@ export interface ShellWorld {
   mountPlatform(setNarrow: (narrow: boolean) => void): () => void;
   /** The page's cookies, read by the visit beacon; the document's by default. */
   cookies?: () => string;
+  /** The device's game engines, loaded on first need. */
+  engine: ModuleLoader<TableEngine>;
   /** Builds the room socket; the platform's by default. */
   socket?: RoomSyncHost['socket'];
 }

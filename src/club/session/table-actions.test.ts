@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { createClubActions } from './club-actions';
 import { initialClubState } from './club-state';
 import { createClubStore } from './club-store';
@@ -13,6 +13,10 @@ import {
 } from './fake-club';
 import type { ClubPage } from './club-page';
 import type { MemberData } from './member-data';
+import { tableEngine } from './table-engine-loader';
+
+// In the app the engines arrive with a table's screens, before its first move; here they are fetched up front.
+beforeAll(() => tableEngine.load());
 
 function shell(handlers: Record<string, Handler>, page: Partial<ClubPage> = {}) {
   const club = createFakeClub({ me: () => ({ envelope: { data: null, guest: true } }), ...handlers });

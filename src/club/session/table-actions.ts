@@ -1,10 +1,4 @@
-import {
-  isPuzzleGame,
-  normalizeTableSettings,
-  predictView,
-  type GameId,
-  type SeatView,
-} from '../../rules/index';
+import { isPuzzleGame, normalizeTableSettings, type GameId, type SeatView } from '../../rules/index';
 import { affordableLounges, loungeTierOr } from '../lounges/lounge-tiers';
 import { clubResource, isTableCode } from './club-query';
 import { failureStatus, ShownError } from './failure-text';
@@ -25,13 +19,21 @@ const leavable = new Set(['playing', 'waiting', 'finished']);
 export type LeaveTerms = { penalty: number } | { anyway: true };
 
 /** The table actions on the club's server: create, join, watch, resume, leave, rematch and moves. */
-export function createTableActions(deps: ShellDeps, startPractice: (game: GameId) => void) {
-  const { store, calls, page, runAction, refreshSession } = deps;
+/** How the table actions open a practice table: from a press, or as a step of an action already running. */
+export interface PracticeOpening {
+  startPractice(game: GameId): Promise<void>;
+  openPractice(game: GameId): Promise<void>;
+}
+
+export function createTableActions(deps: ShellDeps, { startPractice, openPractice }: PracticeOpening) {
+  const { store, calls, page, runAction, refreshSession, engine } = deps;
 
   /** Enters a room the server answered: it is set directly, never merged. */
   const enter = (room: Room): void => {
     store.keep.puzzleRun = null;
     store.set({ room, practice: null, setupGame: null });
+    // The engines show the player's moves ahead of the club's answer; without them the answer alone is shown.
+    engine.load().catch(() => undefined);
   };
 
   /** Merges a fetched room with the one rule for it. */
@@ -141,10 +143,7 @@ export function createTableActions(deps: ShellDeps, startPractice: (game: GameId
       }),
 
     quickPlay: (game: GameId) => {
-      if (isPuzzleGame(game)) {
-        startPractice(game);
-        return Promise.resolve();
-      }
+      if (isPuzzleGame(game)) return startPractice(game);
       return runAction(async () => {
         const tables = readTableList(await calls.read('rooms'));
         const mine = tables.find((t) => t.mine && (t.status === 'waiting' || t.status === 'playing'));
@@ -157,7 +156,7 @@ export function createTableActions(deps: ShellDeps, startPractice: (game: GameId
         const found = await findQuickTable(game, gold);
         if (found === null) {
           store.set({ difficulty: 'easy' });
-          startPractice(game);
+          await openPractice(game);
           store.set({ toast: noGoldPracticeText });
           return;
         }
@@ -256,7 +255,7 @@ export function createTableActions(deps: ShellDeps, startPractice: (game: GameId
         const { id, version, seat } = snapshot;
         const pending = pendingDiscardOf(snapshot, move);
         if (pending !== undefined) store.updateRoom(id, (r) => ({ ...r, pendingDiscard: pending }), version);
-        const predicted = predictView(snapshot.game, snapshot.state, seat, move);
+        const predicted = engine.loaded()?.predictView(snapshot.game, snapshot.state, seat, move);
         if (predicted) store.updateRoom(id, (r) => ({ ...r, state: predicted as SeatView }), version);
         try {
           const answer = await calls.postRoom('move', { id, version, move });
