@@ -19,7 +19,10 @@ function scriptedChunk() {
     'velvora-open-person',
     () =>
       new Promise<typeof PersonDialog>((resolve, reject) =>
-        waiting.push({ resolve: () => resolve(PersonDialog), reject: () => reject(new TypeError('offline')) }),
+        waiting.push({
+          resolve: () => resolve(PersonDialog),
+          reject: () => reject(new TypeError('offline')),
+        }),
       ),
   );
   return {
