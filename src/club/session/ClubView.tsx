@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { eventOpenedChunk } from '../../app/event-opened-chunk';
 import type { GiftPickerProps } from '../../community/gifts/GiftPicker';
 import type { PersonCardProps } from '../../community/profiles/PersonCard';
+import { loadPageAudio } from '../../platform/audio/page-audio';
 import { preloadBoard } from '../../table/boards';
 import { FeedbackDialog } from '../../community/feedback/FeedbackDialog';
 import { InviteFriendsDialog } from '../../community/invite/InviteFriendsDialog';
@@ -27,8 +28,13 @@ const giftPickerChunk = eventOpenedChunk<'velvora-open-gift', GiftPickerProps>('
   import('../../community/gifts/GiftPicker').then((m) => m.GiftPicker),
 );
 
-/** What a table needs on the device: its screens and the game engines (practice tables play offline on them). */
-const tableParts = [tableLayerChunk, { preload: () => tableEngine.load() }] as const;
+/** What a table needs on the device: its screens, the game engines (practice tables play offline on them), the
+ * audio engine. */
+const tableParts = [
+  tableLayerChunk,
+  { preload: () => tableEngine.load() },
+  { preload: () => loadPageAudio() },
+] as const;
 
 /** The club screen: the club frame with its lobby, or the table while one is held. */
 export function ClubView({ state, actions }: ClubViewProps) {

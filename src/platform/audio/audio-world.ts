@@ -51,7 +51,7 @@ export interface AudioWorld {
   random: () => number;
 }
 
-function reachLocalStorage(): SettingsStorage | null {
+export function reachLocalStorage(): SettingsStorage | null {
   try {
     return typeof localStorage === 'undefined' ? null : localStorage;
   } catch {
