@@ -24,7 +24,8 @@ export function lazyChunk<P extends object>(load: () => Promise<ComponentType<P>
       },
     ));
   function Inner(props: P) {
-    const Loaded = loaded ?? use(preload());
+    // Always through `use`: React reads the same promise, settled by now, on the render after the chunk came.
+    const Loaded = use(preload());
     return <Loaded {...props} />;
   }
   function View(props: P) {

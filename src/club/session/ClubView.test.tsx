@@ -21,6 +21,7 @@ vi.mock('../../platform/audio/page-audio', () => ({
   restartSound: vi.fn(),
   setSoundAllowed: vi.fn(),
   shutdownAudio: vi.fn(),
+  loadPageAudio: vi.fn(async () => undefined),
 }));
 
 function mount() {

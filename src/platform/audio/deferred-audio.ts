@@ -6,7 +6,12 @@
 import type { GameId } from '../../rules';
 import type { AudioEngine, SoundTestResult } from './audio-engine';
 import type { CueKind } from './cue-kinds';
-import { DEFAULT_SOUND_VOLUME, readSoundEnabled, readSoundVolume, type SettingsStorage } from './sound-settings';
+import {
+  DEFAULT_SOUND_VOLUME,
+  readSoundEnabled,
+  readSoundVolume,
+  type SettingsStorage,
+} from './sound-settings';
 
 export interface DeferredAudioWorld {
   /** Fetches the engine's chunk and builds the engine. */
@@ -73,7 +78,11 @@ export function createDeferredAudio(world: DeferredAudioWorld): PageAudio {
         unlock.stop?.();
       };
     },
-    ensureAudioContext: (force) => load().then((made) => made.ensureAudioContext(force), () => undefined),
+    ensureAudioContext: (force) =>
+      load().then(
+        (made) => made.ensureAudioContext(force),
+        () => undefined,
+      ),
     setSoundAllowed(next) {
       allowed = next;
       engine?.setSoundAllowed(next);
