@@ -92,6 +92,12 @@ export function GameSetupDialog({ state, actions, storeOpen }: GameSetupDialogPr
         {step === 'lounge' && member && (
           <QuickPlayButton puzzle={puzzle} busy={state.busy} onPlay={() => void actions.quickPlay(game)} />
         )}
+        {/* A practice table or a quick play that failed says why where the player pressed. */}
+        {step === 'lounge' && state.error !== '' && (
+          <p className="form-error" role="alert">
+            <Translate>{state.error}</Translate>
+          </p>
+        )}
         {step === 'lounge' ? (
           <LoungePicker
             value={tier.id}

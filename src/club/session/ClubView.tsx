@@ -3,7 +3,8 @@ import { eventOpenedChunk } from '../../app/event-opened-chunk';
 import type { GiftPickerProps } from '../../community/gifts/GiftPicker';
 import type { PersonCardProps } from '../../community/profiles/PersonCard';
 import { loadPageAudio } from '../../platform/audio/page-audio';
-import { preloadBoard } from '../../table/boards';
+import { GAME_IDS } from '../../rules/index';
+import { loadBoard, preloadBoard } from '../../table/boards';
 import { FeedbackDialog } from '../../community/feedback/FeedbackDialog';
 import { InviteFriendsDialog } from '../../community/invite/InviteFriendsDialog';
 import { sendEvent } from '../../app/events';
@@ -36,10 +37,13 @@ const tableParts = [
   { preload: () => loadPageAudio() },
 ] as const;
 
+/** Fetched once the lobby is idle, so a player who goes offline later can still open any practice table. */
+const idleParts = [...tableParts, ...GAME_IDS.map((game) => ({ preload: () => loadBoard(game) }))];
+
 /** The club screen: the club frame with its lobby, or the table while one is held. */
 export function ClubView({ state, actions }: ClubViewProps) {
   const room = state.room && state.room.status !== 'closed' ? state.room : null;
-  useEffect(() => preloadWhenIdle(tableParts), []);
+  useEffect(() => preloadWhenIdle(idleParts), []);
   // The board of the game being set up comes down with the dialog, so its table opens at once (offline too).
   useEffect(() => {
     if (!state.setupGame) return;
