@@ -82,7 +82,7 @@ describe('the club screen sends the funnel steps', () => {
     shell.store.set({ room: serverRoom({ id: 'r1', version: 9 }) });
     shell.store.set({ room: serverRoom({ id: 'r2', spectator: true }) });
     shell.store.set({ room: null });
-    shell.actions.startPracticeAt('connect4', 'easy');
+    await shell.actions.startPracticeAt('connect4', 'easy');
     expect(shell.club.visits).toEqual(['play', 'play']);
     // Once the server has counted the play, the cookie says so and nothing more is sent.
     cookie = 'velvora-src=facebook~vp~';
