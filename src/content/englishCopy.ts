@@ -1544,6 +1544,13 @@ export const englishCopy: Record<string, string> = {
   'Çıkış yapılamadı; yönetici oturumun hâlâ açık. Tekrar dene.':
     'Signing out failed; your administrator session is still open. Try again.',
   // Administration: monitoring, alerts and the visit funnel
+  'Sohbet bildirimleri': 'Chat reports',
+  'Mesajı kaldır': 'Remove message',
+  Kaldırıldı: 'Removed',
+  'Henüz bildirim yok.': 'No reports yet.',
+  'Oyuncu bildirimleri': 'Player reports',
+  'Henüz oyuncu bildirimi yok.': 'No player reports yet.',
+  Yenile: 'Refresh',
   'Velvora test uyarısı': 'Velvora test alert',
   'Bu bir deneme e-postasıdır; uyarı e-postaları bu adrese gelir.':
     'This is a test e-mail; alert e-mails come to this address.',
