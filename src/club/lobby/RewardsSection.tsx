@@ -2,6 +2,7 @@ import { Award, Check, Gift, ScrollText, Trophy } from 'lucide-react';
 import { sendEvent } from '../../app/events';
 import { Translate } from '../../platform/i18n';
 import { CosmeticRewardForm } from '../../community/rewards/CosmeticRewardForm';
+import { ChatModerationPanel } from '../../community/admin/monitoring/ChatModerationPanel';
 import type { ClubActions } from '../session/club-actions';
 import type { ClubState } from '../session/club-state';
 import { formatGold } from './format-gold';
@@ -120,7 +121,7 @@ export function RewardsSection({ state, actions }: RewardsSectionProps) {
       )}
       {state.isAdmin && (
         <div className="admin-tools">
-          {/* Here, before the reward form: the chat moderation, <ChatModerationPanel /> */}
+          <ChatModerationPanel />
           <CosmeticRewardForm busy={state.busy} save={(draft) => void actions.addCosmeticReward(draft)} />
         </div>
       )}

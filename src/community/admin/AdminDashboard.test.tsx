@@ -118,7 +118,9 @@ describe('AdminDashboard', () => {
     });
     await screen.findByText('@ayse');
     fail = true;
-    fireEvent.click(screen.getByRole('button', { name: 'Yenile' }));
+    // The players' own refresh button; the monitoring panels have theirs.
+    const players = screen.getByRole('heading', { name: 'Oyuncular' }).parentElement!;
+    fireEvent.click(within(players).getByRole('button', { name: 'Yenile' }));
     expect((await screen.findByRole('alert')).textContent).toBe('Yetkin yok.');
     expect(screen.getByText('@ayse')).toBeTruthy();
     expect(tile('Oyuncu')).toBe('1.234');

@@ -8,6 +8,8 @@ import { AdminCounters } from './AdminCounters';
 import { AdminFeedbackInbox } from './feedback-inbox/AdminFeedbackInbox';
 import { AdminPlayerDetailPanel } from './AdminPlayerDetailPanel';
 import { AdminPlayerList } from './AdminPlayerList';
+import { AdminFunnelPanel } from './monitoring/AdminFunnelPanel';
+import { AdminTrafficPanel } from './monitoring/AdminTrafficPanel';
 import type { GoldGrant } from './admin-records';
 import { useAdminDashboard } from './use-admin-dashboard';
 import './admin-panels.css';
@@ -54,8 +56,8 @@ export function AdminDashboard({ onGrant }: AdminDashboardProps) {
       <AdminCounters overview={board.overview} />
       <Fragment key={opened}>
         <AdminFeedbackInbox api={api} onSelectPlayer={(id) => void showPlayer(id)} />
-        {/* Here: the visit funnel, <AdminFunnelPanel api={api} /> */}
-        {/* Here: the traffic and alerts, <AdminTrafficPanel api={api} /> */}
+        <AdminFunnelPanel api={api} />
+        <AdminTrafficPanel api={api} />
       </Fragment>
       <div className="admin-columns">
         <AdminPlayerList
