@@ -157,9 +157,10 @@ export const PATTERN_RULES: readonly PatternRule[] = [
     ([game = ''], c) => `Toggle favorite ${named(c, game)}`,
   ),
   rule(`${N} · Onayla`, ([n]) => `${n} · Confirm`),
-  rule(`${T} avatarı`, ([name = ''], c) => `${named(c, name)}'s avatar`),
+  // A player's name stays as its owner wrote it, even when it reads like an interface text.
+  rule(`${T} avatarı`, ([name = '']) => `${name}'s avatar`),
   rule(`${T} profilini aç`, ([name]) => `Open ${name}'s profile`),
-  rule(`${T} düşünüyor…`, ([name = ''], c) => `${named(c, name)} is thinking…`),
+  rule(`${T} düşünüyor…`, ([name = '']) => `${name} is thinking…`),
   rule(
     `Hamle süren: ${N} saniye\\. ${moveTimeTail}`,
     ([n]) => `Your move time: ${n} seconds. ${moveTimeTailEnglish}`,
@@ -245,7 +246,7 @@ export const PATTERN_RULES: readonly PatternRule[] = [
   rule(`${N}/${N} oyuncu`, ([count, seats]) => `${count}/${seats} players`),
   rule(`${N}\\. el tamamlandı`, ([n]) => `Hand ${n} complete`),
   rule(`${N}\\. oyuncu`, ([n]) => `Player ${n}`),
-  rule(`${T} kazandı!`, ([name = ''], c) => `${named(c, name)} won!`),
+  rule(`${T} kazandı!`, ([name = '']) => `${name} won!`),
 ];
 
 /** The English a rule gives for a whole (trimmed) text, or undefined when no rule matches it. */

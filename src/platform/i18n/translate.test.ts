@@ -109,9 +109,11 @@ describe('pattern rules', () => {
     ['Kehribar +2', 'Kehribar +2'],
     ['Türk Daması favori seçimini değiştir', 'Toggle favorite Turkish Draughts'],
     ['3 · Onayla', '3 · Confirm'],
-    ['Bilgisayar 2 avatarı', "Computer 2's avatar"],
+    // A member named like an interface text keeps the name.
+    ['Bilgisayar 2 avatarı', "Bilgisayar 2's avatar"],
+    ['Pas kazandı!', 'Pas won!'],
     ['Ayşe profilini aç', "Open Ayşe's profile"],
-    ['Bilgisayar 2 düşünüyor…', 'Computer 2 is thinking…'],
+    ['Bilgisayar 2 düşünüyor…', 'Bilgisayar 2 is thinking…'],
     [`Hamle süren: 60 saniye. ${tail}`, `Your move time: 60 seconds. ${tailEnglish}`],
     [`Ayşe süresi: 45 saniye. ${tail}`, `Ayşe's move time: 45 seconds. ${tailEnglish}`],
     ['5 çift açtı', 'Opened 5 pairs'],
