@@ -8,6 +8,7 @@ import { loungeTierOr } from '../lounges/lounge-tiers';
 import { pageCookies, sendVisitStep, type VisitStepWorld } from './visit-step';
 
 export const toastMs = 4_500;
+const visitSent = new WeakSet<object>();
 export const clockTickMs = 30_000;
 export const shopScrollDelayMs = 120;
 
@@ -41,7 +42,11 @@ export function startShellEffects(world: ShellWorld): Cleanup {
     search: () => page.search(),
     post: (body) => services.club.visitStep(body),
   };
-  sendVisitStep('visit', beacon);
+  // Once per club session: a screen whose effects start again (React's development checks) sends no second visit.
+  if (!visitSent.has(store)) {
+    visitSent.add(store);
+    sendVisitStep('visit', beacon);
+  }
 
   // The staff's sign-in page opens the club on its administration section (shown once `me` says admin).
   if (query.get('section') === 'admin') store.set({ section: 'admin' });

@@ -72,6 +72,11 @@ describe('the club screen sends the funnel steps', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(shell.club.visits).toEqual(['visit?utm_source=instagram']);
     shell.stop();
+    // The same session's effects started again (as React's development checks do) send no second visit.
+    const stopAgain = shell.start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shell.club.visits).toEqual(['visit?utm_source=instagram']);
+    stopAgain();
   });
 
   it('sends "play" for each table the player sits at, but not for a watched one', async () => {
