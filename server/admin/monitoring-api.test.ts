@@ -139,6 +139,32 @@ describe('visit beacon bounds', () => {
     expect((await funnel(admin)).totals[0]?.counts.visit).toBe(VISIT_STEPS_PER_MINUTE);
   });
 
+  it('lets an address in again a minute after its last accepted beacon, however many were refused since', async () => {
+    const { admin, url, later } = await start();
+    for (let i = 0; i < VISIT_STEPS_PER_MINUTE; i++) await new Browser(url).step('visit?utm_source=x');
+    later(40_000);
+    // A flood of refused beacons is not remembered, so it neither grows the server's memory nor holds the block.
+    for (let i = 0; i < VISIT_STEPS_PER_MINUTE; i++)
+      expect((await new Browser(url).step('visit?utm_source=x')).status).toBe(400);
+    later(21_000);
+    expect((await new Browser(url).step('visit?utm_source=x')).status).toBe(200);
+    expect((await funnel(admin)).totals[0]?.counts.visit).toBe(VISIT_STEPS_PER_MINUTE + 1);
+  });
+
+  it.each([
+    ['a source of a thousand letters', `velvora-src=${'a'.repeat(1_000)}~v~`],
+    ['a source with digits', 'velvora-src=abc123~v~'],
+    ['no source', 'velvora-src=~v~'],
+  ])('ignores a source cookie with %s', async (_, cookie) => {
+    const { admin, url } = await start();
+    const browser = new Browser(url);
+    browser.cookie = cookie;
+    const answer = await browser.step('play');
+    expect(answer.status).toBe(200);
+    expect(answer.set).toBeNull();
+    expect((await funnel(admin)).totals).toEqual([]);
+  });
+
   it('counts at most twenty sources a day; the rest as other', async () => {
     const { admin } = await start();
     const letters = 'abcdefghijklmnopqrstuvwxy';

@@ -32,7 +32,8 @@ export function readSourceCookie(header: string | undefined): { source: string; 
   for (const part of (header ?? '').split(';')) {
     const eq = part.indexOf('=');
     if (eq < 0 || part.slice(0, eq).trim() !== SOURCE_COOKIE) continue;
-    const match = /^([a-z]+)~([a-z]*)~/.exec(part.slice(eq + 1).trim());
+    // A source is a word of at most 24 letters, as `adSource` makes it; a step letter is counted once.
+    const match = /^([a-z]{1,24})~([a-z]{0,12})~/.exec(part.slice(eq + 1).trim());
     if (match) return { source: match[1] ?? '', steps: match[2] ?? '' };
   }
   return null;

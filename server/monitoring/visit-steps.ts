@@ -68,8 +68,10 @@ export function createVisitSteps(world: {
     if (isForeignOrigin(req, world.allowedOrigins))
       fail(403, 'Bu istek başka bir siteden geldi; reddedildi.');
     const address = req.socket.remoteAddress ?? '';
-    if (perAddress.add(address) > VISIT_STEPS_PER_MINUTE)
+    // Only the beacons let through are counted: a refused flood must not grow the address's list of times.
+    if (perAddress.count(address) >= VISIT_STEPS_PER_MINUTE)
       fail(400, 'Çok fazla istek gönderildi. Biraz sonra tekrar dene.');
+    perAddress.add(address);
     const body = await readSmallText(req);
     let setCookie: string | null = null;
     if (body.startsWith('visit')) {
