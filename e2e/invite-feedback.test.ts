@@ -19,7 +19,7 @@ function recordClipboard(): void {
 }
 
 async function openMenuItem(page: Page, name: string | RegExp): Promise<void> {
-  await page.getByRole('button', { name: 'Menüyü aç' }).click();
+  await page.getByRole('button', { name: /^(Menüyü aç|Open menu)$/ }).click();
   await page.getByRole('button', { name }).click();
   // The drawer slides away before the screen is looked at.
   await expect
@@ -144,4 +144,34 @@ it('feedback from a member and a guest reaches the staff’s inbox, where a mess
     .prepare<[], { status: string }>("SELECT status FROM feedback WHERE message LIKE '%zar sesini%'")
     .get();
   expect(stored?.status).toBe('read');
+});
+
+it('in English both dialogs read in English and fit the phone', async () => {
+  const page = await app.open('/', {
+    initScript: () => localStorage.setItem('velvora-language', 'en'),
+  });
+  await signUp(page, 'english-member');
+  await openMenuItem(page, 'Invite a friend');
+  const invite = page.getByRole('dialog', { name: 'Invite a friend' });
+  await expect
+    .poll(() => invite.getByText('Joined through your invite:').count(), { timeout: 20_000 })
+    .toBe(1);
+  expect(await invite.locator('.invite-message').textContent()).toMatch(/^I play 101 Okey, backgammon/);
+  expect(await invite.getByRole('button', { name: 'Copy' }).count()).toBe(1);
+  await page.screenshot({ path: `${SCREENS}/invite-dialog-en.png` });
+  await invite.getByRole('button', { name: 'Close' }).click();
+
+  await openMenuItem(page, 'Write to us · report a problem');
+  const feedback = page.getByRole('dialog', { name: 'Write to us' });
+  await feedback.getByRole('textbox', { name: 'Your message' }).fill('abc');
+  await feedback.getByRole('button', { name: 'Send' }).click();
+  expect(await feedback.getByRole('alert').textContent()).toBe(
+    'Please describe it in a few words (at least 5 characters).',
+  );
+  expect(await feedback.getByRole('radio', { name: /Report a problem/ }).getAttribute('aria-checked')).toBe(
+    'true',
+  );
+  // Nothing Turkish is left in either dialog.
+  expect(await feedback.textContent()).not.toMatch(/[çğıöşüÇĞİÖŞÜ]/);
+  await page.screenshot({ path: `${SCREENS}/feedback-dialog-en.png` });
 });
