@@ -1,13 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { onEvent, sendEvent } from '../../app/events';
 import { ServicesContext, type Services } from '../../app/services';
 import { ClubRequestError } from '../../platform/net/request-error';
-import { FeedbackDialog } from './FeedbackDialog';
+import { FeedbackDialog, preloadFeedbackDialog } from './FeedbackDialog';
 import { openFeedback } from './open-feedback';
 
 const cleanups: (() => void)[] = [];
 afterEach(() => cleanups.splice(0).forEach((c) => c()));
+// Fetched ahead as on the page, so a busy machine's slow first import is not part of any test.
+beforeAll(async () => {
+  await preloadFeedbackDialog();
+});
 
 async function mount(post: (body: Record<string, unknown>) => Promise<unknown>, page?: string) {
   const clubPostRequest = vi.fn(post);

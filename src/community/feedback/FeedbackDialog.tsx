@@ -18,6 +18,9 @@ const feedbackPanel = lazyChunk<FeedbackPanelProps>(() =>
   import('./FeedbackPanel').then((m) => m.FeedbackPanel),
 );
 
+/** Fetches the dialog's view ahead (the page does so once it is idle). */
+export const preloadFeedbackDialog = (): Promise<unknown> => feedbackPanel.preload();
+
 export const SHORT_MESSAGE = 'Lütfen birkaç kelimeyle anlat (en az 5 karakter).';
 export const SEND_FAILED = 'Gönderilemedi. Lütfen tekrar dene.';
 

@@ -1,10 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { englishCopy } from '../../content/englishCopy';
 import { installEnglishCopy } from '../../platform/i18n/english-copy-store';
 import { LanguageContext } from '../../platform/i18n/language-context';
 import type { Language } from '../../platform/i18n';
-import { InviteFriendsDialog, type InviteFriendsDialogProps } from './InviteFriendsDialog';
+import {
+  InviteFriendsDialog,
+  preloadInviteFriendsDialog,
+  type InviteFriendsDialogProps,
+} from './InviteFriendsDialog';
 import type { ShareWorld } from './share-invite';
 
 const ORIGIN = 'https://club.example';
@@ -62,6 +66,10 @@ async function setUp(over: Partial<InviteFriendsDialogProps> = {}, language: Lan
 const message = () => document.querySelector('.invite-message')!.textContent!;
 const copyButton = () => screen.getByRole('button', { name: /Kopyala|Copy/ });
 
+// Fetched ahead as on the page, so a busy machine's slow first import is not part of any test.
+beforeAll(async () => {
+  await preloadInviteFriendsDialog();
+});
 beforeEach(() => vi.useRealTimers());
 afterEach(() => vi.useRealTimers());
 

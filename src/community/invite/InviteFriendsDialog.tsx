@@ -21,6 +21,9 @@ const inviteView = lazyChunk<InviteFriendsViewProps>(() =>
   import('./InviteFriendsView').then((m) => m.InviteFriendsView),
 );
 
+/** Fetches the dialog's view ahead (the page does so once it is idle). */
+export const preloadInviteFriendsDialog = (): Promise<unknown> => inviteView.preload();
+
 export interface InviteFriendsDialogProps {
   open: boolean;
   onClose: () => void;
