@@ -929,6 +929,18 @@ export const englishCopy: Record<string, string> = {
   'Giriş yap →': 'Sign in →',
 
   // Lobby: covers, wallet, rewards and player dialogs
+  'Gizlilik ve verilerin': 'Privacy and your data',
+  'Hesabınla adın, avatarın, altın bakiyen ve oyun sonuçların saklanır; altının her değişimi bir işlem kaydıdır.':
+    'Your account keeps your name, avatar, gold balance and game results; every change of your gold is a ledger entry.',
+  'Masadaki gizli el verilerin yalnızca sana gönderilir.':
+    'The hidden part of your hand is sent to you alone.',
+  'Masa sohbeti ve şikâyetler kulübün güvenliği için saklanır.':
+    "Table chat and reports are kept for the club's safety.",
+  'Dil, ses, müzik ve favori oyun tercihlerin yalnızca bu cihazda tutulur.':
+    'Your language, sound, music and favourite games stay on this device only.',
+  'Hesabını hesap ayarlarından kalıcı olarak silebilirsin; oyun ve altın işlem kayıtları kimliksiz tutulur.':
+    'You can delete your account for good in the account settings; game and gold records are kept without your identity.',
+  'Gizlilik politikasının tamamı': 'The full privacy policy',
   'Ödül bulunamadı.': 'Reward not found.',
   'Bu ödül zaten koleksiyonunda.': 'This reward is already in your collection.',
   'Bu ödülün stoğu tükendi.': 'This reward is sold out.',

@@ -15,6 +15,7 @@ import {
   joinChunk,
   leadersChunk,
   pickerChunk,
+  privacyChunk,
   rewardsChunk,
   rulesChunk,
   settingsChunk,
@@ -139,7 +140,22 @@ export function ClubFrame({ state, actions }: ClubFrameProps) {
         >
           {state.infoDialog === 'join' && <joinChunk.View state={state} actions={actions} />}
           {state.infoDialog === 'settings' && <settingsChunk.View state={state} actions={actions} />}
-          {state.infoDialog === 'rules' && <rulesChunk.View />}
+          {state.infoDialog === 'rules' && (
+            <>
+              <rulesChunk.View />
+              <button
+                type="button"
+                className="button-text info-dialog__privacy"
+                onClick={() => {
+                  void privacyChunk.preload();
+                  actions.update({ infoDialog: 'privacy' });
+                }}
+              >
+                <Translate>Gizlilik ve verilerin</Translate>
+              </button>
+            </>
+          )}
+          {state.infoDialog === 'privacy' && <privacyChunk.View />}
         </InfoDialogFrame>
       )}
       {!state.room && (

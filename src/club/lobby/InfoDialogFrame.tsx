@@ -12,7 +12,7 @@ const TITLES: Record<string, string> = {
 };
 
 export interface InfoDialogFrameProps {
-  kind: InfoDialog | 'privacy';
+  kind: InfoDialog;
   busy: boolean;
   onClose(): void;
   children: ReactNode;

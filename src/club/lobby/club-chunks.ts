@@ -38,6 +38,9 @@ export const settingsChunk = lazyChunk<SettingsDialogBodyProps>(() =>
 export const rulesChunk = lazyChunk<Record<string, never>>(() =>
   import('./ClubRulesList').then((m) => m.ClubRulesList),
 );
+export const privacyChunk = lazyChunk<Record<string, never>>(() =>
+  import('./PrivacyDialogBody').then((m) => m.PrivacyDialogBody),
+);
 export const aiLevelChunk = lazyChunk<AiLevelDialogProps>(() =>
   import('./AiLevelDialog').then((m) => m.AiLevelDialog),
 );
@@ -52,6 +55,7 @@ export const ALL_CHUNKS = [
   pickerChunk,
   settingsChunk,
   rulesChunk,
+  privacyChunk,
   aiLevelChunk,
   tablesChunk,
   walletChunk,

@@ -6,7 +6,7 @@ import type { Room } from './room';
 import type { TablePreview, TableSummary } from './table-records';
 
 export type ClubSection = 'lobby' | 'tables' | 'leaders' | 'rewards' | 'wallet' | 'admin';
-export type InfoDialog = 'join' | 'settings' | 'leave' | 'rules';
+export type InfoDialog = 'join' | 'settings' | 'leave' | 'rules' | 'privacy';
 export type SetupStep = 'lounge' | 'table' | 'create' | 'rules';
 
 /** Everything the club screen shows; held in one store, changed only through the shell's actions. */
