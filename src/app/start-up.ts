@@ -6,7 +6,6 @@ import { installServiceBridge } from '../platform/net/service-fetch';
 import { installPolyfills } from '../platform/net/polyfills';
 import { markAppShell } from '../platform/native/app-shell-mark';
 import { getNativeShell, isNativePlatform, nativePlatform } from '../platform/native/native-shell';
-import { installPurchaseBridge } from '../platform/native/purchase-bridge';
 import type { RewardedAds } from '../platform/native/rewarded-ads';
 import { installShareBridge } from '../platform/native/share-bridge';
 import type { GuardedStorage } from '../platform/storage/guarded-storage';
@@ -58,7 +57,14 @@ export async function startUp(world: StartUpWorld): Promise<StartUpResult> {
   root.dataset.nativeAds = String(adsEnabled);
   if (adsEnabled) void world.ads.ensureAdConsent();
 
-  installPurchaseBridge();
+  // The store's bridge is the app's alone: a browser, which has no store, never fetches it.
+  if (getNativeShell()?.store) {
+    try {
+      (await import('../platform/native/purchase-bridge')).installPurchaseBridge();
+    } catch {
+      // The shop then finds no bridge and says buying is unavailable.
+    }
+  }
   installShareBridge();
 
   const language = chooseRootLanguage(world.storage, world.device);

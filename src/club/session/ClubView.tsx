@@ -5,7 +5,7 @@ import type { PersonCardProps } from '../../community/profiles/PersonCard';
 import { loadPageAudio } from '../../platform/audio/page-audio';
 import { GAME_IDS } from '../../rules/index';
 import { loadBoard, preloadBoard } from '../../table/boards';
-import { FeedbackDialog } from '../../community/feedback/FeedbackDialog';
+import type { FeedbackDialogProps } from '../../community/feedback/FeedbackDialog';
 import { InviteFriendsDialog } from '../../community/invite/InviteFriendsDialog';
 import { sendEvent } from '../../app/events';
 import { ClubFrame } from '../lobby/ClubFrame';
@@ -24,6 +24,9 @@ export interface ClubViewProps {
 
 const personCardChunk = eventOpenedChunk<'velvora-open-person', PersonCardProps>('velvora-open-person', () =>
   import('../../community/profiles/PersonCard').then((m) => m.PersonCard),
+);
+const feedbackChunk = eventOpenedChunk<'velvora-feedback', FeedbackDialogProps>('velvora-feedback', () =>
+  import('../../community/feedback/FeedbackDialog').then((m) => m.FeedbackDialog),
 );
 const giftPickerChunk = eventOpenedChunk<'velvora-open-gift', GiftPickerProps>('velvora-open-gift', () =>
   import('../../community/gifts/GiftPicker').then((m) => m.GiftPicker),
@@ -71,7 +74,7 @@ export function ClubView({ state, actions }: ClubViewProps) {
         gold={state.member ? state.member.profile.gold : null}
         account={state.member ? String(state.member.profile.id) : null}
       />
-      <FeedbackDialog page={room ? room.game : state.section} />
+      <feedbackChunk.View page={room ? room.game : state.section} />
       <InviteFriendsDialog
         open={state.inviteOpen}
         onClose={() => actions.update({ inviteOpen: false })}
