@@ -31,7 +31,8 @@ export const personResources: Readonly<Record<string, ClubResource>> = {
         name: user.name,
         avatar: readAvatar(user.avatar),
         xp: user.xp,
-        online: isOnline(world, user.id),
+        // A player who blocked the viewer is never shown to them as online, as in every list of the club.
+        online: isOnline(world, user.id) && !(viewer && world.blocks.isBlocked(user.id, viewer.id)),
         bio: user.bio,
         mine,
         plays: user.plays,

@@ -131,8 +131,8 @@ export function createSocial(world: {
     },
 
     friends(viewer: string) {
-      const hidden = blocks.blockedBy(viewer);
-      const rows = friendRows.all({ me: viewer }).filter((r) => !hidden.has(r.id));
+      const isApart = apart(viewer);
+      const rows = friendRows.all({ me: viewer }).filter((r) => !isApart(r.id));
       const person = (r: PersonRow) => ({ id: r.id, name: r.name, avatar: readAvatar(r.avatar) });
       return {
         friends: rows

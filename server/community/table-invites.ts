@@ -81,12 +81,17 @@ export function createTableInvites(world: {
       else insert.run(randomUUID(), from, to, room.id, room.game, now());
     },
 
-    /** The member's invitations to tables that can still be joined, from players the member has not blocked. */
+    /** The member's invitations to tables that can still be joined, from players with no block between them. */
     pending(viewer: string) {
       const hidden = blocks.blockedBy(viewer);
       return pendingTo
         .all(viewer, now() - INVITE_TTL_MS)
-        .filter((row) => !hidden.has(row.from_id) && isJoinable(table(row.room_id)))
+        .filter(
+          (row) =>
+            !hidden.has(row.from_id) &&
+            !blocks.isBlocked(row.from_id, viewer) &&
+            isJoinable(table(row.room_id)),
+        )
         .slice(0, INVITES_SHOWN)
         .flatMap((row) => {
           const from = users.get(row.from_id);
@@ -102,8 +107,9 @@ export function createTableInvites(world: {
       if (!row || row.to_id !== viewer) return fail(404, 'Davet bulunamadı.');
       answer.run(row.id);
       if (!accept) return { code: null };
-      if (blocks.isBlocked(viewer, row.from_id) || now() - row.created > INVITE_TTL_MS)
-        return fail(409, 'Bu davetin süresi doldu.');
+      // A block either way since the invitation was sent withdraws it: the table's code is not handed over.
+      const blocked = blocks.isBlocked(viewer, row.from_id) || blocks.isBlocked(row.from_id, viewer);
+      if (blocked || now() - row.created > INVITE_TTL_MS) return fail(409, 'Bu davetin süresi doldu.');
       const room = table(row.room_id);
       if (!isJoinable(room)) return fail(409, 'Bu masaya artık oturulamıyor.');
       return { code: room.code };

@@ -1,0 +1,57 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestClub, TestPlayer } from '../testing/test-club';
+
+// A block keeps two players apart whichever of them made it: what the blocker does is not shown to the one
+// blocked either, and nothing sent before the block still works as a way in.
+let club: Awaited<ReturnType<typeof startTestClub>>;
+beforeAll(async () => {
+  club = await startTestClub();
+});
+afterAll(() => club.close());
+
+let serial = 0;
+async function member(prefix: string): Promise<{ player: TestPlayer; id: string }> {
+  const player = new TestPlayer(club.url);
+  await player.register(`${prefix}${++serial}`);
+  const me = (await player.get('me')).body.data as { profile: { id: string } };
+  return { player, id: me.profile.id };
+}
+
+const invitesOf = async (p: TestPlayer) =>
+  ((await p.get('inbox')).body.data as { invites: { id: string }[] }).invites;
+
+describe('a block made after the fact', () => {
+  it('withdraws the blocker’s table invitation: it is not listed, and accepting it hands over no code', async () => {
+    const host = await member('evsahibi');
+    const guest = await member('konuk');
+    await host.player.post({ action: 'create', game: 'checkers', public: false });
+    expect((await host.player.post({ action: 'invite', to: guest.id })).status).toBe(200);
+    const [invite] = await invitesOf(guest.player);
+    await host.player.post({ action: 'playerBlock', id: guest.id });
+    expect(await invitesOf(guest.player)).toEqual([]);
+    const answer = await guest.player.post({ action: 'inviteAnswer', id: invite!.id, accept: true });
+    expect(answer.status).toBe(409);
+    expect(answer.body.data).toBeUndefined();
+  });
+
+  it('takes the blocker out of the blocked friend’s list and presence, on both sides', async () => {
+    const a = await member('dost');
+    const b = await member('küs');
+    await a.player.post({ action: 'friendRequest', to: b.id });
+    await b.player.post({ action: 'friendAnswer', from: a.id, accept: true });
+    await b.player.get('inbox');
+    const friendsOf = async (p: TestPlayer) =>
+      ((await p.get('friends')).body.data as { friends: { id: string }[] }).friends.map((f) => f.id);
+    const cardOnline = async (viewer: TestPlayer, id: string) =>
+      ((await viewer.get(`profileCard&id=${id}`)).body.data as { online: boolean }).online;
+    expect(await friendsOf(a.player)).toEqual([b.id]);
+    expect(await cardOnline(a.player, b.id)).toBe(true);
+
+    await b.player.post({ action: 'playerBlock', id: a.id });
+    expect(await friendsOf(a.player)).toEqual([]);
+    expect(await friendsOf(b.player)).toEqual([]);
+    expect(await cardOnline(a.player, b.id)).toBe(false);
+    // Anyone else still sees the blocker online.
+    expect(await cardOnline((await member('üçüncü')).player, b.id)).toBe(true);
+  });
+});
