@@ -294,7 +294,12 @@ export function createClubServer(opts: ClubServerOptions) {
           req.method === 'POST' &&
           path.startsWith('/auth/api/') &&
           SIGN_IN_NAMES.has(path.slice('/auth/api/'.length));
-        traffic.record(address, res.statusCode >= 500, signIn);
+        // Counting runs outside any request's care: an alert that cannot be stored is reported, never thrown.
+        try {
+          traffic.record(address, res.statusCode >= 500, signIn);
+        } catch (e) {
+          onError(e);
+        }
       });
     }
     route(req, res).catch(onError);

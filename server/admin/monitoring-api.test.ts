@@ -227,6 +227,21 @@ describe('traffic report and the test e-mail', () => {
     expect(mails()).toHaveLength(2);
   });
 
+  it('keeps answering when a critical alert cannot be stored, and reports the fault', async () => {
+    const faults: unknown[] = [];
+    const { admin, later } = await start({
+      trafficThresholds: { errorsPerMinute: 1, authPerMinute: 1e9, requestsPerAddress: 1e9 },
+      onError: (e) => faults.push(e),
+    });
+    club!.server.club.monitoring.traffic!.record('1.1.1.1', true, false);
+    club!.server.db.exec('ALTER TABLE alert_mails RENAME TO alert_mails_gone');
+    later(60_000);
+    // This answer closes the minute, whose alert mail fails as the answer is counted.
+    expect((await admin.get('me')).status).toBe(200);
+    await expect.poll(() => faults.length, { timeout: 5_000 }).toBeGreaterThan(0);
+    expect((await admin.get('me')).status).toBe(200);
+  });
+
   it('limits the test e-mails of one admin', async () => {
     const { admin } = await start();
     const statuses: number[] = [];
