@@ -24,19 +24,13 @@ export function lazyChunk<P extends object>(load: () => Promise<ComponentType<P>
       },
     ));
   function Inner(props: P) {
-    // Always through `use`: React reads the same promise, settled by now, on the render after the chunk came.
-    const Loaded = use(preload());
+    // A chunk that came before this render draws at once; one still on its way suspends until it comes.
+    const Loaded = loaded ?? use(preload());
     return <Loaded {...props} />;
   }
+  // One shape whether or not the chunk has come, so a section first shown while it was on its way is not drawn
+  // anew (losing its state) on the next render after it came.
   function View(props: P) {
-    if (loaded) {
-      const Loaded = loaded;
-      return (
-        <ChunkBoundary>
-          <Loaded {...props} />
-        </ChunkBoundary>
-      );
-    }
     return (
       <ChunkBoundary>
         <Suspense fallback={null}>
