@@ -174,6 +174,7 @@ export function createClubServer(opts: ClubServerOptions) {
     ...(opts.scrypt ? { scrypt: opts.scrypt } : {}),
     ...(opts.registrationsPerHour !== undefined ? { registrationsPerHour: opts.registrationsPerHour } : {}),
     ...(opts.pause ? { pause: opts.pause } : {}),
+    onSignedOut: (userId) => club.social.presence.forget(userId),
     onDeleted: (userId) => {
       for (const room of rooms.listFor(userId)) {
         if (rooms.seatOf(room, userId) >= 0) {

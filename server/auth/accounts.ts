@@ -21,6 +21,8 @@ export interface AccountsWorld {
   scrypt?: ScryptOptions;
   /** Told when an account is deleted, so its seats are given up. */
   onDeleted?: (userId: string) => void;
+  /** Told when a member signs out of a session, so the club stops showing them online. */
+  onSignedOut?: (userId: string) => void;
   /** New accounts one client address may open per hour. */
   registrationsPerHour?: number;
   /** Waits before a guess at a much-guessed name is checked (a pause; tests hand a fake). */
@@ -200,7 +202,11 @@ export function createAccounts(world: AccountsWorld) {
     },
 
     logout(sessionId: string | null): void {
-      if (sessionId) sessions.remove(sessionHash(sessionId));
+      if (!sessionId) return;
+      const hash = sessionHash(sessionId);
+      const userId = sessions.userOf(hash, now());
+      sessions.remove(hash);
+      if (userId) world.onSignedOut?.(userId);
     },
   };
 }
