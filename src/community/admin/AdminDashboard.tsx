@@ -1,5 +1,5 @@
-// The staff's page in the club shell: one column of panels, top to bottom in the order below. Panels of the
-// feedback inbox and the monitoring each take their place with one line where it is marked.
+// The staff's page in the club shell: one column of panels, top to bottom in the order below. The feedback inbox
+// and the monitoring panels load their own data through the same club request (`api`).
 import { Fragment, useState } from 'react';
 import { useClubClient } from '../use-club-client';
 import { AdminAccountPanel } from './AdminAccountPanel';
