@@ -59,10 +59,11 @@ export function createSocial(world: {
   const writeBio = db.prepare('UPDATE users SET bio = ? WHERE id = ?');
   const bioChanges = createAttemptCounter({ windowMs: 60 * 60_000, maxKeys: 50_000, now });
 
-  /** Players kept apart from the viewer by a block either way. */
+  /** Players kept apart from the viewer by a block either way: two look-ups, however many players are online. */
   const apart = (viewer: string): ((other: string) => boolean) => {
     const blocked = blocks.blockedBy(viewer);
-    return (other) => blocked.has(other) || blocks.isBlocked(other, viewer);
+    const blockers = blocks.blockersOf(viewer);
+    return (other) => blocked.has(other) || blockers.has(other);
   };
 
   /** The game of the table each person sits at. */

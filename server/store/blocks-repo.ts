@@ -10,6 +10,9 @@ export function createBlocksRepo(db: ClubDatabase) {
   const blockedBy = db.prepare<[string], { blocked_id: string }>(
     'SELECT blocked_id FROM blocks WHERE blocker_id = ?',
   );
+  const blockersOf = db.prepare<[string], { blocker_id: string }>(
+    'SELECT blocker_id FROM blocks WHERE blocked_id = ?',
+  );
   return {
     block: (blocker: string, blocked: string, now: number): void => void add.run(blocker, blocked, now),
     unblock: (blocker: string, blocked: string): void => void remove.run(blocker, blocked),
@@ -17,6 +20,8 @@ export function createBlocksRepo(db: ClubDatabase) {
     isBlocked: (blocker: string, blocked: string): boolean => has.get(blocker, blocked) !== undefined,
     /** The players this one has blocked. */
     blockedBy: (blocker: string): Set<string> => new Set(blockedBy.all(blocker).map((r) => r.blocked_id)),
+    /** The players who have blocked this one. */
+    blockersOf: (blocked: string): Set<string> => new Set(blockersOf.all(blocked).map((r) => r.blocker_id)),
   };
 }
 
