@@ -1,7 +1,7 @@
 // From the drop of an own move to the paint of the predicted position, on the frame's test board at a 4× slower
 // CPU. Each iteration drags the disc onto a column inside the page and times, on the page's own clock, the span from
-// the pointer's release to the frame that shows the disc; the p95 of those spans is printed at the end (the bench
-// table's own figures include the test's round trips to the browser).
+// the pointer's release to the end of the first frame that shows the disc; the p95 of those spans is printed at the
+// end (the bench table's own figures include the test's round trips to the browser).
 import type { Page } from 'playwright-core';
 import { afterAll, bench, describe } from 'vitest';
 import { setUpClubApp } from '../harness/club-app';
@@ -9,6 +9,7 @@ import { column, newMember, openTable, resultCard } from './frame-players';
 
 const app = setUpClubApp();
 const spans: number[] = [];
+const WARM_UP = 3;
 let page: Page | null = null;
 
 async function table(): Promise<Page> {
@@ -58,17 +59,29 @@ const dropAndTime = (p: Page, n: number): Promise<number> =>
           pointerType: 'mouse',
         }),
       );
+    /** A task of its own, after whatever the page has queued (a frame's callbacks queue theirs before it). */
+    const nextTask = () =>
+      new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(null);
+      });
     pointer('pointerdown', disc, at(disc));
     pointer('pointermove', target, at(target));
+    // The release comes in a task of its own after a painted frame, as a real one does, never inside a frame's
+    // callbacks (where the same frame would paint the drop before any callback of ours could see it).
     await new Promise((r) => requestAnimationFrame(() => r(null)));
+    await nextTask();
     const start = performance.now();
     pointer('pointerup', target, at(target));
+    // A frame's callbacks run before its style, layout and paint: the first one that finds the disc belongs to the
+    // frame that paints it, and a task queued from there runs once that frame is done. Nothing later is counted.
     await new Promise<void>((resolve) => {
       const check = () => {
-        if (filled() > before) requestAnimationFrame(() => setTimeout(resolve, 0));
+        if (filled() > before) void nextTask().then(resolve);
         else requestAnimationFrame(check);
       };
-      check();
+      requestAnimationFrame(check);
     });
     return performance.now() - start;
   }, `Test sütunu ${n}`);
@@ -81,13 +94,15 @@ describe('table frame', () => {
       const n = await ownTurn(p);
       spans.push(await dropAndTime(p, n));
     },
-    { iterations: 40, time: 0, warmupIterations: 3 },
+    { iterations: 40, time: 0, warmupIterations: WARM_UP },
   );
 });
 
 afterAll(() => {
-  if (spans.length === 0) return;
-  const sorted = [...spans].sort((a, b) => a - b);
+  // The warm-up's drops come first and are left out.
+  const measured = spans.slice(WARM_UP);
+  if (measured.length === 0) return;
+  const sorted = [...measured].sort((a, b) => a - b);
   const p95 = sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] ?? 0;
   const median = sorted[Math.floor(sorted.length / 2)] ?? 0;
   console.log(

@@ -1,4 +1,5 @@
 import { sendEvent } from '../../app/events';
+import { afterNextPaint } from '../../platform/motion/after-next-paint';
 import { serviceOrigin } from '../../platform/net/service-origin';
 import { randomUuid } from '../../rules/index';
 
@@ -20,6 +21,8 @@ export interface ClubPage {
   randomId(): string;
   /** Opens the sign-in. */
   openSignIn(): void;
+  /** Runs work that may wait once the next frame is painted, so it never delays what an input shows. */
+  afterPaint(work: () => void): void;
 }
 
 export function createBrowserPage(): ClubPage {
@@ -41,5 +44,6 @@ export function createBrowserPage(): ClubPage {
     },
     randomId: () => randomUuid(),
     openSignIn: () => sendEvent('velvora-open-native-login'),
+    afterPaint: (work) => afterNextPaint(work),
   };
 }

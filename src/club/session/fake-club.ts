@@ -84,6 +84,7 @@ export function fakePage(overrides: Partial<ClubPage> = {}): ClubPage {
     ownRead: async () => ({ data: { tables: [], hasMore: false } }),
     randomId: () => `practice-${++n}`,
     openSignIn: () => undefined,
+    afterPaint: (work) => work(),
     ...overrides,
   };
 }

@@ -96,6 +96,68 @@ describe('sendMove at a server table', () => {
     expect(store.get().room?.version).toBe(6);
   });
 
+  /** A page whose frames the test paints itself: work waiting for a paint runs only on `paint()`. */
+  const unpaintedPage = () => {
+    const waiting: (() => void)[] = [];
+    return {
+      page: { afterPaint: (work: () => void) => void waiting.push(work) },
+      paint: () => waiting.splice(0).forEach((work) => work()),
+      waiting: () => waiting.length,
+    };
+  };
+
+  it('posts only once the predicted position is painted, then merges the answer', async () => {
+    const frames = unpaintedPage();
+    const answer = deferred();
+    const { club, store, actions } = shell({ move: () => answer.promise }, frames.page);
+    store.set({ room: serverRoom() });
+    const sending = actions.sendMove({ column: 3 });
+    expect((store.get().room?.state as unknown as { board: number[] }).board[38]).toBe(0);
+    expect(club.sent).toEqual([]);
+    expect(store.get().busy).toBe(true);
+    frames.paint();
+    expect(club.log()).toEqual(['POST move']);
+    expect(club.sent[0]?.body).toMatchObject({ id: 'r1', version: 5, move: { column: 3 } });
+    answer.resolve(serverRoom({ version: 6, state: { turn: 1, board: [] } as never }));
+    await sending;
+    expect(store.get()).toMatchObject({ busy: false, room: { version: 6 } });
+  });
+
+  it.each([
+    [400, ['POST move'], 5],
+    [409, ['POST move', 'GET room'], 7],
+  ])(
+    'a post sent after the paint and refused with %i puts the snapshot back and shows why',
+    async (status, log, version) => {
+      const frames = unpaintedPage();
+      const { club, store, actions } = shell(
+        { move: () => clubFailure(status, 'Bu hamle yapılamaz.'), room: () => serverRoom({ version: 7 }) },
+        frames.page,
+      );
+      const held = serverRoom();
+      store.set({ room: held });
+      const sending = actions.sendMove({ column: 3 });
+      expect(store.get().room).not.toBe(held);
+      frames.paint();
+      await sending;
+      expect(club.log()).toEqual(log);
+      expect(store.get()).toMatchObject({ busy: false, error: 'Bu hamle yapılamaz.', room: { version } });
+      if (status === 400) expect(store.get().room?.state).toEqual(held.state);
+      expect(frames.waiting()).toBe(0);
+    },
+  );
+
+  it('drops a second move made before the first one is painted and posted', async () => {
+    const frames = unpaintedPage();
+    const { club, store, actions } = shell({ move: () => serverRoom({ version: 6 }) }, frames.page);
+    store.set({ room: serverRoom() });
+    const first = actions.sendMove({ column: 3 });
+    const second = actions.sendMove({ column: 4 });
+    frames.paint();
+    await Promise.all([first, second]);
+    expect(club.sent.map((s) => s.body.move)).toEqual([{ column: 3 }]);
+  });
+
   it('puts the snapshot back on failure and re-reads the room after a 409', async () => {
     const { club, store, actions } = shell({
       move: () => clubFailure(409, 'Masa güncellendi; tekrar dene.'),

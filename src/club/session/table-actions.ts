@@ -247,7 +247,7 @@ export function createTableActions(deps: ShellDeps, { startPractice, openPractic
         store.set({ room: next, practice: null });
       }),
 
-    /** A move at a server table: the prediction at once, the post, the merge; the snapshot back on failure. */
+    /** A move at a server table: the prediction at once, the post after its paint, the merge; the snapshot back on failure. */
     sendServerMove: (move: unknown) =>
       runAction(async () => {
         const snapshot = store.get().room;
@@ -257,8 +257,13 @@ export function createTableActions(deps: ShellDeps, { startPractice, openPractic
         if (pending !== undefined) store.updateRoom(id, (r) => ({ ...r, pendingDiscard: pending }), version);
         const predicted = engine.loaded()?.predictView(snapshot.game, snapshot.state, seat, move);
         if (predicted) store.updateRoom(id, (r) => ({ ...r, state: predicted as SeatView }), version);
+        // The post goes out once the predicted position is painted: building and starting the request never
+        // holds up the frame that shows the player's own move.
+        const posted = new Promise<Room>((resolve, reject) =>
+          page.afterPaint(() => calls.postRoom('move', { id, version, move }).then(resolve, reject)),
+        );
         try {
-          const answer = await calls.postRoom('move', { id, version, move });
+          const answer = await posted;
           merge(answer, id);
           if (answer.status === 'finished') await refreshSession();
         } catch (error) {
