@@ -72,17 +72,19 @@ const dropAndTime = (p: Page, n: number): Promise<number> =>
     // callbacks (where the same frame would paint the drop before any callback of ours could see it).
     await new Promise((r) => requestAnimationFrame(() => r(null)));
     await nextTask();
-    const start = performance.now();
-    pointer('pointerup', target, at(target));
     // A frame's callbacks run before its style, layout and paint: the first one that finds the disc belongs to the
-    // frame that paints it, and a task queued from there runs once that frame is done. Nothing later is counted.
-    await new Promise<void>((resolve) => {
+    // frame that paints it, and a task queued from there runs once that frame is done. The check is asked for
+    // before the release, so its task comes before any the page's own callbacks queue for after that frame.
+    const painted = new Promise<void>((resolve) => {
       const check = () => {
         if (filled() > before) void nextTask().then(resolve);
         else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
     });
+    const start = performance.now();
+    pointer('pointerup', target, at(target));
+    await painted;
     return performance.now() - start;
   }, `Test sütunu ${n}`);
 

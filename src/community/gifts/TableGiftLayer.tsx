@@ -2,6 +2,7 @@
 // and is announced; afterwards a badge on each receiving seat keeps the latest gift and the count.
 import {
   type CSSProperties,
+  memo,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -46,7 +47,7 @@ interface Flight {
   end: Point;
 }
 
-export function TableGiftLayer({ roomId }: TableGiftLayerProps) {
+export const TableGiftLayer = memo(function TableGiftLayer({ roomId }: TableGiftLayerProps) {
   const club = useClubClient();
   const [gifts, setGifts] = useState<RoomGift[]>([]);
   const [queue, setQueue] = useState<RoomGift[]>([]);
@@ -207,7 +208,7 @@ export function TableGiftLayer({ roomId }: TableGiftLayerProps) {
     </div>,
     document.body,
   );
-}
+});
 
 function SeatBadge({ at, gift, count }: { at: Point; gift: RoomGift; count: number }) {
   const language = useLanguage();

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { formatGold, formatGoldCompact } from '../../club/session/gold-format';
 import { LevelBadge } from './LevelBadge';
 import './level-chips.css';
@@ -14,7 +15,10 @@ export interface PlayerProgressChipProps {
 }
 
 /** The level badge and the gold beside a person's name; nothing for a computer player or a record without xp. */
-export function PlayerProgressChip({ player, compact = false }: PlayerProgressChipProps) {
+export const PlayerProgressChip = memo(function PlayerProgressChip({
+  player,
+  compact = false,
+}: PlayerProgressChipProps) {
   if (!player || player.isBot || player.xp === undefined || player.xp === null) return null;
   const gold = typeof player.gold === 'number' && Number.isFinite(player.gold) ? player.gold : null;
   return (
@@ -28,4 +32,4 @@ export function PlayerProgressChip({ player, compact = false }: PlayerProgressCh
       )}
     </span>
   );
-}
+});

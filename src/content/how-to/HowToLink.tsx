@@ -1,5 +1,5 @@
 import { BookOpen } from 'lucide-react';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Translate } from '../../platform/i18n/Translate';
 import { useTranslate } from '../../platform/i18n/use-language';
@@ -17,7 +17,12 @@ export interface HowToLinkProps {
 }
 
 /** The "how to play" button of a game; opens the game's guide over the page. Nothing for a game without a guide. */
-export function HowToLink({ game, variant, className, compact = false }: HowToLinkProps) {
+export const HowToLink = memo(function HowToLink({
+  game,
+  variant,
+  className,
+  compact = false,
+}: HowToLinkProps) {
   const t = useTranslate();
   const [open, setOpen] = useState(false);
   const close = useCallback(() => setOpen(false), []);
@@ -40,4 +45,4 @@ export function HowToLink({ game, variant, className, compact = false }: HowToLi
       {open && createPortal(<LazyHowToWindow slug={entry.slug} onClose={close} />, document.body)}
     </>
   );
-}
+});

@@ -1,5 +1,5 @@
 // Every picture of a player: a photo, a preset portrait, a computer player's portrait, or the name's letter.
-
+import { memo } from 'react';
 import { Translate } from '../i18n/Translate';
 import { useTranslate } from '../i18n/use-language';
 import './avatar.css';
@@ -16,7 +16,7 @@ export interface AvatarProps {
   avatar?: AvatarValue;
 }
 
-export function Avatar({ name, index = 0, bot = false, avatar }: AvatarProps) {
+export const Avatar = memo(function Avatar({ name, index = 0, bot = false, avatar }: AvatarProps) {
   const t = useTranslate();
   const label = t(`${name} avatarı`);
   const picture = readAvatarValue(avatar);
@@ -47,4 +47,4 @@ export function Avatar({ name, index = 0, bot = false, avatar }: AvatarProps) {
       <Translate text={avatarLetter(name)} />
     </span>
   );
-}
+});

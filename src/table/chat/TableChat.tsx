@@ -1,7 +1,7 @@
 // The table's chat: a launcher in the header, a preview bubble for a new line, and the panel. The bubble and the
 // panel hang from the launcher in a layer laid into the document body.
 import { MessageCircle } from 'lucide-react';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Translate } from '../../platform/i18n/Translate';
 import { useTranslate } from '../../platform/i18n/use-language';
@@ -18,7 +18,7 @@ export interface TableChatProps {
 type LayerPosition = { top: number; right: number };
 const DEFAULT_POSITION: LayerPosition = { top: 56, right: 8 };
 
-export function TableChat({ roomId, practice = false, solo = false }: TableChatProps) {
+export const TableChat = memo(function TableChat({ roomId, practice = false, solo = false }: TableChatProps) {
   const t = useTranslate();
   const offline = practice || solo;
   const chat = useTableChat(roomId, !offline);
@@ -90,4 +90,4 @@ export function TableChat({ roomId, practice = false, solo = false }: TableChatP
         )}
     </>
   );
-}
+});

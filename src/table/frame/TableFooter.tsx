@@ -1,7 +1,8 @@
+import { memo } from 'react';
 import { LogOut, ShieldCheck } from 'lucide-react';
 import { Translate } from '../../platform/i18n/Translate';
 
-export function TableFooter({ text, onExit }: { text: string; onExit: () => void }) {
+export const TableFooter = memo(function TableFooter({ text, onExit }: { text: string; onExit: () => void }) {
   return (
     <footer className="table-footer">
       <ShieldCheck size={16} aria-hidden="true" />
@@ -14,4 +15,4 @@ export function TableFooter({ text, onExit }: { text: string; onExit: () => void
       </button>
     </footer>
   );
-}
+});

@@ -1,5 +1,6 @@
+import { memo } from 'react';
 /** The club's name in the table header: "Vel" and "vora", the second half in the accent colour. */
-export function TableWordmark() {
+export const TableWordmark = memo(function TableWordmark() {
   return (
     <span className="wordmark" aria-hidden="true">
       <span className="brand-icon">V</span>
@@ -8,4 +9,4 @@ export function TableWordmark() {
       </span>
     </span>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { Volume2, VolumeX } from 'lucide-react';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { sendEvent } from '../../app/events';
 import type { SoundTestResult } from '../../platform/audio/audio-engine';
 import { MUSIC_SETTINGS_EVENT } from '../../platform/audio/LoungeMusic';
@@ -37,7 +37,7 @@ const QUALITY_NAMES: Record<VisualQuality, string> = {
 };
 
 /** The table's sound settings: a button with the volume, and its popover. */
-export function GameSoundControl() {
+export const GameSoundControl = memo(function GameSoundControl() {
   const t = useTranslate();
   const [open, setOpen] = useState(false);
   const [enabled, setEnabled] = useState(isSoundEnabled);
@@ -188,4 +188,4 @@ export function GameSoundControl() {
       )}
     </div>
   );
-}
+});
