@@ -1,0 +1,346 @@
+// The puzzle tables at a 4× slower CPU, played by a member through the real screens on the local club server:
+// from the release of a Klondike card dropped on a column or a foundation, and of the second tile of a Mahjong
+// pair, to the end of the first frame that shows the move (goal: one frame, 16.7 ms); and from the release of
+// "Yeni oyun" at the Mahjong table to the end of the first frame that shows the new deal's 144 tiles (goal:
+// 100 ms). The page times each span on its own clock; the p95 and median are printed at the end (the bench
+// table's own figures include the test's round trips to the browser).
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, bench, describe } from 'vitest';
+import {
+  applyMove,
+  createGameState,
+  solitaireMoves,
+  viewForSeat,
+  type BaseState,
+  type PuzzleView,
+  type SolitaireBoardState,
+  type SolitaireBoardView,
+  type SolitaireMove,
+} from '../../src/rules/index';
+import { setUpClubApp } from '../harness/club-app';
+
+/** What the page waits for after an armed release: a pile that changes, tiles that go, or a fresh deal. */
+type Until =
+  | { kind: 'changed'; selector: string; index: number }
+  | { kind: 'gone'; selectors: string[] }
+  | { kind: 'deal'; tiles: number };
+
+interface PaintProbe {
+  armed: Until | null;
+  spans: number[];
+}
+
+/**
+ * In the page: the next pointer release after `arm` is timed to the end of the first frame that shows what it
+ * waits for. The listener is heard first (capture on the window), so its frame check is asked for before any of
+ * the page's own, and the task it queues from that frame runs before theirs: nothing after the frame is counted.
+ */
+function installPaintProbe() {
+  const probe: PaintProbe = { armed: null, spans: [] };
+  (window as unknown as { paintProbe: PaintProbe }).paintProbe = probe;
+  window.addEventListener(
+    'pointerup',
+    (event) => {
+      const until = probe.armed;
+      if (!until) return;
+      probe.armed = null;
+      const start = event.timeStamp;
+      let changed = false;
+      const observer = new MutationObserver(() => {
+        changed = true;
+      });
+      if (until.kind === 'changed') {
+        const pile = document.querySelectorAll(until.selector)[until.index];
+        if (pile) observer.observe(pile, { subtree: true, childList: true, attributes: true });
+      }
+      const shown = () =>
+        until.kind === 'changed'
+          ? changed
+          : until.kind === 'gone'
+            ? until.selectors.every((s) => document.querySelector(s) === null)
+            : document.querySelectorAll('.mj-tile').length === until.tiles &&
+              document.querySelector('[data-paint-probe-old]') === null;
+      let frames = 0;
+      const check = () => {
+        if (shown()) {
+          observer.disconnect();
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => probe.spans.push(performance.now() - start);
+          channel.port2.postMessage(null);
+        } else if ((frames += 1) < 240) requestAnimationFrame(check);
+        else {
+          observer.disconnect();
+          probe.spans.push(Number.NaN);
+        }
+      };
+      requestAnimationFrame(check);
+    },
+    true,
+  );
+}
+
+/** Waits, with a generous limit, until `read` answers `want` (a bench may not use the test runner's polls). */
+async function until<T>(read: () => Promise<T>, want: T, what: string): Promise<void> {
+  for (const start = Date.now(); Date.now() - start < 20_000;) {
+    if ((await read()) === want) return;
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+  throw new Error(`${what} never became ${String(want)}`);
+}
+
+/** Registers a member from the page, as the account dialog would, and opens the club again signed in. */
+async function signUp(page: Page, username: string): Promise<void> {
+  const status = await page.evaluate(async (name) => {
+    const answer = await fetch('/auth/api/register', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        username: name,
+        email: `${name}@example.test`,
+        password: 'sifre-1234',
+        acceptRules: true,
+      }),
+    });
+    return answer.status;
+  }, username);
+  if (status !== 200) throw new Error(`The sign-up answered ${status}.`);
+  await page.reload({ waitUntil: 'load' });
+  await page.locator('.profile-pill').waitFor({ timeout: 20_000 });
+}
+
+const app = setUpClubApp();
+const samples: Record<string, number[]> = { klondike: [], mahjong: [], deal: [] };
+const WARM_UP = 2;
+
+const arm = (page: Page, until: Until) =>
+  page.evaluate((u) => {
+    (window as unknown as { paintProbe: PaintProbe }).paintProbe.armed = u;
+  }, until);
+
+/** The span of the armed release, once the page has timed it. */
+async function span(page: Page): Promise<number> {
+  const value = await page.waitForFunction(
+    () => (window as unknown as { paintProbe: PaintProbe }).paintProbe.spans.shift(),
+    null,
+    { timeout: 20_000 },
+  );
+  return (await value.jsonValue()) as number;
+}
+
+/** A member at a solo table of the puzzle, with the CPU slowed four times; every puzzle deal's seed is heard. */
+async function puzzleTable(name: string, game: string): Promise<{ page: Page; seeds: string[] }> {
+  const page = await app.open('/', { initScript: installPaintProbe });
+  await signUp(page, `hiz-${game}`);
+  const seeds: string[] = [];
+  page.on('request', (request) => {
+    const body = request.postData();
+    if (request.method() === 'POST' && body?.includes('"puzzleStart"'))
+      seeds.push(JSON.parse(body).seed as string);
+  });
+  await page
+    .getByRole('button', { name: `${name} oyna` })
+    .first()
+    .click();
+  await page.getByRole('button', { name: /Hemen oyna/ }).click();
+  await page.locator('.pz-bar').waitFor({ timeout: 20_000 });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { page, seeds };
+}
+
+const newGame = (page: Page) => page.locator('.pz-actions').getByRole('button', { name: 'Yeni oyun' });
+
+// Klondike: the deal is followed in Node from its seed, so each drop is a move the rules allow.
+interface Klondike {
+  page: Page;
+  seeds: string[];
+  state: BaseState;
+  step: number;
+}
+let klondike: Promise<Klondike> | null = null;
+
+const dealOf = (seed: string): BaseState =>
+  createGameState('solitaire', undefined, { size: 1, seed, draw: 1, now: 0 }) as BaseState;
+const boardOf = (state: BaseState) => (state as unknown as { boards: SolitaireBoardState[] }).boards[0]!;
+const viewOf = (state: BaseState) =>
+  (viewForSeat('solitaire', state, 0) as PuzzleView).board as SolitaireBoardView;
+const shownMoves = (page: Page) =>
+  page.locator('.pz-bar .pz-item').filter({ hasText: 'Hamle' }).locator('b').textContent();
+
+async function klondikeTable(): Promise<Klondike> {
+  const { page, seeds } = await puzzleTable('Solitaire', 'solitaire');
+  await until(async () => seeds.length, 1, 'the heard deals');
+  return { page, seeds, state: dealOf(seeds[0]!), step: 0 };
+}
+
+/** A fresh deal: "Yeni oyun", then its seed. */
+async function dealAgain(k: Klondike): Promise<void> {
+  const heard = k.seeds.length;
+  await newGame(k.page).click();
+  await until(async () => k.seeds.length, heard + 1, 'the heard deals');
+  k.state = dealOf(k.seeds[heard]!);
+  k.step = 0;
+  await until(() => shownMoves(k.page), '0', 'the move count');
+}
+
+async function play(k: Klondike, move: SolitaireMove): Promise<void> {
+  k.step += 1;
+  k.state = applyMove('solitaire', k.state, 0, move, k.step);
+  await until(() => shownMoves(k.page), String(viewOf(k.state).moves), 'the move count');
+}
+
+/** The next move that a drag can make (waste or column onto a column or a foundation), drawing until there is one. */
+async function nextDrag(k: Klondike): Promise<Extract<SolitaireMove, { type: 'move' }>> {
+  for (let draws = 0; ;) {
+    const board = boardOf(k.state);
+    const found = board.ended
+      ? undefined
+      : solitaireMoves(board).find(
+          (m): m is Extract<SolitaireMove, { type: 'move' }> =>
+            m.type === 'move' && m.from.z !== 'f' && (m.to.z === 't' || m.to.z === 'f'),
+        );
+    if (found) return found;
+    const left = board.stock.length + board.waste.length;
+    if (board.ended || left === 0 || draws > left + 1) {
+      await dealAgain(k);
+      draws = 0;
+      continue;
+    }
+    await k.page.locator('.sol-stock').click();
+    draws += 1;
+    await play(k, { type: 'draw' });
+  }
+}
+
+async function topEdge(locator: Locator, below = 0) {
+  const box = (await locator.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + 6 + below };
+}
+
+async function dropKlondikeCard(k: Klondike): Promise<void> {
+  const move = await nextDrag(k);
+  const view = viewOf(k.state);
+  const { page } = k;
+  const { from: source, to: pile } = move;
+  // A card under others shows only its top edge.
+  const from = await topEdge(
+    source.z === 't'
+      ? page
+          .locator('.sol-col')
+          .nth(source.i)
+          .getByRole('button')
+          .nth(view.tab[source.i]!.up.length - (source.n ?? 1))
+      : page.getByRole('button', { name: 'Açık yığındaki kart' }),
+  );
+  const to = await topEdge(
+    page.locator(pile.z === 't' ? '.sol-col' : '.sol-found').nth(pile.z === 't' ? pile.i : 0),
+    pile.z === 't' ? 20 : 0,
+  );
+  // A foundation move changes one of the four foundations: the whole top row is watched.
+  const watched =
+    pile.z === 't' ? { selector: '.sol-col', index: pile.i } : { selector: '.sol-top', index: 0 };
+  await arm(page, { kind: 'changed', ...watched });
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x + 8, from.y + 8, { steps: 2 });
+  await page.mouse.move(to.x, to.y, { steps: 4 });
+  await page.mouse.up();
+  samples.klondike!.push(await span(page));
+  await play(k, move);
+  // A tap on the stock right after a drag would be read as part of it.
+  await page.waitForTimeout(650);
+}
+
+// Mahjong: two free tiles of the same face, tapped one after the other; the second release is timed.
+let mahjong: Promise<{ page: Page }> | null = null;
+
+async function freePair(page: Page): Promise<[number, number] | null> {
+  return page.evaluate(() => {
+    const seen = new Map<string, number>();
+    for (const tile of document.querySelectorAll<HTMLElement>('.mj-tile.free')) {
+      const face = tile.getAttribute('aria-label') ?? '';
+      const slot = Number(tile.dataset.slot);
+      const other = seen.get(face);
+      if (other !== undefined) return [other, slot] as [number, number];
+      seen.set(face, slot);
+    }
+    return null;
+  });
+}
+
+async function freshDeal(page: Page, timed: boolean): Promise<void> {
+  await page.evaluate(() =>
+    document.querySelector('.mj-tile')?.parentElement?.setAttribute('data-paint-probe-old', ''),
+  );
+  if (timed) await arm(page, { kind: 'deal', tiles: 144 });
+  await newGame(page).click();
+  if (timed) samples.deal!.push(await span(page));
+  await until(() => page.locator('.mj-tile').count(), 144, 'the tiles of the deal');
+}
+
+async function matchPair(page: Page): Promise<void> {
+  let pair = await freePair(page);
+  if (!pair) {
+    await freshDeal(page, false);
+    pair = (await freePair(page))!;
+  }
+  const [a, b] = pair;
+  await page.locator(`.mj-tile[data-slot="${a}"]`).click();
+  await until(
+    () => page.locator(`.mj-tile[data-slot="${a}"]`).getAttribute('aria-pressed'),
+    'true',
+    'the first tile chosen',
+  );
+  await arm(page, { kind: 'gone', selectors: [`.mj-tile[data-slot="${a}"]`, `.mj-tile[data-slot="${b}"]`] });
+  await page.locator(`.mj-tile[data-slot="${b}"]`).click();
+  samples.mahjong!.push(await span(page));
+}
+
+describe('puzzle tables at 4× CPU throttle', () => {
+  bench(
+    'Klondike: drop of a card to the paint of the move',
+    async () => {
+      klondike ??= klondikeTable();
+      await dropKlondikeCard(await klondike);
+    },
+    { iterations: 30, time: 0, warmupIterations: WARM_UP },
+  );
+
+  bench(
+    'Mahjong: release of the second tile of a pair to the paint of the match',
+    async () => {
+      mahjong ??= puzzleTable('Mahjong Solitaire', 'mahjong').then(({ page }) => ({ page }));
+      await matchPair((await mahjong).page);
+    },
+    { iterations: 30, time: 0, warmupIterations: WARM_UP },
+  );
+
+  bench(
+    'Mahjong: "Yeni oyun" to the first paint of the new deal',
+    async () => {
+      mahjong ??= puzzleTable('Mahjong Solitaire', 'mahjong').then(({ page }) => ({ page }));
+      await freshDeal((await mahjong).page, true);
+    },
+    { iterations: 12, time: 0, warmupIterations: WARM_UP },
+  );
+});
+
+const GOALS: Record<string, [string, number]> = {
+  klondike: ['Klondike card drop to paint', 16.7],
+  mahjong: ['Mahjong pair match to paint', 16.7],
+  deal: ['Mahjong new deal to first paint', 100],
+};
+
+afterAll(() => {
+  for (const [kind, all] of Object.entries(samples)) {
+    const measured = all.slice(WARM_UP);
+    if (measured.length === 0) continue;
+    const sorted = [...measured].sort((a, b) => a - b);
+    const p95 = sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] ?? NaN;
+    const median = sorted[Math.floor(sorted.length / 2)] ?? NaN;
+    const [what, goal] = GOALS[kind]!;
+    console.log(
+      `${what}, ${sorted.length} at 4× CPU throttle: p95 ${p95.toFixed(1)} ms, median ${median.toFixed(1)} ms (goal ≤ ${goal} ms)`,
+    );
+  }
+});
