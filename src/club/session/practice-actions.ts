@@ -20,17 +20,20 @@ export function createPracticeActions({ store, services, page, calls, runAction,
     store.keep.puzzleRun = null;
     const seed = seedOf(state);
     if (!isPuzzleGame(game) || store.get().signed !== true || typeof seed !== 'string') return;
-    calls
-      .post<{ run?: unknown }>('puzzleStart', { game, seed, draw: (state as { draw?: unknown }).draw })
-      .then((answer) => {
-        const held = store.get().practice;
-        if (held && seedOf(held) === seed && typeof answer?.run === 'string') {
-          store.keep.puzzleRun = { seed, run: answer.run };
-        }
-      })
-      .catch(() => {
-        // The game is played without a scored run.
-      });
+    // The deal is drawn first; its run is asked for once the new board is painted.
+    page.afterPaint(() =>
+      calls
+        .post<{ run?: unknown }>('puzzleStart', { game, seed, draw: (state as { draw?: unknown }).draw })
+        .then((answer) => {
+          const held = store.get().practice;
+          if (held && seedOf(held) === seed && typeof answer?.run === 'string') {
+            store.keep.puzzleRun = { seed, run: answer.run };
+          }
+        })
+        .catch(() => {
+          // The game is played without a scored run.
+        }),
+    );
   }
 
   function finishPuzzleRun(game: GameId, previous: BaseState, next: BaseState): void {
@@ -39,15 +42,18 @@ export function createPracticeActions({ store, services, page, calls, runAction,
     const kept = store.keep.puzzleRun;
     if (!kept || kept.seed !== seedOf(next)) return;
     store.keep.puzzleRun = null;
-    calls
-      .post<Record<string, unknown>>('puzzleScore', { game, run: kept.run, log: firstBoard(next)?.log })
-      .then((data) => {
-        const score = typeof data?.score === 'number' ? data.score : 0;
-        publishPuzzleScore({ ...readPuzzleScores(data), score, seed: kept.seed });
-      })
-      .catch((error) =>
-        publishPuzzleScore({ top: [], mine: null, seed: kept.seed, error: failureText(error) }),
-      );
+    // The finished board is painted before its score goes out.
+    page.afterPaint(() =>
+      calls
+        .post<Record<string, unknown>>('puzzleScore', { game, run: kept.run, log: firstBoard(next)?.log })
+        .then((data) => {
+          const score = typeof data?.score === 'number' ? data.score : 0;
+          publishPuzzleScore({ ...readPuzzleScores(data), score, seed: kept.seed });
+        })
+        .catch((error) =>
+          publishPuzzleScore({ top: [], mine: null, seed: kept.seed, error: failureText(error) }),
+        ),
+    );
   }
 
   function begin({ newPracticeTable }: TableEngine, game: GameId): void {

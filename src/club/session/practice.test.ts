@@ -182,6 +182,27 @@ describe('scored puzzle runs', () => {
     shell.stop();
   });
 
+  it("asks for a member's run only once the new deal is painted, and keeps it", async () => {
+    const waiting: (() => void)[] = [];
+    const shell = startTestShell(
+      { puzzleStart: () => ({ run: 'run-9' }) },
+      { afterPaint: (work) => void waiting.push(work) },
+    );
+    shell.store.set({ signed: true, member: memberData });
+    shell.actions.startPracticeAt('mahjong', 'normal');
+    expect(shell.store.get().room?.game).toBe('mahjong');
+    expect(shell.club.sent.map((r) => r.name)).not.toContain('puzzleStart');
+    waiting.splice(0).forEach((work) => work());
+    await vi.advanceTimersByTimeAsync(0);
+    const seed = (shell.store.get().practice as unknown as { seed: string }).seed;
+    expect(shell.club.sent.find((r) => r.name === 'puzzleStart')?.body).toMatchObject({
+      game: 'mahjong',
+      seed,
+    });
+    expect(shell.store.keep.puzzleRun).toEqual({ seed, run: 'run-9' });
+    shell.stop();
+  });
+
   it('a member restarting before the start answers keeps no run for the old deal', async () => {
     let answer: (v: unknown) => void = () => undefined;
     const shell = startTestShell({ puzzleStart: () => new Promise((resolve) => (answer = resolve)) });
