@@ -1,8 +1,8 @@
 // The puzzle tables at a 4× slower CPU, played by a member through the real screens on the local club server:
 // from the release of a Klondike card dropped on a column or a foundation, and of the second tile of a Mahjong
-// pair, to the end of the first frame that shows the move (goal: one frame, 16.7 ms); and from the release of
-// "Yeni oyun" at the Mahjong table to the end of the first frame that shows the new deal's 144 tiles (goal:
-// 100 ms). The page times each span on its own clock; the p95 and median are printed at the end (the bench
+// pair, to the end of the first frame that shows the move (goal: one frame, 16.7 ms); and to the end of the first
+// frame that shows a Mahjong board's 144 tiles (goal: 100 ms), from the release of "Hemen oyna" in the lobby and
+// from the release of "Yeni oyun" at the table. The page times each span on its own clock; the p95 and median are printed at the end (the bench
 // table's own figures include the test's round trips to the browser).
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, bench, describe } from 'vitest';
@@ -109,7 +109,7 @@ async function signUp(page: Page, username: string): Promise<void> {
 }
 
 const app = setUpClubApp();
-const samples: Record<string, number[]> = { klondike: [], mahjong: [], deal: [] };
+const samples: Record<string, number[]> = { klondike: [], mahjong: [], deal: [], entry: [] };
 const WARM_UP = 2;
 
 const arm = (page: Page, until: Until) =>
@@ -296,6 +296,27 @@ async function matchPair(page: Page): Promise<void> {
   samples.mahjong!.push(await span(page));
 }
 
+/** Back in the lobby from a puzzle table: "Locaya dön", then the leave confirmation. */
+async function leavePuzzle(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Locaya dön' }).click();
+  await page.getByRole('button', { name: 'Masadan ayrıl' }).click();
+  await page.locator('.pz-bar').waitFor({ state: 'detached', timeout: 20_000 });
+}
+
+/** From the lobby to a Mahjong table: the game's card, then "Hemen oyna", whose release is timed. */
+async function enterMahjong(page: Page): Promise<void> {
+  const start = page.getByRole('button', { name: /Hemen oyna/ });
+  // A table left opens the game's setup at its lounge, one step past "Hemen oyna".
+  const back = page.getByRole('button', { name: /Localara dön/ });
+  await back.waitFor({ timeout: 20_000 });
+  await back.click();
+  await start.waitFor({ timeout: 20_000 });
+  await arm(page, { kind: 'deal', tiles: 144 });
+  await start.click();
+  samples.entry!.push(await span(page));
+  await page.locator('.pz-bar').waitFor({ timeout: 20_000 });
+}
+
 describe('puzzle tables at 4× CPU throttle', () => {
   bench(
     'Klondike: drop of a card to the paint of the move',
@@ -323,12 +344,24 @@ describe('puzzle tables at 4× CPU throttle', () => {
     },
     { iterations: 12, time: 0, warmupIterations: WARM_UP },
   );
+
+  bench(
+    'Mahjong: "Hemen oyna" in the lobby to the first paint of the board',
+    async () => {
+      mahjong ??= puzzleTable('Mahjong Solitaire', 'mahjong').then(({ page }) => ({ page }));
+      const { page } = await mahjong;
+      await leavePuzzle(page);
+      await enterMahjong(page);
+    },
+    { iterations: 12, time: 0, warmupIterations: WARM_UP },
+  );
 });
 
 const GOALS: Record<string, [string, number]> = {
   klondike: ['Klondike card drop to paint', 16.7],
   mahjong: ['Mahjong pair match to paint', 16.7],
-  deal: ['Mahjong new deal to first paint', 100],
+  deal: ['Mahjong new deal to its first paint', 100],
+  entry: ['Mahjong table entered from the lobby to the first paint of its board', 100],
 };
 
 afterAll(() => {

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { Fragment, memo } from 'react';
 import type { MahjongFace } from '../../rules/index';
 import { dotLayouts, faceKind, mahjongNumerals, windGlyphs } from './mahjong-faces';
 
@@ -13,10 +13,10 @@ function Dots({ n }: { n: number }) {
   return (
     <>
       {(dotLayouts[n - 1] ?? []).map(([x, y], k) => (
-        <g key={k}>
+        <Fragment key={k}>
           <circle cx={x} cy={y} r={r} fill={DOT_COLOURS[k % 3]} />
           <circle cx={x} cy={y} r={inner} fill={CREAM} />
-        </g>
+        </Fragment>
       ))}
     </>
   );
@@ -32,7 +32,7 @@ function Bamboo({ n }: { n: number }) {
     const cx = 20 + (col - (perRow - 1) / 2) * 10;
     const cy = 26 + (row - (rows - 1) / 2) * 14;
     sticks.push(
-      <g key={k}>
+      <Fragment key={k}>
         <rect
           x={cx - 2.6}
           y={cy - 6}
@@ -42,7 +42,7 @@ function Bamboo({ n }: { n: number }) {
           fill={k % 2 === 0 ? '#2b8f5c' : '#1f7a4f'}
         />
         <line x1={cx - 2.6} x2={cx + 2.6} y1={cy} y2={cy} stroke={CREAM} strokeWidth={1} />
-      </g>,
+      </Fragment>,
     );
   }
   return <>{sticks}</>;
@@ -117,7 +117,7 @@ const Corner = ({ n, colour }: { n: number; colour: string | undefined }) => (
   </text>
 );
 
-/** One Mahjong face drawn in a 40 × 52 box. */
+/** One Mahjong face drawn in a 40 × 52 box; a board draws 144 of them, so a face adds no wrapping element. */
 export const MahjongTileFace = memo(function MahjongTileFace({ f }: { f: MahjongFace }) {
   const face = faceKind(f);
   const suited = face.kind === 'dots' || face.kind === 'bamboo' || face.kind === 'characters';
