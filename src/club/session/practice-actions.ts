@@ -15,7 +15,15 @@ const firstBoard = (state: BaseState): PuzzleBoard | undefined => {
 const seedOf = (state: BaseState): unknown => (state as { seed?: unknown }).seed;
 
 /** Practice tables on the device: start, the player's moves, the next hand and the scored puzzle runs. */
-export function createPracticeActions({ store, services, page, calls, runAction, engine }: ShellDeps) {
+export function createPracticeActions({
+  store,
+  services,
+  page,
+  calls,
+  runAction,
+  afterAction,
+  engine,
+}: ShellDeps) {
   function startPuzzleRun(game: GameId, state: BaseState): void {
     store.keep.puzzleRun = null;
     const seed = seedOf(state);
@@ -100,13 +108,33 @@ export function createPracticeActions({ store, services, page, calls, runAction,
     openPractice,
     commit,
 
-    sendPracticeMove: (move: unknown) =>
-      runAction(async () => {
-        const { room, practice } = store.get();
-        if (!room || !practice) return;
-        const { playerPracticeMove } = engine.loaded() ?? (await engine.load());
-        commit(room.id, practice, playerPracticeMove(room.game, practice, move, services.now()));
-      }),
+    /**
+     * The player's move at a practice table. With the engines loaded it is worked out on the spot: no busy flag goes
+     * up and down around it (each a redraw of the whole table before the move is painted), and none is made while
+     * an action runs. Until they are loaded the move waits for them as an action.
+     */
+    sendPracticeMove(move: unknown): Promise<void> {
+      const loaded = engine.loaded();
+      if (!loaded) {
+        return runAction(async () => {
+          const { room, practice } = store.get();
+          if (!room || !practice) return;
+          const { playerPracticeMove } = await engine.load();
+          commit(room.id, practice, playerPracticeMove(room.game, practice, move, services.now()));
+        });
+      }
+      const { room, practice } = store.get();
+      if (store.keep.actionRunning || !room || !practice) return Promise.resolve();
+      try {
+        const next = loaded.playerPracticeMove(room.game, practice, move, services.now());
+        store.set({ error: '' });
+        commit(room.id, practice, next);
+      } catch (error) {
+        store.set({ error: failureText(error) });
+      }
+      for (const listener of [...afterAction]) listener();
+      return Promise.resolve();
+    },
 
     /** The next Okey hand of the same table, or a brand-new table. */
     practiceAgain: () =>

@@ -81,6 +81,54 @@ describe('a new practice table', () => {
   });
 });
 
+describe("the player's move at a practice table", () => {
+  /** The busy flag at every change of the store while `act` runs. */
+  async function changes(shell: ReturnType<typeof startTestShell>, act: () => Promise<void>) {
+    const seen: boolean[] = [];
+    const off = shell.store.subscribe(() => seen.push(shell.store.get().busy));
+    await act();
+    off();
+    return seen;
+  }
+
+  it('is shown in one change of the store, with no busy flag around it', async () => {
+    const shell = startTestShell({});
+    await shell.actions.startPracticeAt('connect4', 'easy');
+    const seen = await changes(shell, () => shell.actions.sendMove({ column: 3 }));
+    expect(seen).toEqual([false]);
+    expect(shell.store.get().room?.version).toBe(1);
+    shell.stop();
+  });
+
+  it('shows why a move is refused, keeps the table, and a good move clears the sentence', async () => {
+    const shell = startTestShell({});
+    await shell.actions.startPracticeAt('connect4', 'easy');
+    const before = shell.store.get().practice;
+    await shell.actions.sendMove({ column: 9 });
+    expect(shell.store.get().error).not.toBe('');
+    expect(shell.store.get()).toMatchObject({ busy: false, practice: before });
+    await shell.actions.sendMove({ column: 2 });
+    expect(shell.store.get()).toMatchObject({ error: '', room: { version: 1 } });
+    shell.stop();
+  });
+
+  it('is not made while another action runs, and tells the action listeners when it is', async () => {
+    const shell = startTestShell({});
+    await shell.actions.startPracticeAt('connect4', 'easy');
+    let heard = 0;
+    shell.actions.afterAction.add(() => (heard += 1));
+    shell.store.keep.actionRunning = true;
+    await shell.actions.sendMove({ column: 3 });
+    expect(shell.store.get().room?.version).toBe(0);
+    expect(heard).toBe(0);
+    shell.store.keep.actionRunning = false;
+    await shell.actions.sendMove({ column: 3 });
+    expect(shell.store.get().room?.version).toBe(1);
+    expect(heard).toBe(1);
+    shell.stop();
+  });
+});
+
 describe('computer players at a practice table', () => {
   it('move 2.5 s after their turn begins, and wait while the leave dialog is open', async () => {
     const shell = startTestShell({});
@@ -189,7 +237,7 @@ describe('scored puzzle runs', () => {
       { afterPaint: (work) => void waiting.push(work) },
     );
     shell.store.set({ signed: true, member: memberData });
-    shell.actions.startPracticeAt('mahjong', 'normal');
+    await shell.actions.startPracticeAt('mahjong', 'normal');
     expect(shell.store.get().room?.game).toBe('mahjong');
     expect(shell.club.sent.map((r) => r.name)).not.toContain('puzzleStart');
     waiting.splice(0).forEach((work) => work());
