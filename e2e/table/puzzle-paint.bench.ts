@@ -79,9 +79,12 @@ function installPaintProbe() {
   );
 }
 
+/** Generous limits: on a shared machine, with the CPU slowed four times, a step may take long. */
+const LIMIT_MS = 60_000;
+
 /** Waits, with a generous limit, until `read` answers `want` (a bench may not use the test runner's polls). */
 async function until<T>(read: () => Promise<T>, want: T, what: string): Promise<void> {
-  for (const start = Date.now(); Date.now() - start < 20_000;) {
+  for (const start = Date.now(); Date.now() - start < LIMIT_MS;) {
     if ((await read()) === want) return;
     await new Promise((resolve) => setTimeout(resolve, 25));
   }
@@ -105,7 +108,7 @@ async function signUp(page: Page, username: string): Promise<void> {
   }, username);
   if (status !== 200) throw new Error(`The sign-up answered ${status}.`);
   await page.reload({ waitUntil: 'load' });
-  await page.locator('.profile-pill').waitFor({ timeout: 20_000 });
+  await page.locator('.profile-pill').waitFor({ timeout: LIMIT_MS });
 }
 
 const app = setUpClubApp();
@@ -122,7 +125,7 @@ async function span(page: Page): Promise<number> {
   const value = await page.waitForFunction(
     () => (window as unknown as { paintProbe: PaintProbe }).paintProbe.spans.shift(),
     null,
-    { timeout: 20_000 },
+    { timeout: LIMIT_MS },
   );
   return (await value.jsonValue()) as number;
 }
@@ -142,7 +145,7 @@ async function puzzleTable(name: string, game: string): Promise<{ page: Page; se
     .first()
     .click();
   await page.getByRole('button', { name: /Hemen oyna/ }).click();
-  await page.locator('.pz-bar').waitFor({ timeout: 20_000 });
+  await page.locator('.pz-bar').waitFor({ timeout: LIMIT_MS });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return { page, seeds };
@@ -300,7 +303,7 @@ async function matchPair(page: Page): Promise<void> {
 async function leavePuzzle(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Locaya dön' }).click();
   await page.getByRole('button', { name: 'Masadan ayrıl' }).click();
-  await page.locator('.pz-bar').waitFor({ state: 'detached', timeout: 20_000 });
+  await page.locator('.pz-bar').waitFor({ state: 'detached', timeout: LIMIT_MS });
 }
 
 /** From the lobby to a Mahjong table: the game's card, then "Hemen oyna", whose release is timed. */
@@ -308,13 +311,13 @@ async function enterMahjong(page: Page): Promise<void> {
   const start = page.getByRole('button', { name: /Hemen oyna/ });
   // A table left opens the game's setup at its lounge, one step past "Hemen oyna".
   const back = page.getByRole('button', { name: /Localara dön/ });
-  await back.waitFor({ timeout: 20_000 });
+  await back.waitFor({ timeout: LIMIT_MS });
   await back.click();
-  await start.waitFor({ timeout: 20_000 });
+  await start.waitFor({ timeout: LIMIT_MS });
   await arm(page, { kind: 'deal', tiles: 144 });
   await start.click();
   samples.entry!.push(await span(page));
-  await page.locator('.pz-bar').waitFor({ timeout: 20_000 });
+  await page.locator('.pz-bar').waitFor({ timeout: LIMIT_MS });
 }
 
 describe('puzzle tables at 4× CPU throttle', () => {
