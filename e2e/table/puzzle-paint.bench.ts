@@ -114,6 +114,8 @@ async function signUp(page: Page, username: string): Promise<void> {
 const app = setUpClubApp();
 const samples: Record<string, number[]> = { klondike: [], mahjong: [], deal: [], entry: [] };
 const WARM_UP = 2;
+/** Releases whose move never showed on the page, left out of the figures and reported beside them. */
+const unshown = { klondike: 0, mahjong: 0 };
 
 const arm = (page: Page, until: Until) =>
   page.evaluate((u) => {
@@ -122,12 +124,19 @@ const arm = (page: Page, until: Until) =>
 
 /** The span of the armed release, once the page has timed it. */
 async function span(page: Page): Promise<number> {
+  // A span in a box: one that never showed comes back as null rather than a falsy NaN the wait would skip.
   const value = await page.waitForFunction(
-    () => (window as unknown as { paintProbe: PaintProbe }).paintProbe.spans.shift(),
+    () => {
+      const { spans } = (window as unknown as { paintProbe: PaintProbe }).paintProbe;
+      if (spans.length === 0) return undefined;
+      const ms = spans.shift()!;
+      return { ms: Number.isNaN(ms) ? null : ms };
+    },
     null,
     { timeout: LIMIT_MS },
   );
-  return (await value.jsonValue()) as number;
+  const { ms } = (await value.jsonValue()) as { ms: number | null };
+  return ms ?? Number.NaN;
 }
 
 /** A member at a solo table of the puzzle, with the CPU slowed four times; every puzzle deal's seed is heard. */
@@ -248,7 +257,15 @@ async function dropKlondikeCard(k: Klondike): Promise<void> {
   await page.mouse.move(from.x + 8, from.y + 8, { steps: 2 });
   await page.mouse.move(to.x, to.y, { steps: 4 });
   await page.mouse.up();
-  samples.klondike!.push(await span(page));
+  const ms = await span(page);
+  if (Number.isNaN(ms)) {
+    // The drop was not shown (missed its pile): counted apart, and play goes on from a fresh deal.
+    unshown.klondike += 1;
+    await page.waitForTimeout(650);
+    await dealAgain(k);
+    return;
+  }
+  samples.klondike!.push(ms);
   await play(k, move);
   // A tap on the stock right after a drag would be read as part of it.
   await page.waitForTimeout(650);
@@ -296,7 +313,9 @@ async function matchPair(page: Page): Promise<void> {
   );
   await arm(page, { kind: 'gone', selectors: [`.mj-tile[data-slot="${a}"]`, `.mj-tile[data-slot="${b}"]`] });
   await page.locator(`.mj-tile[data-slot="${b}"]`).click();
-  samples.mahjong!.push(await span(page));
+  const ms = await span(page);
+  if (Number.isNaN(ms)) unshown.mahjong += 1;
+  else samples.mahjong!.push(ms);
 }
 
 /** Back in the lobby from a puzzle table: "Locaya dön", then the leave confirmation. */
@@ -375,8 +394,10 @@ afterAll(() => {
     const p95 = sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] ?? NaN;
     const median = sorted[Math.floor(sorted.length / 2)] ?? NaN;
     const [what, goal] = GOALS[kind]!;
+    const missed = unshown[kind as keyof typeof unshown] ?? 0;
     console.log(
-      `${what}, ${sorted.length} at 4× CPU throttle: p95 ${p95.toFixed(1)} ms, median ${median.toFixed(1)} ms (goal ≤ ${goal} ms)`,
+      `${what}, ${sorted.length} at 4× CPU throttle: p95 ${p95.toFixed(1)} ms, median ${median.toFixed(1)} ms (goal ≤ ${goal} ms)` +
+        (missed > 0 ? `; ${missed} not shown` : ''),
     );
   }
 });
