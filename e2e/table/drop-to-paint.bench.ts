@@ -72,12 +72,23 @@ const dropAndTime = (p: Page, n: number): Promise<number> =>
     // callbacks (where the same frame would paint the drop before any callback of ours could see it).
     await new Promise((r) => requestAnimationFrame(() => r(null)));
     await nextTask();
+    /** The first task after the frame in progress: ahead of the page's own (a user-blocking one where there is one). */
+    const afterFrame = (run: () => void) => {
+      const scheduler = (window as { scheduler?: { postTask(c: () => void, o: object): unknown } }).scheduler;
+      if (scheduler) void scheduler.postTask(run, { priority: 'user-blocking' });
+      else void nextTask().then(run);
+    };
     // A frame's callbacks run before its style, layout and paint: the first one that finds the disc belongs to the
-    // frame that paints it, and a task queued from there runs once that frame is done. The check is asked for
-    // before the release, so its task comes before any the page's own callbacks queue for after that frame.
+    // frame that paints it, and the task it queues runs once that frame is done, before work the page itself put
+    // off until after that frame (such as the move's post). The check is asked for before the release.
+    let end = 0;
     const painted = new Promise<void>((resolve) => {
       const check = () => {
-        if (filled() > before) void nextTask().then(resolve);
+        if (filled() > before)
+          afterFrame(() => {
+            end = performance.now();
+            resolve();
+          });
         else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
@@ -85,7 +96,7 @@ const dropAndTime = (p: Page, n: number): Promise<number> =>
     const start = performance.now();
     pointer('pointerup', target, at(target));
     await painted;
-    return performance.now() - start;
+    return end - start;
   }, `Test sütunu ${n}`);
 
 describe('table frame', () => {

@@ -33,7 +33,8 @@ interface PaintProbe {
 /**
  * In the page: the next pointer release after `arm` is timed to the end of the first frame that shows what it
  * waits for. The listener is heard first (capture on the window), so its frame check is asked for before any of
- * the page's own, and the task it queues from that frame runs before theirs: nothing after the frame is counted.
+ * the page's own, and the task it queues from that frame is user-blocking, so it runs before the work the page put
+ * off until after the frame: nothing after the frame is counted.
  */
 function installPaintProbe() {
   const probe: PaintProbe = { armed: null, spans: [] };
@@ -64,9 +65,16 @@ function installPaintProbe() {
       const check = () => {
         if (shown()) {
           observer.disconnect();
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => probe.spans.push(performance.now() - start);
-          channel.port2.postMessage(null);
+          // The first task after this frame, ahead of work the page put off until after it (a user-blocking task).
+          const done = () => probe.spans.push(performance.now() - start);
+          const scheduler = (window as { scheduler?: { postTask(c: () => void, o: object): unknown } })
+            .scheduler;
+          if (scheduler) void scheduler.postTask(done, { priority: 'user-blocking' });
+          else {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = done;
+            channel.port2.postMessage(null);
+          }
         } else if ((frames += 1) < 240) requestAnimationFrame(check);
         else {
           observer.disconnect();
@@ -274,15 +282,41 @@ async function dropKlondikeCard(k: Klondike): Promise<void> {
 // Mahjong: two free tiles of the same face, tapped one after the other; the second release is timed.
 let mahjong: Promise<{ page: Page }> | null = null;
 
-async function freePair(page: Page): Promise<[number, number] | null> {
+interface TapPoint {
+  slot: number;
+  x: number;
+  y: number;
+}
+
+/** Two free tiles of the same face, each with a point where it is the topmost element (a neighbour may cover its centre). */
+async function freePair(page: Page): Promise<[TapPoint, TapPoint] | null> {
   return page.evaluate(() => {
-    const seen = new Map<string, number>();
+    const reachable = (tile: HTMLElement) => {
+      const box = tile.getBoundingClientRect();
+      for (const [fx, fy] of [
+        [0.5, 0.5],
+        [0.3, 0.3],
+        [0.7, 0.3],
+        [0.3, 0.7],
+        [0.7, 0.7],
+        [0.5, 0.2],
+        [0.5, 0.8],
+      ]) {
+        const x = box.left + box.width * fx!;
+        const y = box.top + box.height * fy!;
+        if (document.elementFromPoint(x, y)?.closest('.mj-tile') === tile)
+          return { slot: Number(tile.dataset.slot), x, y };
+      }
+      return null;
+    };
+    const seen = new Map<string, { slot: number; x: number; y: number }>();
     for (const tile of document.querySelectorAll<HTMLElement>('.mj-tile.free')) {
+      const point = reachable(tile);
+      if (!point) continue;
       const face = tile.getAttribute('aria-label') ?? '';
-      const slot = Number(tile.dataset.slot);
       const other = seen.get(face);
-      if (other !== undefined) return [other, slot] as [number, number];
-      seen.set(face, slot);
+      if (other !== undefined) return [other, point] as [typeof point, typeof point];
+      seen.set(face, point);
     }
     return null;
   });
@@ -305,14 +339,17 @@ async function matchPair(page: Page): Promise<void> {
     pair = (await freePair(page))!;
   }
   const [a, b] = pair;
-  await page.locator(`.mj-tile[data-slot="${a}"]`).click();
+  await page.mouse.click(a.x, a.y);
   await until(
-    () => page.locator(`.mj-tile[data-slot="${a}"]`).getAttribute('aria-pressed'),
+    () => page.locator(`.mj-tile[data-slot="${a.slot}"]`).getAttribute('aria-pressed'),
     'true',
     'the first tile chosen',
   );
-  await arm(page, { kind: 'gone', selectors: [`.mj-tile[data-slot="${a}"]`, `.mj-tile[data-slot="${b}"]`] });
-  await page.locator(`.mj-tile[data-slot="${b}"]`).click();
+  await arm(page, {
+    kind: 'gone',
+    selectors: [`.mj-tile[data-slot="${a.slot}"]`, `.mj-tile[data-slot="${b.slot}"]`],
+  });
+  await page.mouse.click(b.x, b.y);
   const ms = await span(page);
   if (Number.isNaN(ms)) unshown.mahjong += 1;
   else samples.mahjong!.push(ms);
