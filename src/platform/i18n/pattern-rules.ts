@@ -148,8 +148,10 @@ export const PATTERN_RULES: readonly PatternRule[] = [
   rule(`${oneOf(keys(WINDS))} rüzgârı`, ([wind = '']) => `${pick(WINDS, wind)} wind`),
   rule(`${oneOf(keys(DRAGONS))} ejder`, ([dragon = '']) => `${pick(DRAGONS, dragon)} dragon`),
   rule(`${oneOf(keys(FLOWERS))} ${N}`, ([flower = '', n]) => `${pick(FLOWERS, flower)} ${n}`),
+  // A Son Kart card: its colour and its value. Only the values a card can carry, so that a text merely starting
+  // with a colour's word ("Gece kuşu rozeti") is left whole.
   rule(
-    `${oneOf(CARD_COLOURS)} ${T}`,
+    `${oneOf(CARD_COLOURS)} (\\d|Pas|Yön|\\+2)`,
     ([colour = '', rest = ''], c) => `${named(c, colour)} ${rest === 'Pas' ? 'Skip' : c.translate(rest)}`,
   ),
   rule(

@@ -8,6 +8,7 @@ const table: Record<string, string> = {
   Mercan: 'Coral',
   Gece: 'Night',
   Pas: 'Pass',
+  Yön: 'Reverse',
   Tavla: 'Backgammon',
   Satranç: 'Chess',
   Dama: 'Draughts',
@@ -150,9 +151,12 @@ describe('pattern rules', () => {
     // Where two rules could match, the earlier one wins.
     ['Gece 7, kapalı', 'Night 7, blocked'],
     ['Mercan Pas, kapalı', 'Coral Skip, blocked'],
-    ['Gece avatarı', 'Night avatarı'],
-    ['Zümrüt düşünüyor…', 'Emerald düşünüyor…'],
-    [`Gece süresi: 30 saniye. ${tail}`, `Night süresi: 30 saniye. ${tail}`],
+    // A colour's word at the start of a text names a card only before a card's value.
+    ['Gece avatarı', "Gece's avatar"],
+    ['Zümrüt düşünüyor…', 'Zümrüt is thinking…'],
+    [`Gece süresi: 30 saniye. ${tail}`, `Gece's move time: 30 seconds. ${tailEnglish}`],
+    ['Gece kuşu rozeti', 'Gece kuşu rozeti'],
+    ['Mercan Yön', 'Coral Reverse'],
     ['Ayşe düşünüyor…, kapalı', 'Ayşe is thinking…, blocked'],
     // Outside a rule's closed list nothing matches.
     ['Dama favori seçimini değiştir', 'Dama favori seçimini değiştir'],
