@@ -11,6 +11,8 @@ export type FeedbackStatus = (typeof FEEDBACK_STATUSES)[number];
 /** Messages one sender (a member, or one address for guests) may send within the window. */
 export const FEEDBACK_PER_WINDOW = 6;
 export const FEEDBACK_WINDOW_MS = 60 * 60_000;
+/** Messages all guests together may send within the window: addresses are cheap, so each one's limit is not. */
+export const GUEST_FEEDBACK_PER_WINDOW = 300;
 /** The newest messages the inbox lists under one tab. */
 export const FEEDBACK_LISTED = 200;
 
@@ -107,6 +109,7 @@ export function createFeedback(world: { db: ClubDatabase; now: () => number }) {
   const setStatus = db.prepare('UPDATE feedback SET status = ? WHERE id = ?');
   const byId = db.prepare<[string], FeedbackRow>('SELECT * FROM feedback WHERE id = ?');
   const recent = createAttemptCounter({ windowMs: FEEDBACK_WINDOW_MS, maxKeys: 20_000, now });
+  const guests = createAttemptCounter({ windowMs: FEEDBACK_WINDOW_MS, maxKeys: 1, now });
 
   const sameReport = (row: FeedbackRow, r: FeedbackReport): boolean =>
     row.kind === r.kind &&
@@ -127,6 +130,9 @@ export function createFeedback(world: { db: ClubDatabase; now: () => number }) {
         }
         if (recent.count(key) >= FEEDBACK_PER_WINDOW)
           fail(429, 'Çok sık mesaj gönderdin. Biraz sonra tekrar dene.');
+        const guest = sender.userId === null;
+        if (guest && guests.count('all') >= GUEST_FEEDBACK_PER_WINDOW)
+          fail(429, 'Çok sık mesaj gönderdin. Biraz sonra tekrar dene.');
         insert.run(
           randomUUID(),
           key,
@@ -144,6 +150,7 @@ export function createFeedback(world: { db: ClubDatabase; now: () => number }) {
           now(),
         );
         recent.add(key);
+        if (guest) guests.add('all');
         return true;
       })();
     },
