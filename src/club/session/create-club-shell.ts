@@ -15,6 +15,13 @@ import { pageListen, type ShellWorld } from './shell-world';
 
 export const narrowQuery = '(max-width:1100px)';
 
+/** Whether the page is laid out narrow now, so the first render already has it (and no second one follows). */
+function pageIsNarrow(): boolean {
+  return typeof window !== 'undefined' && typeof window.matchMedia === 'function'
+    ? window.matchMedia(narrowQuery).matches
+    : false;
+}
+
 /** The page-wide helpers of the real page. */
 function mountPagePlatform(setNarrow: (narrow: boolean) => void): () => void {
   const stops = [startCoverPieceTicker(), watchMotionLevel(), installAudioUnlock()];
@@ -49,7 +56,9 @@ export interface ClubShellWorld {
 /** One club session: its store, its actions and its effects, bound to the services and the page. */
 export function createClubShell(services: Services, world: ClubShellWorld = {}): ClubShellParts {
   const page = world.page ?? createBrowserPage();
-  const store = createClubStore(initialClubState(services.now()));
+  const store = createClubStore(
+    initialClubState(services.now(), world.mountPlatform ? false : pageIsNarrow()),
+  );
   const engine = world.engine ?? tableEngine;
   const actions = createClubActions(store, services, page, engine);
   const full: ShellWorld = {

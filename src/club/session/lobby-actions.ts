@@ -47,7 +47,11 @@ export function createLobbyActions({ store, services, calls, refreshSession }: S
     },
 
     loadFavorites(): void {
-      store.set({ favorites: services.storage.readJson(favoritesStorageKey, isTextList, []) });
+      const favorites = services.storage.readJson(favoritesStorageKey, isTextList, []);
+      // The same list read again changes nothing, so the screen is not drawn again for it.
+      const held = store.get().favorites;
+      if (favorites.length === held.length && favorites.every((key, i) => key === held[i])) return;
+      store.set({ favorites });
     },
 
     toggleFavorite(key: string): void {
