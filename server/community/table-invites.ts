@@ -66,6 +66,12 @@ export function createTableInvites(world: {
       .filter((room) => isJoinable(room) && seatOf(room, userId) >= 0)
       .sort((a, b) => b.created - a.created)[0];
 
+  /** The invitation's table while it can be joined and its sender still sits at it. */
+  const stillOpen = (row: InviteRow): RoomRecord | undefined => {
+    const room = table(row.room_id);
+    return isJoinable(room) && seatOf(room, row.from_id) >= 0 ? room : undefined;
+  };
+
   return {
     invite(from: string, to: string): void {
       if (from === to) fail(400, 'Kendini masana davet edemezsin.');
@@ -90,7 +96,7 @@ export function createTableInvites(world: {
           (row) =>
             !hidden.has(row.from_id) &&
             !blocks.isBlocked(row.from_id, viewer) &&
-            isJoinable(table(row.room_id)),
+            stillOpen(row) !== undefined,
         )
         .slice(0, INVITES_SHOWN)
         .flatMap((row) => {
@@ -110,8 +116,7 @@ export function createTableInvites(world: {
       // A block either way since the invitation was sent withdraws it: the table's code is not handed over.
       const blocked = blocks.isBlocked(viewer, row.from_id) || blocks.isBlocked(row.from_id, viewer);
       if (blocked || now() - row.created > INVITE_TTL_MS) return fail(409, 'Bu davetin süresi doldu.');
-      const room = table(row.room_id);
-      if (!isJoinable(room)) return fail(409, 'Bu masaya artık oturulamıyor.');
+      const room = stillOpen(row) ?? fail(409, 'Bu masaya artık oturulamıyor.');
       return { code: room.code };
     },
   };
