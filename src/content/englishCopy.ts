@@ -1519,6 +1519,38 @@ export const englishCopy: Record<string, string> = {
   'Oyuncu engellendi.': 'Player blocked.',
 
   // Social drawer, messages, invitations and feedback
+  // The three games outside the pattern rule's list, as the online list shows them.
+  'Son Kart oynuyor': 'Playing Last Card',
+  'Solitaire oynuyor': 'Playing Solitaire',
+  'Mahjong oynuyor': 'Playing Mahjong',
+  'Çevrim içi oyuncular ve mesajlar': 'Online players and messages',
+  'Okunmamış mesaj ve arkadaşlık isteği': 'Unread messages and friend requests',
+  'Profili aç': 'Open profile',
+  'sana hediye gönderdi': 'sent you a gift',
+  Geri: 'Back',
+  'Üye olmadan göremezsiniz': 'Members only',
+  'Çevrim içi oyuncuları, arkadaşları ve mesajları görmek için üye ol veya giriş yap.':
+    'Sign up or sign in to see online players, friends and messages.',
+  'Giriş yap veya üye ol': 'Sign in or sign up',
+  'İlk mesajı sen gönder 👋': 'Send the first message 👋',
+  'Kendinden kısaca bahset: en sevdiğin oyun, ne zaman oynarsın…':
+    'Say a little about yourself: your favourite game, when you play…',
+  'Profil yazın': 'Your profile text',
+  'Profil yazı ekle: kendini tanıt': 'Add a profile text: introduce yourself',
+  Arkadaşlar: 'Friends',
+  Mesajlar: 'Messages',
+  'Davet için önce bir çevrim içi masa kur. Rahatsız eden oyuncuyu masa sohbetinden engelleyebilirsin.':
+    'To invite, first set up an online table. You can block a player who bothers you from the table chat.',
+  'Şu an başka çevrim içi oyuncu yok. Bir masa kur, gelenler davetini görsün!':
+    'No other players are online right now. Set up a table so those who come see your invitation!',
+  Lobide: 'In the lobby',
+  'Henüz arkadaşın yok. Bir oyuncunun adına dokun, profilinden arkadaş ekle!':
+    'No friends yet. Tap a player’s name and add them from their profile!',
+  'Sana arkadaşlık isteği gönderdi': 'Sent you a friend request',
+  'Gönderdiğin istekler': 'Requests you sent',
+  'Yanıt bekleniyor': 'Awaiting an answer',
+  'Henüz mesajın yok. Çevrim içi listesinden birine selam ver!':
+    'No messages yet. Say hello to someone from the online list!',
   'Kendine mesaj gönderemezsin.': 'You cannot message yourself.',
   'Bu oyuncuya mesaj gönderemezsin.': 'You cannot message this player.',
   'Çok hızlı mesaj gönderiyorsun. Biraz bekle.': 'You are sending messages too fast. Wait a moment.',

@@ -3,6 +3,7 @@ import { sendEvent } from '../../app/events';
 import { Avatar } from '../../platform/avatars';
 import { LanguageSelect, Translate, useTranslate } from '../../platform/i18n';
 import { GoldCount } from '../../community/gold/GoldCount';
+import { SocialButton } from '../../community/social/SocialButton';
 import type { ClubSection } from '../session/club-state';
 import { formatGold, formatGoldCompact } from './format-gold';
 import { levelOf, waitText } from './frame-values';
@@ -125,6 +126,7 @@ export function ClubTopBar(props: ClubTopBarProps) {
             </button>
           )}
         </div>
+        <SocialButton />
         <span className="club-topbar__divider" aria-hidden="true" />
         {signed ? (
           <button type="button" className="profile-pill" onClick={props.onProfile}>

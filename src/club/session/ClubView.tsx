@@ -8,6 +8,8 @@ import { loadBoard, preloadBoard } from '../../table/boards';
 import type { FeedbackDialogProps } from '../../community/feedback/FeedbackDialog';
 import { InviteFriendsDialog } from '../../community/invite/InviteFriendsDialog';
 import { sendEvent } from '../../app/events';
+import { SocialDrawer } from '../../community/social/SocialDrawer';
+import { SocialContext, useSocialHub } from '../../community/social/use-social';
 import { ClubFrame } from '../lobby/ClubFrame';
 import { preloadWhenIdle } from '../lobby/lazy-chunk';
 import type { ClubActions } from './club-actions';
@@ -47,6 +49,8 @@ const idleParts = [...tableParts, ...GAME_IDS.map((game) => ({ preload: () => lo
 export function ClubView({ state, actions }: ClubViewProps) {
   const room = state.room && state.room.status !== 'closed' ? state.room : null;
   useEffect(() => preloadWhenIdle(idleParts), []);
+  const member = state.signed === true && state.member ? String(state.member.profile.id) : null;
+  const social = useSocialHub(member);
   // The board of the game being set up comes down with the dialog, so its table opens at once (offline too).
   useEffect(() => {
     if (!state.setupGame) return;
@@ -54,38 +58,49 @@ export function ClubView({ state, actions }: ClubViewProps) {
     tableParts.forEach((part) => void part.preload().catch(() => {}));
   }, [state.setupGame]);
   return (
-    <main
-      className={`club-shell${room ? ' club-shell--table' : ' club-shell--frame'}`}
-      aria-label="Velvora"
-      data-signed={String(state.signed)}
-    >
-      {room ? (
-        // The club's root marks a shown table, so the lobby's music button and decorations stand aside.
-        <div className="app-shell night-club in-game">
-          <ShellNotices state={state} actions={actions} />
-          <tableLayerChunk.View state={state} actions={actions} room={room} />
-        </div>
-      ) : (
-        <ClubFrame state={state} actions={actions} />
-      )}
-      <personCardChunk.View signed={state.signed === true} />
-      <giftPickerChunk.View
-        signed={state.signed === true}
-        gold={state.member ? state.member.profile.gold : null}
-        account={state.member ? String(state.member.profile.id) : null}
-      />
-      <feedbackChunk.View page={room ? room.game : state.section} />
-      <InviteFriendsDialog
-        open={state.inviteOpen}
-        onClose={() => actions.update({ inviteOpen: false })}
-        signedIn={state.signed === true}
-        member={state.member ? String(state.member.profile.id) : null}
-        load={actions.loadInviteLink}
-        onSignIn={() => {
-          actions.update({ inviteOpen: false });
-          sendEvent('velvora-open-native-login');
-        }}
-      />
-    </main>
+    <SocialContext.Provider value={social}>
+      <main
+        className={`club-shell${room ? ' club-shell--table' : ' club-shell--frame'}`}
+        aria-label="Velvora"
+        data-signed={String(state.signed)}
+      >
+        {room ? (
+          // The club's root marks a shown table, so the lobby's music button and decorations stand aside.
+          <div className="app-shell night-club in-game">
+            <ShellNotices state={state} actions={actions} />
+            <tableLayerChunk.View state={state} actions={actions} room={room} />
+          </div>
+        ) : (
+          <ClubFrame state={state} actions={actions} />
+        )}
+        <SocialDrawer
+          signed={state.signed === true}
+          myBio={state.member?.profile.bio}
+          onJoin={(code) => void actions.previewTable(code)}
+          onBioSaved={() => void actions.refreshSession()}
+        />
+        <personCardChunk.View
+          signed={state.signed === true}
+          onMessage={(ref) => void social.openConversation(ref)}
+        />
+        <giftPickerChunk.View
+          signed={state.signed === true}
+          gold={state.member ? state.member.profile.gold : null}
+          account={state.member ? String(state.member.profile.id) : null}
+        />
+        <feedbackChunk.View page={room ? room.game : state.section} />
+        <InviteFriendsDialog
+          open={state.inviteOpen}
+          onClose={() => actions.update({ inviteOpen: false })}
+          signedIn={state.signed === true}
+          member={state.member ? String(state.member.profile.id) : null}
+          load={actions.loadInviteLink}
+          onSignIn={() => {
+            actions.update({ inviteOpen: false });
+            sendEvent('velvora-open-native-login');
+          }}
+        />
+      </main>
+    </SocialContext.Provider>
   );
 }
