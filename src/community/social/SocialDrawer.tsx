@@ -3,6 +3,7 @@
 import { createPortal } from 'react-dom';
 import { useEffect } from 'react';
 import { useEvent } from '../../app/use-event';
+import { preloadWhenIdle } from '../../club/lobby/lazy-chunk';
 import { openPersonCard } from '../profiles/PersonCard';
 import { GiftToast } from '../gifts/GiftToast';
 import { InviteCard } from './InviteCard';
@@ -25,10 +26,8 @@ export function SocialDrawer({ signed, myBio, onJoin, onBioSaved }: SocialDrawer
   const state = useSocialState();
   useEvent('velvora-open-social', () => store?.openPanel());
   useEffect(() => store?.setMyBio(myBio), [store, myBio]);
-  // The panel's chunk comes down as soon as a member is signed in, so opening it never waits.
-  useEffect(() => {
-    if (signed) void socialPanelChunk.preload().catch(() => {});
-  }, [signed]);
+  // The panel's chunk comes down once the page is idle, so opening it never waits.
+  useEffect(() => preloadWhenIdle([socialPanelChunk]), []);
   if (!store || !state) return null;
   const Panel = socialPanelChunk.View;
   if (state.open) return <Panel signed={signed} onJoin={onJoin} onBioSaved={onBioSaved} />;
