@@ -4,7 +4,7 @@ import { ServicesContext, type Services } from '../../app/services';
 import { onEvent } from '../../app/events';
 import { SocialButton } from './SocialButton';
 import { SocialDrawer } from './SocialDrawer';
-import { socialPanelChunk } from './social-panel-chunk';
+import { socialPanelChunk, socialToastsChunk } from './social-chunks';
 import { SocialContext, useSocialHub } from './use-social';
 
 type Answers = Record<string, unknown>;
@@ -37,7 +37,7 @@ const settle = () => act(async () => void (await new Promise((r) => setTimeout(r
 
 // The page fetches the panel's chunk while idle, before anyone opens it.
 beforeAll(async () => {
-  await socialPanelChunk.preload();
+  await Promise.all([socialPanelChunk.preload(), socialToastsChunk.preload()]);
 });
 
 describe('SocialDrawer', () => {

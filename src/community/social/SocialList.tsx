@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Avatar } from '../../platform/avatars';
 import { Translate, useTranslate } from '../../platform/i18n';
 import { levelFromXp } from '../levels/level-rule';
-import { openPersonCard } from '../profiles/PersonCard';
+import { showPerson } from './person-card-event';
 import { gameShortName } from './game-short-names';
 import type { PersonRow } from './social-shapes';
 import type { SocialState, SocialStore } from './social-store';
@@ -28,7 +28,7 @@ function PersonLine({
   children?: ReactNode;
 }) {
   const t = useTranslate();
-  const open = () => openPersonCard(person);
+  const open = () => showPerson(person);
   return (
     <li className={`ph-person${kind ? ` ${kind}` : ''}`}>
       <button

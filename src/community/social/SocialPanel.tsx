@@ -5,7 +5,7 @@ import { createPortal } from 'react-dom';
 import { sendEvent } from '../../app/events';
 import { Avatar } from '../../platform/avatars';
 import { Translate, useTranslate } from '../../platform/i18n';
-import { openPersonCard } from '../profiles/PersonCard';
+import { showPerson } from './person-card-event';
 import { ConversationView } from './ConversationView';
 import { SocialHome } from './SocialHome';
 import { useSocialState, useSocialStore } from './use-social';
@@ -48,7 +48,7 @@ export function SocialPanel({ signed, onJoin, onBioSaved }: SocialPanelProps) {
                 type="button"
                 className="ph-head-person"
                 aria-label={t(`${person.name} profilini aç`)}
-                onClick={() => openPersonCard(person)}
+                onClick={() => showPerson(person)}
               >
                 <Avatar name={person.name} {...(person.avatar ? { avatar: person.avatar } : {})} />
                 <b>{person.name}</b>
