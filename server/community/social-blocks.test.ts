@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestClub, TestPlayer } from '../testing/test-club';
 
@@ -53,5 +54,23 @@ describe('a block made after the fact', () => {
     expect(await cardOnline(a.player, b.id)).toBe(false);
     // Anyone else still sees the blocker online.
     expect(await cardOnline((await member('üçüncü')).player, b.id)).toBe(true);
+  });
+
+  it('lists an older gift from another player however many came later from players blocked since', async () => {
+    const receiver = await member('alan');
+    const friend = await member('dost');
+    await friend.player.post({ action: 'giftSend', to: receiver.id, gift: 'rose', nonce: randomUUID() });
+    // Then more unseen gifts than the inbox reads at once, all from players the receiver blocks.
+    for (const sender of [await member('hediyeci'), await member('hediyeci'), await member('hediyeci')]) {
+      for (let i = 0; i < 17; i += 1) {
+        const body = { action: 'giftSend', to: receiver.id, gift: 'tea', nonce: randomUUID() };
+        expect((await sender.player.post(body)).status).toBe(200);
+      }
+      await receiver.player.post({ action: 'playerBlock', id: sender.id });
+    }
+    const inbox = (await receiver.player.get('inbox')).body.data as {
+      gifts: { from: string; gift: string }[];
+    };
+    expect(inbox.gifts.map((g) => [g.from, g.gift])).toEqual([[friend.id, 'rose']]);
   });
 });

@@ -53,7 +53,10 @@ export function createSocial(world: {
     'SELECT from_id FROM friends WHERE to_id = ? AND accepted = 0',
   );
   const unseenGifts = db.prepare<[string], { id: string; from_id: string; gift: string }>(
-    'SELECT id, from_id, gift FROM gifts WHERE to_id = ? AND seen = 0 ORDER BY rowid DESC LIMIT 50',
+    // Gifts from players the receiver blocked are left out here, so that they never crowd out the others.
+    `SELECT id, from_id, gift FROM gifts WHERE to_id = ? AND seen = 0
+       AND NOT EXISTS (SELECT 1 FROM blocks WHERE blocker_id = gifts.to_id AND blocked_id = gifts.from_id)
+     ORDER BY rowid DESC LIMIT ${GIFTS_SHOWN}`,
   );
   const markSeen = db.prepare('UPDATE gifts SET seen = 1 WHERE id = ? AND to_id = ?');
   const writeBio = db.prepare('UPDATE users SET bio = ? WHERE id = ?');
@@ -92,16 +95,12 @@ export function createSocial(world: {
     inbox(viewer: string) {
       presence.touch(viewer);
       const hidden = blocks.blockedBy(viewer);
-      const gifts = unseenGifts
-        .all(viewer)
-        .filter((g) => !hidden.has(g.from_id))
-        .slice(0, GIFTS_SHOWN)
-        .flatMap((g) => {
-          const from = users.get(g.from_id);
-          return from
-            ? [{ id: g.id, from: from.id, name: from.name, avatar: readAvatar(from.avatar), gift: g.gift }]
-            : [];
-        });
+      const gifts = unseenGifts.all(viewer).flatMap((g) => {
+        const from = users.get(g.from_id);
+        return from
+          ? [{ id: g.id, from: from.id, name: from.name, avatar: readAvatar(from.avatar), gift: g.gift }]
+          : [];
+      });
       return {
         unread: messages.unread(viewer),
         online: onlineOthers(viewer).length,
