@@ -1,6 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { setUpClubApp } from './harness/club-app';
+import { mouseDrag as drag } from './harness/mouse-drag';
 
 // The four boards in the real app at practice tables: a guest opens a table against the computer from the lobby and
 // plays with the pointer. Four in a row goes to the end of the match; the others play their opening moves here, and
@@ -27,17 +28,6 @@ async function openPractice(game: string): Promise<Page> {
   await page.getByRole('button', { name: 'Kolay · Rahat bir oyun' }).click();
   await page.locator('.interactive-board').waitFor({ timeout: 20_000 });
   return page;
-}
-
-async function drag(page: Page, from: Locator, to: Locator) {
-  const a = await from.boundingBox();
-  const b = await to.boundingBox();
-  if (!a || !b) throw new Error('drag: an element is not on screen');
-  await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(a.x + a.width / 2 + 8, a.y + a.height / 2 + 8, { steps: 2 });
-  await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 6 });
-  await page.mouse.up();
 }
 
 it('four in a row: discs dragged and tapped into columns against the computer, to the end of the match', async () => {

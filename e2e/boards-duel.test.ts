@@ -3,9 +3,10 @@
 // so the moves under test are sure to come up: castling, en passant, promotion through the picker and a mate in
 // chess; a double capture chosen by taps in dama, after which the other player leaves and the match ends.
 import { mkdirSync } from 'node:fs';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { setUpClubApp } from './harness/club-app';
+import { mouseDrag as drag } from './harness/mouse-drag';
 import { signUp } from './harness/sign-up';
 
 const app = setUpClubApp();
@@ -37,17 +38,6 @@ async function tableOfTwo(game: string, host: string, guest: string): Promise<[P
   await second.getByRole('button', { name: /Masayı göster/ }).click(SOON);
   await second.getByRole('button', { name: /Kuralları kabul et ve katıl/ }).click(SOON);
   return [first, second];
-}
-
-async function drag(page: Page, from: Locator, to: Locator): Promise<void> {
-  const a = await from.boundingBox();
-  const b = await to.boundingBox();
-  if (!a || !b) throw new Error('drag: an element is not on screen');
-  await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(a.x + a.width / 2 + 8, a.y + a.height / 2 + 8, { steps: 2 });
-  await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 6 });
-  await page.mouse.up();
 }
 
 /** A chess square by its name; its label goes on with the piece on it ("e2 beyaz p"), or ends there. */

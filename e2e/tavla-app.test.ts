@@ -3,11 +3,12 @@
 // entering from the bar after a hit, bearing off. The server runs in this test process, so a seeded source makes
 // its dice and the computer's choices the same every run.
 import { mkdirSync } from 'node:fs';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { setRandomSource } from '../src/rules/random';
 import { seededUint32 } from '../src/rules/seeded-uint32';
 import { setUpClubApp } from './harness/club-app';
+import { mouseDrag as drag } from './harness/mouse-drag';
 import { signUp } from './harness/sign-up';
 
 const app = setUpClubApp();
@@ -24,17 +25,6 @@ beforeAll(() => {
 afterAll(() => restoreRandom?.());
 
 const outcome = (page: Page) => page.getByText(/^(Kazandın!|.+ kazandı!|Güzel bir beraberlik\.)$/).first();
-
-async function drag(page: Page, from: Locator, to: Locator): Promise<void> {
-  const a = await from.boundingBox();
-  const b = await to.boundingBox();
-  if (!a || !b) throw new Error('drag: an element is not on screen');
-  await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(a.x + a.width / 2 + 8, a.y + a.height / 2 + 8, { steps: 2 });
-  await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 6 });
-  await page.mouse.up();
-}
 
 it('plays a whole Tavla game against the computer: rolls, enters from the bar, bears off', async () => {
   const page = await app.open('/');
