@@ -332,7 +332,9 @@ describe('the card tables in the app', () => {
           continue;
         }
         if (await catchButton.count()) {
-          await catchButton.click();
+          // The chance to catch closes as soon as the rival plays on or calls; a press that comes too late is
+          // simply not made.
+          await catchButton.click({ timeout: 2_000 }).catch(() => undefined);
           continue;
         }
         if (await picker.count()) {
