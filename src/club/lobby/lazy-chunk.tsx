@@ -11,21 +11,32 @@ export interface Chunk<P> {
   View: ComponentType<P>;
 }
 
+/** A promise marked the way React reads a settled one, so that `use` returns its value without suspending. */
+type Tracked<T> = Promise<T> & { status?: 'fulfilled'; value?: T };
+
 export function lazyChunk<P extends object>(load: () => Promise<ComponentType<P>>): Chunk<P> {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-  const preload = () =>
-    (pending ??= load().then(
-      (component) => (loaded = component),
+  let pending: Tracked<ComponentType<P>> | null = null;
+  const preload = (): Tracked<ComponentType<P>> => {
+    if (pending) return pending;
+    const next: Tracked<ComponentType<P>> = load().then(
+      (component) => {
+        next.status = 'fulfilled';
+        next.value = component;
+        return component;
+      },
       (error: unknown) => {
         // A later attempt may succeed once the network is back.
         pending = null;
         throw error;
       },
-    ));
+    );
+    pending = next;
+    return next;
+  };
   function Inner(props: P) {
-    // A chunk that came before this render draws at once; one still on its way suspends until it comes.
-    const Loaded = loaded ?? use(preload());
+    // Always through `use`: a chunk that came before this render draws at once, one still on its way suspends
+    // until it comes, and the render after it came calls `use` as the one that suspended did.
+    const Loaded = use(preload() as Promise<ComponentType<P>>);
     return <Loaded {...props} />;
   }
   // One shape whether or not the chunk has come, so a section first shown while it was on its way is not drawn
