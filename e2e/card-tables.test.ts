@@ -302,7 +302,8 @@ describe('the card tables in the app', () => {
       const catchButton = page.getByRole('button', { name: 'Yakala!' });
       const pass = page.getByRole('button', { name: 'Pas geç' });
       const picker = page.getByRole('dialog', { name: 'Renk seç' });
-      const again = page.getByRole('button', { name: 'Bir tur daha' });
+      // Once pressed, the button stays on, disabled, until the computer players are ready too.
+      const again = page.getByRole('button', { name: 'Bir tur daha', disabled: false });
       const seen = { drawFour: false, colour: '', called: false };
       const done = () => seen.drawFour && seen.called;
       for (let step = 0; step < 800 && !done(); step += 1) {
@@ -321,7 +322,7 @@ describe('the card tables in the app', () => {
           .toBeGreaterThan(0);
         if (await again.count()) {
           await again.click();
-          await expect.poll(() => page.locator('.lastcard-game').count(), SOON).toBe(1);
+          await expect.poll(() => again.count(), SOON).toBe(0);
           continue;
         }
         if (await call.count()) {
