@@ -42,6 +42,7 @@ import { createAdminApi } from './admin/admin-api';
 import { makeAdmin } from './admin/admin-accounts';
 import { createUsersRepo } from './store/users-repo';
 import { createWriteBatch } from './store/write-batch';
+import { startWalCheckpoints } from './store/wal-checkpoints';
 import { createOutsideServices } from './outside-services';
 import { createStaticHandler } from './static-files';
 import { createModerationRepo } from './store/moderation-repo';
@@ -107,6 +108,7 @@ export function createClubServer(opts: ClubServerOptions) {
   const onError =
     opts.onError ?? ((e: unknown) => console.error('club server:', e instanceof Error ? e.stack : e));
   const db = openDatabase(opts.dbPath);
+  const checkpoints = startWalCheckpoints(db, onError);
   const users = createUsersRepo(db, now);
   const sessions = createSessionsRepo(db);
   const batch = createWriteBatch({
@@ -328,9 +330,12 @@ export function createClubServer(opts: ClubServerOptions) {
       rooms.stop();
       hub.close();
       server.close(() => {
-        batch.flush();
-        if (db.open) db.close();
-        resolve();
+        // The helper's connection is closed first, so the server's own, the last, folds the log in.
+        void (checkpoints?.stop() ?? Promise.resolve()).then(() => {
+          batch.flush();
+          if (db.open) db.close();
+          resolve();
+        });
       });
       server.closeAllConnections();
     });
