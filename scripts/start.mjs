@@ -3,6 +3,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureDeps } from './ensure-deps.mjs';
+import { SERVER_NODE_OPTIONS } from './server-node-options.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
@@ -26,7 +27,9 @@ let quickFailures = 0;
 
 function run() {
   const startedAt = Date.now();
-  server = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['server/main.ts'], { stdio: 'inherit' });
+  server = spawn(join(root, 'node_modules', '.bin', 'tsx'), [...SERVER_NODE_OPTIONS, 'server/main.ts'], {
+    stdio: 'inherit',
+  });
   server.on('exit', (code, signal) => {
     if (stopping || code === 0) process.exit(code ?? 0);
     quickFailures = Date.now() - startedAt < QUICK_FAILURE_MS ? quickFailures + 1 : 0;

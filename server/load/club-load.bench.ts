@@ -8,10 +8,13 @@ import { drive, openTables, percentile, processorMs, startServer, stopChild } fr
 
 // The club server on a database file in its own process, played at 100 four-in-a-row tables of two people, one
 // move in flight per table, from separate driver processes; beside it, in the same run, the least a node:http
-// and better-sqlite3 server can do for a move with the same durability. Loopback only, a few seconds each.
+// and better-sqlite3 server can do for a move with the same durability. Loopback only, a few seconds each, after
+// a second of play that is not measured.
 const TABLES = 100;
 const DRIVERS = 4;
 const DURATION_MS = 3_000;
+/** Each server is played this long before it is measured: a server that has been up a while has compiled its code. */
+const WARM_UP_MS = 1_000;
 
 const dir = mkdtempSync(join(tmpdir(), 'velvora-load-'));
 const probe = openDatabase(join(dir, 'probe.sqlite'));
@@ -36,7 +39,7 @@ const line = (name: string, r: LoadResult, cpuMs: number | undefined): string =>
   const perSecond = Math.round(r.moves / (DURATION_MS / 1_000));
   const [p50, p95, p99] = [50, 95, 99].map((p) => percentile(r.latencies, p).toFixed(1));
   const perMove =
-    cpuMs === undefined ? '' : `   ${Math.round((1_000 * cpuMs) / r.moves)} µs of processor per move`;
+    cpuMs === undefined ? '' : `   ${Math.round((1_000 * cpuMs) / r.played)} µs of processor per move`;
   return `${name.padEnd(18)} ${String(perSecond).padStart(7)} moves/s   p50 ${p50} ms   p95 ${p95} ms   p99 ${p99} ms${perMove}`;
 };
 
@@ -53,12 +56,17 @@ describe(`${TABLES} tables, one move in flight at each, from ${DRIVERS} processe
     `${DURATION_MS / 1_000} s of moves at the club server, then at the reference server`,
     async () => {
       const atClub = await measured(club.child, () =>
-        drive(dir, { url: club.url, kind: 'club', durationMs: DURATION_MS }, tables, DRIVERS),
+        drive(
+          dir,
+          { url: club.url, kind: 'club', warmUpMs: WARM_UP_MS, durationMs: DURATION_MS },
+          tables,
+          DRIVERS,
+        ),
       );
       const atReference = await measured(reference.child, () =>
         drive(
           dir,
-          { url: reference.url, kind: 'reference', durationMs: DURATION_MS },
+          { url: reference.url, kind: 'reference', warmUpMs: WARM_UP_MS, durationMs: DURATION_MS },
           referenceTables,
           DRIVERS,
         ),

@@ -16,22 +16,39 @@ export interface LoadPlan {
   url: string;
   kind: 'club' | 'reference';
   tables: LoadTable[];
+  /** Play before the measured span, so that neither server nor driver is timed while its code still compiles. */
+  warmUpMs?: number;
   durationMs: number;
 }
 
 export interface LoadResult {
+  /** Moves answered 200 that were asked for within the measured span. */
   moves: number;
+  /** Moves answered 200 from the start, warm-up included: the processor time per move is measured over these. */
+  played: number;
   refused: number;
   /** Requests that got no answer (the server went away). */
   failed: number;
   latencies: number[];
-  /** Moves answered 200, by table: the crash test checks each against the room after a restart. */
+  /**
+   * Moves answered 200 (warm-up included), by table: the crash test checks each against the room after a
+   * restart.
+   */
   answered: Record<string, number[]>;
 }
 
 const plan = JSON.parse(readFileSync(process.argv[2] ?? '', 'utf8')) as LoadPlan;
-const result: LoadResult = { moves: 0, refused: 0, failed: 0, latencies: [], answered: {} };
-const end = performance.now() + plan.durationMs;
+const result: LoadResult = { moves: 0, played: 0, refused: 0, failed: 0, latencies: [], answered: {} };
+const measuredFrom = performance.now() + (plan.warmUpMs ?? 0);
+const end = measuredFrom + plan.durationMs;
+
+/** Counts a move answered 200 that was asked for within the measured span. */
+function measure(started: number): void {
+  result.played += 1;
+  if (started < measuredFrom) return;
+  result.latencies.push(performance.now() - started);
+  result.moves += 1;
+}
 
 async function post(cookie: string, path: string, body: unknown) {
   const res = await fetch(`${plan.url}${path}`, {
@@ -74,8 +91,7 @@ async function playClub(table: LoadTable): Promise<void> {
       move,
     });
     if (answer.status === 200 && answer.body.data) {
-      result.latencies.push(performance.now() - started);
-      result.moves += 1;
+      measure(started);
       room = answer.body.data;
       answered.push(room.version);
     } else {
@@ -91,8 +107,7 @@ async function playReference(table: LoadTable): Promise<void> {
   while (performance.now() < end) {
     const started = performance.now();
     const answer = await post('', '/move', { id: table.id, version, move: column });
-    result.latencies.push(performance.now() - started);
-    result.moves += 1;
+    measure(started);
     version = (answer.body as { version: number }).version;
     column = (column + 1) % 7;
   }

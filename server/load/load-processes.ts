@@ -2,20 +2,24 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { SERVER_NODE_OPTIONS } from '../../scripts/server-node-options.mjs';
 import { TestPlayer } from '../testing/test-club';
 import type { LoadPlan, LoadResult, LoadTable } from './load-driver';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
 /** Runs one of this folder's scripts in its own Node process, with TypeScript loaded. */
-export const runScript = (name: string, args: string[]): ChildProcess =>
-  spawn(process.execPath, ['--import', 'tsx', join(here, name), ...args], {
+export const runScript = (name: string, args: string[], nodeOptions: readonly string[] = []): ChildProcess =>
+  spawn(process.execPath, [...nodeOptions, '--import', 'tsx', join(here, name), ...args], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
 
-/** Starts a server script and answers its address, the first line it prints. */
+/**
+ * Starts a server script and answers its address, the first line it prints. Servers run with the club server's
+ * own Node options, as `npm start` runs it.
+ */
 export function startServer(name: string, args: string[]): Promise<{ child: ChildProcess; url: string }> {
-  const child = runScript(name, args);
+  const child = runScript(name, args, SERVER_NODE_OPTIONS);
   return new Promise((resolve, reject) => {
     let out = '';
     const onData = (chunk: Buffer): void => {
@@ -91,6 +95,7 @@ export async function drive(
   const results = await Promise.all(runs);
   return {
     moves: results.reduce((n, r) => n + r.moves, 0),
+    played: results.reduce((n, r) => n + r.played, 0),
     refused: results.reduce((n, r) => n + r.refused, 0),
     failed: results.reduce((n, r) => n + r.failed, 0),
     latencies: results.flatMap((r) => r.latencies),
