@@ -29,6 +29,8 @@ const timer = setInterval(() => {
     }
     parentPort.postMessage({ log: lastLog, left });
   } catch (e) {
+    // A file busy for a moment is tried again at the next tick; anything else ends the helper.
+    if (e.code === 'SQLITE_BUSY' || e.code === 'SQLITE_LOCKED') return;
     clearInterval(timer);
     db.close();
     throw e;
