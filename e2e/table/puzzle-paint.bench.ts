@@ -2,8 +2,10 @@
 // from the release of a Klondike card dropped on a column or a foundation, and of the second tile of a Mahjong
 // pair, to the end of the first frame that shows the move (goal: one frame, 16.7 ms); and to the end of the first
 // frame that shows a Mahjong board's 144 tiles (goal: 100 ms), from the release of "Hemen oyna" in the lobby and
-// from the release of "Yeni oyun" at the table. The page times each span on its own clock; the p95 and median are printed at the end (the bench
-// table's own figures include the test's round trips to the browser).
+// from the release of "Yeni oyun" at the table. The page marks each span; the paint probe reads from its trace the
+// main thread's work (the wait for the club server and for the display's next frame not counted) and the wall time,
+// whose p95 and median are printed at the end (the bench table's own figures include the test's round trips to the
+// browser).
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, bench, describe } from 'vitest';
 import {
@@ -18,6 +20,8 @@ import {
   type SolitaireMove,
 } from '../../src/rules/index';
 import { setUpClubApp } from '../harness/club-app';
+import { createPaintProbe, paintReport, type PaintProbe } from '../harness/paint-probe';
+import type { MarkedSpan } from '../harness/paint-trace';
 
 /** What the page waits for after an armed release: a pile that changes, tiles that go, or a fresh deal. */
 type Until =
@@ -25,27 +29,35 @@ type Until =
   | { kind: 'gone'; selectors: string[] }
   | { kind: 'deal'; tiles: number };
 
-interface PaintProbe {
-  armed: Until | null;
+/** A span armed from Node: what it waits for, and its name in the page's marks (`<kind>-<n>`). */
+interface Armed {
+  until: Until;
+  id: string;
+}
+
+interface PaintWatch {
+  armed: Armed | null;
   spans: number[];
 }
 
 /**
- * In the page: the next pointer release after `arm` is timed to the end of the first frame that shows what it
- * waits for. The listener is heard first (capture on the window), so its frame check is asked for before any of
- * the page's own, and the task it queues from that frame is user-blocking, so it runs before the work the page put
- * off until after the frame: nothing after the frame is counted.
+ * In the page: the next pointer release after `arm` is marked, from its own time stamp, to the end of the first
+ * frame that shows what it waits for. The listener is heard first (capture on the window), so its frame check is
+ * asked for before any of the page's own, and the task it queues from that frame is user-blocking, so it runs
+ * before the work the page put off until after the frame: nothing after the frame is counted.
  */
-function installPaintProbe() {
-  const probe: PaintProbe = { armed: null, spans: [] };
-  (window as unknown as { paintProbe: PaintProbe }).paintProbe = probe;
+function installPaintWatch() {
+  const watch: PaintWatch = { armed: null, spans: [] };
+  (window as unknown as { paintWatch: PaintWatch }).paintWatch = watch;
   window.addEventListener(
     'pointerup',
     (event) => {
-      const until = probe.armed;
-      if (!until) return;
-      probe.armed = null;
+      const armed = watch.armed;
+      if (!armed) return;
+      watch.armed = null;
+      const { until, id } = armed;
       const start = event.timeStamp;
+      performance.mark(`probe:start:${id}`, { startTime: start });
       let changed = false;
       const observer = new MutationObserver(() => {
         changed = true;
@@ -66,7 +78,10 @@ function installPaintProbe() {
         if (shown()) {
           observer.disconnect();
           // The first task after this frame, ahead of work the page put off until after it (a user-blocking task).
-          const done = () => probe.spans.push(performance.now() - start);
+          const done = () => {
+            performance.mark(`probe:end:${id}`);
+            watch.spans.push(performance.now() - start);
+          };
           const scheduler = (window as { scheduler?: { postTask(c: () => void, o: object): unknown } })
             .scheduler;
           if (scheduler) void scheduler.postTask(done, { priority: 'user-blocking' });
@@ -78,7 +93,7 @@ function installPaintProbe() {
         } else if ((frames += 1) < 240) requestAnimationFrame(check);
         else {
           observer.disconnect();
-          probe.spans.push(Number.NaN);
+          watch.spans.push(Number.NaN);
         }
       };
       requestAnimationFrame(check);
@@ -120,22 +135,42 @@ async function signUp(page: Page, username: string): Promise<void> {
 }
 
 const app = setUpClubApp();
-const samples: Record<string, number[]> = { klondike: [], mahjong: [], deal: [], entry: [] };
+type Kind = 'klondike' | 'mahjong' | 'deal' | 'entry';
+/** The spans the probe read, by kind (a span's mark names its kind). */
+const samples: Record<Kind, MarkedSpan[]> = { klondike: [], mahjong: [], deal: [], entry: [] };
 const WARM_UP = 2;
 /** Releases whose move never showed on the page, left out of the figures and reported beside them. */
 const unshown = { klondike: 0, mahjong: 0 };
+/** The probe of each page (Klondike's and Mahjong's). */
+const probes = new Map<Page, PaintProbe>();
+/** Spans armed so far, by kind: the first WARM_UP of each kind are the warm-up's. */
+const armedSoFar: Record<Kind, number> = { klondike: 0, mahjong: 0, deal: 0, entry: 0 };
 
-const arm = (page: Page, until: Until) =>
-  page.evaluate((u) => {
-    (window as unknown as { paintProbe: PaintProbe }).paintProbe.armed = u;
-  }, until);
+const arm = (page: Page, kind: Kind, until: Until) => {
+  armedSoFar[kind] += 1;
+  const armed: Armed = { until, id: `${kind}-${armedSoFar[kind]}` };
+  return page.evaluate((a) => {
+    (window as unknown as { paintWatch: PaintWatch }).paintWatch.armed = a;
+  }, armed);
+};
+
+/** Runs a measured action with the page's trace recording. */
+const probed = <T>(page: Page, action: () => Promise<T>): Promise<T> => probes.get(page)!.around(action);
+
+/** Reads the page's recording into the samples, the warm-up's spans left out. */
+async function readSpans(page: Page): Promise<void> {
+  for (const span of await probes.get(page)!.take()) {
+    const [kind, n] = span.id.split('-') as [Kind, string];
+    if (Number(n) > WARM_UP) samples[kind].push(span);
+  }
+}
 
 /** The span of the armed release, once the page has timed it. */
 async function span(page: Page): Promise<number> {
   // A span in a box: one that never showed comes back as null rather than a falsy NaN the wait would skip.
   const value = await page.waitForFunction(
     () => {
-      const { spans } = (window as unknown as { paintProbe: PaintProbe }).paintProbe;
+      const { spans } = (window as unknown as { paintWatch: PaintWatch }).paintWatch;
       if (spans.length === 0) return undefined;
       const ms = spans.shift()!;
       return { ms: Number.isNaN(ms) ? null : ms };
@@ -149,7 +184,7 @@ async function span(page: Page): Promise<number> {
 
 /** A member at a solo table of the puzzle, with the CPU slowed four times; every puzzle deal's seed is heard. */
 async function puzzleTable(name: string, game: string): Promise<{ page: Page; seeds: string[] }> {
-  const page = await app.open('/', { initScript: installPaintProbe });
+  const page = await app.open('/', { initScript: installPaintWatch });
   await signUp(page, `hiz-${game}`);
   const seeds: string[] = [];
   page.on('request', (request) => {
@@ -165,6 +200,7 @@ async function puzzleTable(name: string, game: string): Promise<{ page: Page; se
   await page.locator('.pz-bar').waitFor({ timeout: LIMIT_MS });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  probes.set(page, await createPaintProbe(page));
   return { page, seeds };
 }
 
@@ -259,13 +295,15 @@ async function dropKlondikeCard(k: Klondike): Promise<void> {
   // A foundation move changes one of the four foundations: the whole top row is watched.
   const watched =
     pile.z === 't' ? { selector: '.sol-col', index: pile.i } : { selector: '.sol-top', index: 0 };
-  await arm(page, { kind: 'changed', ...watched });
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(from.x + 8, from.y + 8, { steps: 2 });
-  await page.mouse.move(to.x, to.y, { steps: 4 });
-  await page.mouse.up();
-  const ms = await span(page);
+  await arm(page, 'klondike', { kind: 'changed', ...watched });
+  const ms = await probed(page, async () => {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(from.x + 8, from.y + 8, { steps: 2 });
+    await page.mouse.move(to.x, to.y, { steps: 4 });
+    await page.mouse.up();
+    return span(page);
+  });
   if (Number.isNaN(ms)) {
     // The drop was not shown (missed its pile): counted apart, and play goes on from a fresh deal.
     unshown.klondike += 1;
@@ -273,7 +311,6 @@ async function dropKlondikeCard(k: Klondike): Promise<void> {
     await dealAgain(k);
     return;
   }
-  samples.klondike!.push(ms);
   await play(k, move);
   // A tap on the stock right after a drag would be read as part of it.
   await page.waitForTimeout(650);
@@ -326,9 +363,13 @@ async function freshDeal(page: Page, timed: boolean): Promise<void> {
   await page.evaluate(() =>
     document.querySelector('.mj-tile')?.parentElement?.setAttribute('data-paint-probe-old', ''),
   );
-  if (timed) await arm(page, { kind: 'deal', tiles: 144 });
-  await newGame(page).click();
-  if (timed) samples.deal!.push(await span(page));
+  if (timed) {
+    await arm(page, 'deal', { kind: 'deal', tiles: 144 });
+    await probed(page, async () => {
+      await newGame(page).click();
+      await span(page);
+    });
+  } else await newGame(page).click();
   await until(() => page.locator('.mj-tile').count(), 144, 'the tiles of the deal');
 }
 
@@ -345,14 +386,15 @@ async function matchPair(page: Page): Promise<void> {
     'true',
     'the first tile chosen',
   );
-  await arm(page, {
+  await arm(page, 'mahjong', {
     kind: 'gone',
     selectors: [`.mj-tile[data-slot="${a.slot}"]`, `.mj-tile[data-slot="${b.slot}"]`],
   });
-  await page.mouse.click(b.x, b.y);
-  const ms = await span(page);
+  const ms = await probed(page, async () => {
+    await page.mouse.click(b.x, b.y);
+    return span(page);
+  });
   if (Number.isNaN(ms)) unshown.mahjong += 1;
-  else samples.mahjong!.push(ms);
 }
 
 /** Back in the lobby from a puzzle table: "Locaya dön", then the leave confirmation. */
@@ -370,10 +412,17 @@ async function enterMahjong(page: Page): Promise<void> {
   await back.waitFor({ timeout: LIMIT_MS });
   await back.click();
   await start.waitFor({ timeout: LIMIT_MS });
-  await arm(page, { kind: 'deal', tiles: 144 });
-  await start.click();
-  samples.entry!.push(await span(page));
+  await arm(page, 'entry', { kind: 'deal', tiles: 144 });
+  await probed(page, async () => {
+    await start.click();
+    await span(page);
+  });
   await page.locator('.pz-bar').waitFor({ timeout: LIMIT_MS });
+}
+
+/** Before each case: what the pages recorded so far is read, so only one page records at a time. */
+async function readAll(): Promise<void> {
+  for (const page of probes.keys()) await readSpans(page);
 }
 
 describe('puzzle tables at 4× CPU throttle', () => {
@@ -383,7 +432,7 @@ describe('puzzle tables at 4× CPU throttle', () => {
       klondike ??= klondikeTable();
       await dropKlondikeCard(await klondike);
     },
-    { iterations: 30, time: 0, warmupIterations: WARM_UP },
+    { iterations: 30, time: 0, warmupIterations: WARM_UP, setup: readAll },
   );
 
   bench(
@@ -392,7 +441,7 @@ describe('puzzle tables at 4× CPU throttle', () => {
       mahjong ??= puzzleTable('Mahjong Solitaire', 'mahjong').then(({ page }) => ({ page }));
       await matchPair((await mahjong).page);
     },
-    { iterations: 30, time: 0, warmupIterations: WARM_UP },
+    { iterations: 30, time: 0, warmupIterations: WARM_UP, setup: readAll },
   );
 
   bench(
@@ -401,7 +450,7 @@ describe('puzzle tables at 4× CPU throttle', () => {
       mahjong ??= puzzleTable('Mahjong Solitaire', 'mahjong').then(({ page }) => ({ page }));
       await freshDeal((await mahjong).page, true);
     },
-    { iterations: 12, time: 0, warmupIterations: WARM_UP },
+    { iterations: 12, time: 0, warmupIterations: WARM_UP, setup: readAll },
   );
 
   bench(
@@ -412,29 +461,24 @@ describe('puzzle tables at 4× CPU throttle', () => {
       await leavePuzzle(page);
       await enterMahjong(page);
     },
-    { iterations: 12, time: 0, warmupIterations: WARM_UP },
+    { iterations: 12, time: 0, warmupIterations: WARM_UP, setup: readAll },
   );
 });
 
-const GOALS: Record<string, [string, number]> = {
+const GOALS: Record<Kind, [string, number]> = {
   klondike: ['Klondike card drop to paint', 16.7],
   mahjong: ['Mahjong pair match to paint', 16.7],
   deal: ['Mahjong new deal to its first paint', 100],
   entry: ['Mahjong table entered from the lobby to the first paint of its board', 100],
 };
 
-afterAll(() => {
-  for (const [kind, all] of Object.entries(samples)) {
-    const measured = all.slice(WARM_UP);
-    if (measured.length === 0) continue;
-    const sorted = [...measured].sort((a, b) => a - b);
-    const p95 = sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] ?? NaN;
-    const median = sorted[Math.floor(sorted.length / 2)] ?? NaN;
-    const [what, goal] = GOALS[kind]!;
+// Runs before the club app's own clean-up closes the browser (the last hook registered runs first).
+afterAll(async () => {
+  await readAll();
+  for (const [kind, spans] of Object.entries(samples) as [Kind, MarkedSpan[]][]) {
+    if (spans.length === 0) continue;
+    const [what, goal] = GOALS[kind];
     const missed = unshown[kind as keyof typeof unshown] ?? 0;
-    console.log(
-      `${what}, ${sorted.length} at 4× CPU throttle: p95 ${p95.toFixed(1)} ms, median ${median.toFixed(1)} ms (goal ≤ ${goal} ms)` +
-        (missed > 0 ? `; ${missed} not shown` : ''),
-    );
+    console.log(paintReport(what, spans, goal) + (missed > 0 ? `\n${what}: ${missed} not shown` : ''));
   }
 });

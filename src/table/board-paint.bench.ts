@@ -1,6 +1,7 @@
 // Drop-to-paint of an own move on each board, in chromium at the phone's size with the CPU slowed four times: from
-// the pointer's release to the first frame painted after it. The page measures each drop itself (the Node-side
-// figures below include the remote control's round trips); its p95 is printed at the end (goal: one frame, 16.7 ms).
+// the pointer's release to the first frame painted after it. The page marks each drop and the paint probe reads
+// from its trace the main thread's work and the wall time of each (the Node-side figures below include the remote
+// control's round trips); their p95 and median are printed at the end (goal: one frame, 16.7 ms of work).
 
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
@@ -8,6 +9,7 @@ import { launchBrowser, openPhonePage } from '../../e2e/harness/browser';
 import { join } from 'node:path';
 import { build, preview, type PreviewServer } from 'vite';
 import { repoRoot } from '../../e2e/harness/fixture-server';
+import { createPaintProbe, paintReport, type PaintProbe } from '../../e2e/harness/paint-probe';
 
 interface PaintWindow {
   paints: number[];
@@ -15,12 +17,16 @@ interface PaintWindow {
   handlers: number[];
 }
 
-/** Times every pointer release to the first message after the next animation frame: the frame has been painted. */
+/**
+ * Marks every pointer release to the first message after the next animation frame (the frame has been painted)
+ * for the paint probe, and times it on the page's clock too.
+ */
 function recordPaints() {
   const w = window as unknown as PaintWindow;
   w.paints = [];
   w.handlers = [];
   let released = 0;
+  let drops = 0;
   // Heard last, after the board's own handlers have run and React has rendered the drop.
   window.addEventListener('pointerup', () => w.handlers.push(performance.now() - released));
   window.localStorage.setItem('velvora-tavla-autoroll', '1');
@@ -29,9 +35,15 @@ function recordPaints() {
     () => {
       const start = performance.now();
       released = start;
+      drops += 1;
+      const id = drops;
+      performance.mark(`probe:start:${id}`);
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => w.paints.push(performance.now() - start);
+        channel.port1.onmessage = () => {
+          performance.mark(`probe:end:${id}`);
+          w.paints.push(performance.now() - start);
+        };
         channel.port2.postMessage(0);
       });
     },
@@ -107,7 +119,9 @@ async function serveBuiltFixture(): Promise<PreviewServer> {
 }
 let browser: Browser | null = null;
 const pages = new Map<string, Page>();
+const probes = new Map<string, PaintProbe>();
 const results: string[] = [];
+const DROPS = 30;
 
 beforeAll(async () => {
   [server, browser] = await Promise.all([serveBuiltFixture(), launchBrowser()]);
@@ -119,27 +133,22 @@ beforeAll(async () => {
     await page.goto(new URL(`e2e/fixtures/boards.html?game=${c.game}&preset=${c.preset}&bench`, base).href);
     await page.locator(c.from).waitFor();
     pages.set(c.name, page);
+    probes.set(c.name, await createPaintProbe(page));
   }
 }, 120_000);
 
 afterAll(async () => {
   for (const c of CASES) {
     const page = pages.get(c.name)!;
-    const paints = await page.evaluate(() => (window as unknown as PaintWindow).paints);
     const rules = await page.evaluate(() => window.boardFixtureRulesMs ?? []);
     const handlers = await page.evaluate(() => (window as unknown as PaintWindow).handlers);
     const handlersSorted = [...handlers].sort((a, b) => a - b);
     const handlerMedian = handlersSorted[Math.floor(handlersSorted.length / 2)] ?? NaN;
     const rulesSorted = [...rules].sort((a, b) => a - b);
     const rulesMedian = rulesSorted[Math.floor(rulesSorted.length / 2)] ?? NaN;
-    const sorted = [...paints].sort((a, b) => a - b);
-    const p95 = sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] ?? NaN;
-    const p50 = sorted[Math.floor(sorted.length / 2)] ?? NaN;
     results.push(
-      `${c.name}: drop-to-paint p95 ${p95.toFixed(1)} ms, median ${p50.toFixed(1)} ms over ${sorted.length} drops ` +
-        `(4× CPU throttle); ` +
-        `median ${handlerMedian.toFixed(1)} ms in the release's handlers, of which the rules (apply and view) ` +
-        `${rulesMedian.toFixed(1)} ms`,
+      `${c.name}: median ${handlerMedian.toFixed(1)} ms in the release's handlers, of which the rules (apply and ` +
+        `view) ${rulesMedian.toFixed(1)} ms`,
     );
   }
   console.log(results.join('\n'));
@@ -166,10 +175,26 @@ async function dropOnce(page: Page, from: string, to: string) {
 
 describe('drop-to-paint of an own move', () => {
   for (const c of CASES) {
-    bench(c.name, () => dropOnce(pages.get(c.name)!, c.from, c.to), {
-      iterations: 30,
-      time: 0,
-      warmupIterations: 1,
-    });
+    let measured = 0;
+    bench(
+      c.name,
+      async () => {
+        const probe = probes.get(c.name)!;
+        await probe.around(() => dropOnce(pages.get(c.name)!, c.from, c.to));
+        measured += 1;
+        // Read at the last measured drop, so the next board's recording starts after this one's has stopped.
+        if (measured === DROPS) results.push(paintReport(c.name, await probe.take()));
+      },
+      {
+        iterations: DROPS,
+        time: 0,
+        warmupIterations: 1,
+        setup: async (_task, mode) => {
+          // The warm-up's drops are left out.
+          if (mode === 'run') await probes.get(c.name)!.take();
+          measured = 0;
+        },
+      },
+    );
   }
 });

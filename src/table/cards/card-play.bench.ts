@@ -1,17 +1,49 @@
 // Drop to paint of a card play in the browser: a King hand at the own seat's first play, built for production, in
 // chromium at the phone's size with the processor slowed four times. Each round drags one card onto the felt and
-// waits for the frame painted after it; the page itself measures from the pointer's release to that paint, and
-// its p95 is printed at the end (goal: the next frame, 16.7 ms).
+// waits for the frame painted after it; the span from the pointer's release to that paint is marked in the page,
+// and the paint probe's figures (the main thread's work and the wall time) are printed at the end (goal: the next
+// frame, 16.7 ms of work).
 
 import type { Browser, Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
 import { launchBrowser, openPhonePage, type PhonePage } from '../../../e2e/harness/browser';
 import { startBuiltFixture } from '../../../e2e/harness/built-fixture';
 import type { FixtureServer } from '../../../e2e/harness/fixture-server';
+import { createPaintProbe, paintReport, type PaintProbe } from '../../../e2e/harness/paint-probe';
 
 let server: FixtureServer | null = null;
 let browser: Browser | null = null;
 let phone: PhonePage | null = null;
+let probe: PaintProbe | null = null;
+
+/**
+ * In the page: each pointer release marked from its own time stamp, to the moment the fixture records the paint
+ * after the board drew the play (its push onto `cardTablePaints`, in the task after that frame).
+ */
+function markPlays() {
+  let releases = 0;
+  window.addEventListener(
+    'pointerup',
+    (event) => {
+      releases += 1;
+      performance.mark(`probe:start:${releases}`, { startTime: event.timeStamp });
+    },
+    true,
+  );
+  let paints: number[] | undefined;
+  Object.defineProperty(window, 'cardTablePaints', {
+    configurable: true,
+    get: () => paints,
+    set(list: number[] | undefined) {
+      paints = list;
+      if (!list) return;
+      list.push = (...items: number[]) => {
+        performance.mark(`probe:end:${releases}`);
+        return Array.prototype.push.apply(list, items);
+      };
+    },
+  });
+}
 
 const page = (): Page => {
   if (!phone) throw new Error('The benchmark page did not open.');
@@ -32,15 +64,12 @@ async function playOneCard(): Promise<void> {
   await mouse.down();
   await mouse.move(card.x + 10, card.y - 20, { steps: 2 });
   await mouse.move(felt.x + felt.width / 2, felt.y + felt.height / 2, { steps: 2 });
-  await mouse.up();
-  await page().waitForFunction((n) => (window.cardTablePaints?.length ?? 0) > n, before);
+  await probe!.around(async () => {
+    await mouse.up();
+    await page().waitForFunction((n) => (window.cardTablePaints?.length ?? 0) > n, before);
+  });
   await page().evaluate(() => window.cardTableRewind?.());
 }
-
-const quantile = (samples: number[], q: number): number => {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(sorted.length * q) - 1))] ?? Number.NaN;
-};
 
 /** Chromium and the page start on the first round, which the warm-up absorbs. */
 async function openBenchPage(): Promise<void> {
@@ -49,11 +78,12 @@ async function openBenchPage(): Promise<void> {
     startBuiltFixture('e2e/fixtures/card-tables.html'),
     launchBrowser(),
   ]);
-  phone = await openPhonePage(browser);
+  phone = await openPhonePage(browser, { initScript: markPlays });
   await phone.page.goto(server.url('/e2e/fixtures/card-tables.html?game=king&bench'), { waitUntil: 'load' });
   await phone.page.locator('.card-player-hand__card:not([disabled])').first().waitFor();
   const cdp = await phone.context.newCDPSession(phone.page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  probe = await createPaintProbe(phone.page);
 }
 
 const ROUNDS = 60;
@@ -62,11 +92,7 @@ let measured = 0;
 
 /** Printed from the last measured round: what the runner prints after its own report never reaches the screen. */
 async function report(): Promise<void> {
-  const samples = await page().evaluate(() => window.cardTablePaints ?? []);
-  console.log(
-    `card play, drop to paint at 4× CPU slowdown: p95 ${quantile(samples, 0.95).toFixed(1)} ms, median ` +
-      `${quantile(samples, 0.5).toFixed(1)} ms over ${samples.length} plays (goal: p95 ≤ 16.7 ms)`,
-  );
+  console.log(paintReport('King card play, drop to paint', await probe!.take()));
 }
 
 async function close(): Promise<void> {
@@ -99,6 +125,10 @@ describe('card table in the browser', () => {
         // The warm-up's plays are not measured.
         measured = 0;
         await phone?.page.evaluate(() => window.cardTablePaints?.splice(0));
+      },
+      setup: async (_task, mode) => {
+        if (mode === 'run') await probe?.take();
+        measured = 0;
       },
     },
   );

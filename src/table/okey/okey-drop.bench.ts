@@ -1,31 +1,40 @@
 // Drop to paint at the Okey table in chromium at four times slower CPU: from the release of a drag to the first
 // frame painted after it, for a tile thrown on the throw pile and for a tile moved on the rack. Goal: p95 within
-// one frame (16.7 ms). The figures measured in the page are printed at the end.
+// one frame (16.7 ms of the main thread's work). The page marks each span; the paint probe's figures (work and
+// wall) are printed after each case.
 import type { Browser, Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
 import { join } from 'node:path';
 import { build, preview, type PreviewServer } from 'vite';
 import { launchBrowser, openPhonePage } from '../../../e2e/harness/browser';
 import { repoRoot } from '../../../e2e/harness/fixture-server';
+import { createPaintProbe, paintReport, type PaintProbe } from '../../../e2e/harness/paint-probe';
 import { tile, tiles } from './test-tiles';
 
 const HAND = tiles('r9 r10 r11 r12 r13 b10 b11 b12 b13 y10 y11 y12 y13 k1 k3 k7 y2 b5 r6 r3 y8 b8');
 let server: PreviewServer;
 let browser: Browser;
 let page: Page;
-const samples: Record<string, number[]> = { discard: [], rack: [] };
+let probe: PaintProbe;
 
-/** In the page: the time from each pointer release to the paint that follows it. */
+/** In the page: each pointer release marked, from its own time stamp, to the paint that follows it. */
 function recordDropToPaint() {
   const record = window as unknown as { dropToPaint: number[] };
   record.dropToPaint = [];
+  let drops = 0;
   window.addEventListener(
     'pointerup',
     (event) => {
       const start = event.timeStamp;
+      drops += 1;
+      const id = drops;
+      performance.mark(`probe:start:${id}`, { startTime: start });
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => record.dropToPaint.push(performance.now() - start);
+        channel.port1.onmessage = () => {
+          performance.mark(`probe:end:${id}`);
+          record.dropToPaint.push(performance.now() - start);
+        };
         channel.port2.postMessage(null);
       });
     },
@@ -57,28 +66,38 @@ async function centre(selector: string): Promise<{ x: number; y: number }> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-async function dropOn(from: string, to: string, kind: 'discard' | 'rack'): Promise<void> {
+async function dropOn(from: string, to: string): Promise<void> {
   const a = await centre(from);
   const b = await centre(to);
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  await page.mouse.move(a.x + 10, a.y - 10, { steps: 2 });
-  await page.mouse.move(b.x, b.y, { steps: 4 });
-  await page.mouse.up();
-  const value = await page.waitForFunction(() => {
-    const list = (window as unknown as { dropToPaint: number[] }).dropToPaint;
-    return list.length > 0 ? list.splice(0)[0] : undefined;
+  await probe.around(async () => {
+    await page.mouse.move(a.x, a.y);
+    await page.mouse.down();
+    await page.mouse.move(a.x + 10, a.y - 10, { steps: 2 });
+    await page.mouse.move(b.x, b.y, { steps: 4 });
+    await page.mouse.up();
+    await page.waitForFunction(() => {
+      const list = (window as unknown as { dropToPaint: number[] }).dropToPaint;
+      return list.length > 0 ? list.splice(0)[0] : undefined;
+    });
   });
-  samples[kind]!.push((await value.jsonValue()) as number);
   await page.waitForTimeout(650);
 }
 
-const p95 = (list: number[]): number => {
-  const sorted = list.slice().sort((x, y) => x - y);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] ?? NaN;
-};
-
 const RUNS = 30;
+/** Drops measured since the case's warm-up ended. */
+let measured = 0;
+
+/** After the case's last measured drop: its figures, read from the recording. */
+async function measuredDrop(kind: string): Promise<void> {
+  measured += 1;
+  if (measured === RUNS) console.log(paintReport(`drop to paint (${kind})`, await probe.take()));
+}
+
+/** Before the measured drops of a case, the warm-up's are left out. */
+async function leaveOutWarmUp(mode: 'warmup' | 'run'): Promise<void> {
+  if (mode === 'run') await probe.take();
+  measured = 0;
+}
 let opening: Promise<void> | null = null;
 
 /** The fixture page in chromium with the CPU slowed four times, opened once for both measurements. */
@@ -116,17 +135,14 @@ function ready(): Promise<void> {
     await page.waitForSelector('.classic-okey');
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    probe = await createPaintProbe(page);
   })();
   return opening;
 }
 
-/** Runs after the warm-up as well as after the measured runs; only the last one reports and closes. */
-async function finish(): Promise<void> {
-  if (samples.rack!.length < RUNS) return;
-  for (const [kind, list] of Object.entries(samples)) {
-    if (list.length > 0)
-      console.log(`drop to paint (${kind}): p95 ${p95(list).toFixed(1)} ms over ${list.length}`);
-  }
+/** Runs after the warm-up as well as after the measured runs; only the last one closes. */
+async function finish(_task: unknown, mode: 'warmup' | 'run'): Promise<void> {
+  if (mode !== 'run') return;
   await browser?.close();
   await server?.close();
 }
@@ -136,23 +152,34 @@ describe('Okey table drop to paint, 4× CPU throttle', () => {
     'a tile thrown on the throw pile',
     async () => {
       await deal();
-      await dropOn(`[data-tile-id="${tile('k1')}"]`, '[data-okey-drop="throw"]', 'discard');
-    },
-    { iterations: RUNS, warmupIterations: 2, time: 0, setup: ready },
-  );
-
-  bench(
-    'a tile moved on the rack',
-    async () => {
-      await dropOn('.classic-rack [data-tile-id]', '.classic-rack .empty-rack-pocket >> nth=-1', 'rack');
+      await dropOn(`[data-tile-id="${tile('k1')}"]`, '[data-okey-drop="throw"]');
+      await measuredDrop('discard');
     },
     {
       iterations: RUNS,
       warmupIterations: 2,
       time: 0,
-      setup: async () => {
+      setup: async (_task, mode) => {
+        await ready();
+        await leaveOutWarmUp(mode);
+      },
+    },
+  );
+
+  bench(
+    'a tile moved on the rack',
+    async () => {
+      await dropOn('.classic-rack [data-tile-id]', '.classic-rack .empty-rack-pocket >> nth=-1');
+      await measuredDrop('rack');
+    },
+    {
+      iterations: RUNS,
+      warmupIterations: 2,
+      time: 0,
+      setup: async (_task, mode) => {
         await ready();
         await deal();
+        await leaveOutWarmUp(mode);
       },
       teardown: finish,
     },

@@ -1,0 +1,150 @@
+// Timing a player's action to the paint it causes, on the page's main thread. The page marks each span with
+// user timing: `performance.mark('probe:start:<id>')` where the release is dispatched or first heard (or with
+// `{ startTime }` set to the release's own time stamp), and `performance.mark('probe:end:<id>')` in the task that
+// runs right after the frame that shows the move. The probe records a chromium trace around the measured actions
+// and reads, for every marked span, its wall time and the main thread's work in it (see paint-trace.ts): the wall
+// span holds the idle wait for the display's next frame, which no code of the page can shorten; the work is the
+// page's own share, the figure the speed goals judge.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { CDPSession, Page } from 'playwright-core';
+import { markedSpans, SPAN_PARTS, type MarkedSpan, type TraceEvent } from './paint-trace';
+
+/** The trace categories: the scheduler's tasks, the page's marks, and the timeline's slices that name the parts. */
+const CATEGORIES = [
+  'toplevel',
+  'blink.user_timing',
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+];
+/** Without the timeline's slices: the work alone, to see what recording the parts costs (PAINT_PROBE_PARTS=0). */
+const LIGHT_CATEGORIES = ['toplevel', 'blink.user_timing'];
+
+export interface PaintProbe {
+  /**
+   * Runs one measured action with the trace recording. After every `chunk` actions the trace is read and the
+   * recording starts afresh, so a long bench never holds one huge trace.
+   */
+  around<T>(action: () => Promise<T>): Promise<T>;
+  /** Every span read since the last take (the recording is read first); the list starts empty again. */
+  take(): Promise<MarkedSpan[]>;
+}
+
+export interface PaintProbeOptions {
+  /** Actions per recorded trace. */
+  chunk?: number;
+  /** Whether the trace holds the timeline's slices, which split the work into parts. */
+  parts?: boolean;
+  /** A folder to keep each recorded trace in, to open in a trace viewer (PAINT_PROBE_TRACES). */
+  keepIn?: string;
+}
+
+let kept = 0;
+
+/** A probe for one page. Only one probe may record at a time in a browser: each stops at its take. */
+export async function createPaintProbe(
+  page: Page,
+  {
+    chunk = 10,
+    parts = process.env.PAINT_PROBE_PARTS !== '0',
+    keepIn = process.env.PAINT_PROBE_TRACES,
+  }: PaintProbeOptions = {},
+): Promise<PaintProbe> {
+  const cdp = await page.context().newCDPSession(page);
+  let recording = false;
+  let actions = 0;
+  let spans: MarkedSpan[] = [];
+
+  const start = async () => {
+    await cdp.send('Tracing.start', {
+      traceConfig: {
+        includedCategories: parts ? CATEGORIES : LIGHT_CATEGORIES,
+        recordMode: 'recordContinuously',
+      },
+      transferMode: 'ReturnAsStream',
+    });
+    recording = true;
+    // Two frames, so the recording's own start-up in the page is over before the action.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
+    );
+  };
+
+  const read = async () => {
+    if (!recording) return;
+    recording = false;
+    actions = 0;
+    const events = await stopTracing(cdp);
+    if (keepIn) {
+      mkdirSync(keepIn, { recursive: true });
+      kept += 1;
+      writeFileSync(join(keepIn, `trace-${kept}.json`), JSON.stringify({ traceEvents: events }));
+    }
+    spans.push(...markedSpans(events));
+  };
+
+  return {
+    async around(action) {
+      if (!recording) await start();
+      const result = await action();
+      actions += 1;
+      if (actions >= chunk) await read();
+      return result;
+    },
+    async take() {
+      await read();
+      const taken = spans;
+      spans = [];
+      return taken;
+    },
+  };
+}
+
+async function stopTracing(cdp: CDPSession): Promise<TraceEvent[]> {
+  const complete = new Promise<string | undefined>((resolve) =>
+    cdp.once('Tracing.tracingComplete', (event) => resolve(event.stream)),
+  );
+  await cdp.send('Tracing.end');
+  const stream = await complete;
+  if (!stream) throw new Error('The trace came back without its stream.');
+  const chunks: string[] = [];
+  for (;;) {
+    const piece = await cdp.send('IO.read', { handle: stream, size: 1 << 22 });
+    chunks.push(piece.base64Encoded ? Buffer.from(piece.data, 'base64').toString('utf8') : piece.data);
+    if (piece.eof) break;
+  }
+  await cdp.send('IO.close', { handle: stream });
+  const trace = JSON.parse(chunks.join('')) as TraceEvent[] | { traceEvents: TraceEvent[] };
+  return Array.isArray(trace) ? trace : trace.traceEvents;
+}
+
+/** The nearest-rank quantile (p95 of 20 samples is the 19th smallest). */
+export function quantile(samples: readonly number[], q: number): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(sorted.length * q) - 1))] ?? Number.NaN;
+}
+
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+/**
+ * The two printed lines of a case: its work and wall figures against the goal, then the median of each part of
+ * the work (the medians of the parts need not add up to the median of the work).
+ */
+export function paintReport(name: string, spans: readonly MarkedSpan[], goalMs = 16.7): string {
+  const work = spans.map((s) => s.workMs);
+  const wall = spans.map((s) => s.wallMs);
+  const figures =
+    `${name}: work p95 ${ms(quantile(work, 0.95))}, median ${ms(quantile(work, 0.5))}; ` +
+    `wall p95 ${ms(quantile(wall, 0.95))}, median ${ms(quantile(wall, 0.5))}; ` +
+    `over ${spans.length} (4x CPU throttle, goal <= ${goalMs} ms of work)`;
+  const parts = SPAN_PARTS.map(
+    (part) =>
+      `${part} ${ms(
+        quantile(
+          spans.map((s) => s.parts[part]),
+          0.5,
+        ),
+      )}`,
+  );
+  return `${figures}\n${name}: median work by part: ${parts.join(', ')}`;
+}

@@ -1,0 +1,117 @@
+import { describe, expect, it } from 'vitest';
+import { markedSpans, SPAN_PARTS, type TraceEvent } from './paint-trace';
+import { paintReport, quantile } from './paint-probe';
+
+// A renderer (process 1) whose main thread is thread 1; its compositor (thread 2) and another renderer (process 2)
+// are busy over the same time. Times in microseconds.
+const MAIN = { pid: 1, tid: 1 };
+const slice = (name: string, ts: number, dur: number, at = MAIN): TraceEvent => ({
+  name,
+  ph: 'X',
+  ts,
+  dur,
+  ...at,
+});
+const mark = (name: string, ts: number, at = MAIN): TraceEvent => ({ name, ph: 'I', ts, ...at });
+
+const TRACE: TraceEvent[] = [
+  { name: 'thread_name', ph: 'M', ts: 0, ...MAIN, args: { name: 'CrRendererMain' } },
+  // Span 1: the release's task (both task slices, nested) holds the start mark well after the task began.
+  slice('ThreadControllerImpl::RunTask', 1000, 2000),
+  slice('RunTask', 1000, 1990),
+  slice('EventDispatch', 1200, 600),
+  slice('FunctionCall', 1300, 400),
+  slice('Layout', 1400, 100),
+  mark('probe:start:1', 1500),
+  // The frame: callbacks, style, layout, paint.
+  slice('ThreadControllerImpl::RunTask', 10_000, 2000),
+  slice('FireAnimationFrame', 10_000, 500),
+  slice('UpdateLayoutTree', 10_500, 500),
+  slice('Layout', 11_000, 200),
+  slice('Paint', 11_200, 600),
+  // The task after the frame: only its part before the end mark counts.
+  slice('ThreadControllerImpl::RunTask', 12_500, 500),
+  mark('probe:end:1', 12_600),
+  // Span 2: the start mark is the release's own time stamp, in idle time before its task; the task before it is
+  // not counted, and the release's task comes as a begin and an end.
+  slice('ThreadControllerImpl::RunTask', 19_800, 190),
+  mark('probe:start:2', 20_000),
+  { name: 'ThreadControllerImpl::RunTask', ph: 'B', ts: 20_500, ...MAIN },
+  slice('FunctionCall', 20_600, 300),
+  { name: 'ThreadControllerImpl::RunTask', ph: 'E', ts: 21_000, ...MAIN },
+  slice('ThreadControllerImpl::RunTask', 21_400, 200),
+  mark('probe:end:2', 21_500),
+  // A release whose move never showed: no end mark.
+  mark('probe:start:3', 30_000),
+  slice('ThreadControllerImpl::RunTask', 30_000, 5000),
+];
+
+/** The same busy time on the compositor thread and in another renderer, marks and all. */
+const ELSEWHERE: TraceEvent[] = [
+  { pid: 1, tid: 2 },
+  { pid: 2, tid: 1 },
+].flatMap((at) => [
+  slice('ThreadControllerImpl::RunTask', 0, 40_000, at),
+  slice('Paint', 100, 30_000, at),
+  mark('probe:start:9', 50, at),
+]);
+
+describe('the spans a page marked in its trace', () => {
+  it.each([
+    // id, wall and work from the start of the task holding the start mark (or the mark, between tasks)
+    ['1', 11.6, 2 + 2 + 0.1],
+    ['2', 1.5, 0.5 + 0.1],
+  ])('span %s: wall %s ms, work %s ms', (id, wall, work) => {
+    const span = markedSpans(TRACE).find((s) => s.id === id)!;
+    expect(span.wallMs).toBeCloseTo(wall, 6);
+    expect(span.workMs).toBeCloseTo(work, 6);
+  });
+
+  it('leaves out a start without its end, and other threads and processes change nothing', () => {
+    const alone = markedSpans(TRACE);
+    expect(alone.map((s) => s.id)).toEqual(['1', '2']);
+    expect(markedSpans([...ELSEWHERE, ...TRACE])).toEqual(alone);
+  });
+
+  it('splits the work by the innermost slice that names a part, adding up to the work', () => {
+    const [first, second] = markedSpans(TRACE);
+    // Script: the dispatch's and the call's own time, and the frame's callbacks; the rest of the tasks is other.
+    expect(first!.parts).toEqual({ script: 1, style: 0.5, layout: 0.3, paint: 0.6, other: 1.7 });
+    expect(second!.parts).toEqual({ script: 0.3, style: 0, layout: 0, paint: 0, other: 0.3 });
+    for (const span of [first!, second!])
+      expect(SPAN_PARTS.reduce((sum, p) => sum + span.parts[p], 0)).toBeCloseTo(span.workMs, 6);
+  });
+
+  it('cuts a child slice that ends after its task at the task’s end', () => {
+    const spans = markedSpans([
+      mark('probe:start:1', 100),
+      slice('ThreadControllerImpl::RunTask', 0, 1000),
+      slice('FunctionCall', 800, 400),
+      mark('probe:end:1', 2000),
+    ]);
+    expect(spans[0]!.workMs).toBeCloseTo(1, 6);
+    expect(spans[0]!.parts.script).toBeCloseTo(0.2, 6);
+  });
+});
+
+describe('the printed figures', () => {
+  it.each([
+    [[5], 0.95, 5],
+    [[1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20], 0.95, 19],
+    [[3, 1, 2], 0.5, 2],
+    [[], 0.95, Number.NaN],
+  ])('the nearest-rank quantile of %j at %s is %s', (samples, q, expected) => {
+    expect(quantile(samples, q)).toBe(expected);
+  });
+
+  it('gives the work and wall figures against the goal, then the parts', () => {
+    const [line, parts] = paintReport('Mahjong deal', markedSpans(TRACE), 100).split('\n');
+    expect(line).toBe(
+      'Mahjong deal: work p95 4.1 ms, median 0.6 ms; wall p95 11.6 ms, median 1.5 ms; over 2 ' +
+        '(4x CPU throttle, goal <= 100 ms of work)',
+    );
+    expect(parts).toBe(
+      'Mahjong deal: median work by part: script 0.3 ms, style 0.0 ms, layout 0.0 ms, paint 0.0 ms, other 0.3 ms',
+    );
+  });
+});
