@@ -2,10 +2,9 @@
 // serving the built app, and one chromium, for all the tests of a file.
 
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 import { startTestClub } from '../../server/testing/test-club';
 import type { ClubServerOptions } from '../../server/club-server';
-import { E2E_DIST } from './app-build';
 import type { LaunchOptions, PhonePage, PhonePageOptions } from './browser';
 import { launchBrowser, openPhonePage } from './browser';
 
@@ -29,7 +28,7 @@ export function setUpClubApp({ server: serverOptions, ...launch }: ClubAppOption
 
   beforeAll(async () => {
     [club, browser] = await Promise.all([
-      startTestClub({ distDir: E2E_DIST, ...serverOptions }),
+      startTestClub({ distDir: inject('e2eDist'), ...serverOptions }),
       launchBrowser(launch),
     ]);
   });
