@@ -41,6 +41,9 @@ export default defineConfig({
           benchmark: { include: ['e2e/**/*.bench.ts'] },
           testTimeout: 60_000,
           hookTimeout: 120_000,
+          // A poll gives the screen as long to show an answer as a loaded machine may need; each poll still ends
+          // as soon as its condition holds.
+          expect: { poll: { timeout: 10_000 } },
           fileParallelism: false,
         },
       },
