@@ -8,6 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { setRandomSource } from '../src/rules/random';
 import { seededUint32 } from '../src/rules/seeded-uint32';
 import { setUpClubApp } from './harness/club-app';
+import { settle } from './harness/settle';
 
 // The computer players wait a little, so the screen shows each own play before their answers.
 const app = setUpClubApp({ server: { botDelayMs: 250 } });
@@ -67,6 +68,7 @@ interface SeatRoom {
 
 interface PistiCounts {
   handNumber: number;
+  hand: number[];
   capturedCounts: number[];
   bonuses: number[];
 }
@@ -104,7 +106,7 @@ const cardIds = async (cards: Locator): Promise<number[]> =>
 
 /** A screenshot once the cards in flight have landed. */
 async function settledShot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(1_200);
+  await settle(page);
   await page.screenshot({ path: `${SCREENS}/${name}.png` });
 }
 
@@ -177,7 +179,15 @@ describe('the card tables in the app', () => {
               pistiShot = true;
             }
           }
-          const after = (await ownRoom(page)).state as unknown as PistiCounts;
+          // The screen shows the play before the server has it (the move leaves after the paint): read the
+          // table once the server's own view has the card gone from the hand, or has dealt the next hand.
+          let after = before;
+          await expect
+            .poll(async () => {
+              after = (await ownRoom(page)).state as unknown as PistiCounts;
+              return after.handNumber !== before.handNumber || !after.hand.includes(choice);
+            }, SOON)
+            .toBe(true);
           if (after.handNumber === before.handNumber) {
             if ((after.capturedCounts[seat] ?? 0) > (before.capturedCounts[seat] ?? 0)) captures += 1;
             if ((after.bonuses[seat] ?? 0) > (before.bonuses[seat] ?? 0)) pistis += 1;
@@ -300,8 +310,10 @@ describe('the card tables in the app', () => {
       const draw = page.locator('.lc-draw:not([disabled])');
       const call = page.getByRole('button', { name: 'Son kart!' });
       const catchButton = page.getByRole('button', { name: 'Yakala!' });
-      const pass = page.getByRole('button', { name: 'Pas geç' });
+      // While a move is on its way the buttons stay on, disabled: only an enabled one is a choice to make.
+      const pass = page.getByRole('button', { name: 'Pas geç', disabled: false });
       const picker = page.getByRole('dialog', { name: 'Renk seç' });
+      const emerald = picker.getByRole('button', { name: 'Zümrüt', disabled: false });
       // Once pressed, the button stays on, disabled, until the computer players are ready too.
       const again = page.getByRole('button', { name: 'Bir tur daha', disabled: false });
       const seen = { drawFour: false, colour: '', called: false };
@@ -315,7 +327,7 @@ describe('the card tables in the app', () => {
               (await call.count()) +
               (await catchButton.count()) +
               (await pass.count()) +
-              (await picker.count()) +
+              (await emerald.count()) +
               (await again.count()),
             { timeout: 30_000, interval: 150 },
           )
@@ -326,10 +338,17 @@ describe('the card tables in the app', () => {
           continue;
         }
         if (await call.count()) {
-          await call.click();
+          // A rival may catch the last card first, which closes the call: a press that comes too late is not
+          // made, and the call counts only when it went out.
+          const pressed = await call.click({ timeout: 2_000 }).then(
+            () => true,
+            () => false,
+          );
           await expect.poll(() => call.count(), SOON).toBe(0);
-          seen.called = true;
-          await page.screenshot({ path: `${SCREENS}/cards-lastcard-call.png` });
+          if (pressed) {
+            seen.called = true;
+            await page.screenshot({ path: `${SCREENS}/cards-lastcard-call.png` });
+          }
           continue;
         }
         if (await catchButton.count()) {
@@ -338,8 +357,8 @@ describe('the card tables in the app', () => {
           await catchButton.click({ timeout: 2_000 }).catch(() => undefined);
           continue;
         }
-        if (await picker.count()) {
-          await picker.getByRole('button', { name: 'Zümrüt' }).click();
+        if (await emerald.count()) {
+          await emerald.click();
           continue;
         }
         const labels = await playable.evaluateAll((els) =>

@@ -1,6 +1,7 @@
 // Playing the Okey table as a player does: by finger-like drags and taps, waiting for tiles in flight to land.
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { settle } from './settle';
 
 async function centre(locator: Locator): Promise<{ x: number; y: number }> {
   await locator.scrollIntoViewIfNeeded();
@@ -10,14 +11,7 @@ async function centre(locator: Locator): Promise<{ x: number; y: number }> {
 }
 
 /** Waits until no tile is in flight, so that what the test aims at stands still. */
-export const settle = (page: Page) =>
-  page.waitForFunction(
-    () =>
-      document
-        .getAnimations()
-        .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length ===
-      0,
-  );
+export { settle } from './settle';
 
 /** Drags as a finger would: press, pass the drag threshold, move over the target, release. */
 export async function drag(page: Page, from: Locator, to: Locator): Promise<void> {
