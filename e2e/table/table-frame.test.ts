@@ -15,14 +15,17 @@ describe('the table frame on the local club server', () => {
     await column(page, 1).waitFor();
     await screenshot(page, 'frame-playing');
 
-    // Drop discs from left to right into any column with room until the match ends.
-    for (let move = 0; move < 21 && !(await resultCard(page).isVisible()); move += 1) {
-      const open = await page.locator('.frame-test-board__column:not([disabled])').count();
-      if (open === 0) {
-        await page.waitForTimeout(100);
-        continue;
-      }
-      await page.locator('.frame-test-board__column:not([disabled])').first().click();
+    // Drop discs from left to right into any column with room until the match ends. Only own drops count
+    // towards the 21 a player can make: the computer player's answers are waited for, however long they take.
+    const open = page.locator('.frame-test-board__column:not([disabled])');
+    for (let move = 0; move < 21; move += 1) {
+      await expect
+        .poll(async () => (await resultCard(page).isVisible()) || (await open.count()) > 0, {
+          timeout: 15_000,
+        })
+        .toBe(true);
+      if (await resultCard(page).isVisible()) break;
+      await open.first().click();
     }
     const card = resultCard(page);
     await card.waitFor({ timeout: 15_000 });
@@ -88,10 +91,11 @@ describe('the table frame on the local club server', () => {
     await page.mouse.down();
     await page.mouse.move(from.x + 3, from.y + 3);
     await page.mouse.move(to.x, to.y, { steps: 8 });
-    expect(await page.locator('.game-drag-ghost').count()).toBe(1);
+    // The ghost follows the pointer from a frame of its own.
+    await expect.poll(() => page.locator('.game-drag-ghost').count()).toBe(1);
     await page.mouse.up();
     await expect.poll(() => myDiscsIn(4), { timeout: 15_000 }).toBe(1);
-    expect(await page.locator('.game-drag-ghost').count()).toBe(0);
+    await expect.poll(() => page.locator('.game-drag-ghost').count()).toBe(0);
 
     await expect.poll(() => column(page, 5).isEnabled(), { timeout: 15_000 }).toBe(true);
     const touch = await page.context().newCDPSession(page);
