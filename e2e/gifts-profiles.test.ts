@@ -109,7 +109,9 @@ it('two players at one table: a gift flies to the right seat, they become friend
   await profile.getByRole('button', { name: 'Hediye gönder' }).click();
   const picker = host.getByRole('dialog', { name: 'Hediye gönder' });
   await expect.poll(() => picker.count()).toBe(1);
-  expect(await giftPickerBalance(host)).toBe(`Bakiyen V${before.sender.gold.toLocaleString('tr-TR')}`);
+  await expect
+    .poll(() => giftPickerBalance(host))
+    .toBe(`Bakiyen V${before.sender.gold.toLocaleString('tr-TR')}`);
   await picker.getByRole('option', { name: /Çay/ }).click();
   await host.screenshot({ path: `${SCREENS}/gift-picker-table.png` });
   await picker.getByRole('button', { name: /Gönder/ }).click();
@@ -143,8 +145,8 @@ it('two players at one table: a gift flies to the right seat, they become friend
   await host.screenshot({ path: `${SCREENS}/gift-caption-sender.png` });
   await guest.screenshot({ path: `${SCREENS}/gift-caption-receiver.png` });
   for (const page of [host, guest]) {
+    await expect.poll(async () => (await landings(page)).length).toBeGreaterThan(0);
     const [landing] = await landings(page);
-    expect(landing).toBeTruthy();
     const centre = await seatCentre(page, RECEIVER);
     expect(Math.abs(landing!.x - centre.x)).toBeLessThan(3);
     expect(Math.abs(landing!.y - centre.y)).toBeLessThan(3);
@@ -158,11 +160,16 @@ it('two players at one table: a gift flies to the right seat, they become friend
   expect(after.receiver.gold).toBe(before.receiver.gold);
   profile = await openSeatProfile(host, RECEIVER);
   await profile.getByRole('button', { name: 'Hediye gönder' }).click();
-  expect(await giftPickerBalance(host)).toBe(`Bakiyen V${after.sender.gold.toLocaleString('tr-TR')}`);
+  // The picker shows the balance the club read last: it comes to the new one once read again.
+  await expect
+    .poll(() => giftPickerBalance(host), { timeout: 20_000 })
+    .toBe(`Bakiyen V${after.sender.gold.toLocaleString('tr-TR')}`);
   await host.getByRole('button', { name: 'Kapat' }).first().click();
   profile = await openSeatProfile(guest, SENDER);
   await profile.getByRole('button', { name: 'Hediye gönder' }).click();
-  expect(await giftPickerBalance(guest)).toBe(`Bakiyen V${after.receiver.gold.toLocaleString('tr-TR')}`);
+  await expect
+    .poll(() => giftPickerBalance(guest), { timeout: 20_000 })
+    .toBe(`Bakiyen V${after.receiver.gold.toLocaleString('tr-TR')}`);
   await guest.keyboard.press('Escape');
   await expect.poll(() => guest.getByRole('dialog').count()).toBe(0);
 
@@ -183,6 +190,11 @@ it('two players at one table: a gift flies to the right seat, they become friend
   await closeProfile(host);
 
   // The game is played out: whoever moves first drops four in the first column.
+  await expect
+    .poll(async () => (await column(host, 1).isEnabled()) || (await column(guest, 1).isEnabled()), {
+      timeout: 20_000,
+    })
+    .toBe(true);
   const firstMover = (await column(host, 1).isEnabled()) ? host : guest;
   const other = firstMover === host ? guest : host;
   for (let turn = 0; turn < 7; turn += 1) {

@@ -68,6 +68,12 @@ it('two players and a spectator: the spectator follows the board live, they chat
 
   // A move at the table reaches the spectator's board.
   const before = await discs(fan);
+  // Whoever begins: the first page whose board is open to a move (a page may still be catching up).
+  await expect
+    .poll(async () => (await column(host).isEnabled()) || (await column(guest).isEnabled()), {
+      timeout: 20_000,
+    })
+    .toBe(true);
   const mover = (await column(host).isEnabled()) ? host : guest;
   await column(mover).click();
   await expect.poll(() => discs(fan), { timeout: 20_000 }).toBe(before + 1);
