@@ -76,7 +76,13 @@ it('the first admin signs in, replaces the one-time password, grants a player go
   expect(await audit.locator('b').first().innerText()).toBe('oyuncu-ece');
   await detail.scrollIntoViewIfNeeded();
   await shot(admin, 'admin-player-granted');
-  await admin.locator('.club-toast').getByRole('button', { name: 'Kapat' }).click();
+  // The toast closes by itself after a few seconds, which on a slow run may already have come.
+  await admin
+    .locator('.club-toast')
+    .getByRole('button', { name: 'Kapat' })
+    .click({ timeout: 2_000 })
+    .catch(() => undefined);
+  await expect.poll(() => admin.locator('.club-toast').count()).toBe(0);
   await audit.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await shot(admin, 'admin-audit');
 
