@@ -63,7 +63,10 @@ it('the lobby loads no game engine or table at first, and fetches them once idle
 
 it('a practice table whose engines cannot be fetched says so in Turkish, and opens on the next try', async () => {
   const page = await app.open('/');
+  // The lobby fetches the engines once idle, which may come before a route set on the loaded page: the page is
+  // opened again with the route in place, so no engine reaches it from the start.
   await page.context().route(/\/assets\/table-engine-[^/]*\.js$/, (route) => route.abort());
+  await page.reload({ waitUntil: 'load' });
   await expect
     .poll(() => page.getByRole('button', { name: 'Dört Bir Yana oyna' }).count(), { timeout: 20_000 })
     .toBeGreaterThan(0);
