@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { setUpClubApp } from './harness/club-app';
 import { signUp } from './harness/sign-up';
@@ -55,8 +55,20 @@ it('two players duel on the same Klondike deal until its time runs out', async (
   // focus), so the club sees them present, as it would through the minutes of a real duel.
   for (let minute = 0; minute < 5; minute += 1) {
     ahead += 60_000;
-    for (const page of [host, guest]) await page.evaluate(() => window.dispatchEvent(new Event('focus')));
-    await host.waitForTimeout(800);
+    // Each page's read must have left after the clock moved on, so only a read asked for from here on counts.
+    await Promise.all(
+      [host, guest].map(async (page) => {
+        const asked = new Set<Request>();
+        const onRequest = (request: Request) => {
+          if (request.url().includes('/api/club?resource=room&')) asked.add(request);
+        };
+        page.on('request', onRequest);
+        const read = page.waitForResponse((answer) => asked.has(answer.request()), { timeout: 20_000 });
+        await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+        await read;
+        page.off('request', onRequest);
+      }),
+    );
   }
   app.club.server.tick();
   for (const page of [host, guest]) {
