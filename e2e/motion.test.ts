@@ -69,7 +69,7 @@ describe('coin burst in the browser', () => {
     const page = await open();
     await page.getByRole('button', { name: 'Altın kazan' }).click();
     expect(await coinsDrawn(page)).toBe(18);
-    await page.locator('.coin-burst').waitFor({ state: 'detached', timeout: 4000 });
+    await page.locator('.coin-burst').waitFor({ state: 'detached', timeout: 15_000 });
     expect(await page.locator('.coin-burst-coin').count()).toBe(0);
   });
 

@@ -34,7 +34,9 @@ it('plays a 101 hand against the computer: arranges by drag, opens, extends and 
     .poll(() => page.locator('[data-rack-slot="29"] [data-tile-id]').getAttribute('data-tile-id'))
     .toBe(String(tile('k7')));
   await page.getByRole('button', { name: /Akıllı diz/ }).click();
-  await expect(page.getByRole('button', { name: /Perleri aç/ }).textContent()).resolves.toContain('147 puan');
+  await expect
+    .poll(() => page.getByRole('button', { name: /Perleri aç/ }).textContent())
+    .toContain('147 puan');
   await page.getByRole('button', { name: /Perleri aç/ }).click();
   await expect.poll(() => page.locator('.open-per').count(), SOON).toBeGreaterThanOrEqual(3);
   await drag(page, rackTile(page, tile('k1')), throwPile(page));

@@ -43,9 +43,9 @@ describe('the Okey table', () => {
       .poll(() => page.locator('[data-rack-slot="29"] [data-tile-id]').getAttribute('data-tile-id'))
       .toBe(String(tile('k7')));
     await page.getByRole('button', { name: /Akıllı diz/ }).click();
-    await expect(page.getByRole('button', { name: /Perleri aç/ }).textContent()).resolves.toContain(
-      '147 puan',
-    );
+    await expect
+      .poll(() => page.getByRole('button', { name: /Perleri aç/ }).textContent())
+      .toContain('147 puan');
     await settle(page);
     await page.screenshot({ path: `${SCREENS}/okey-101-arranged.png` });
     await page.getByRole('button', { name: /Perleri aç/ }).click();
@@ -81,10 +81,10 @@ describe('the Okey table', () => {
     await page.screenshot({ path: `${SCREENS}/okey-101-hand-result.png` });
     await result(page).getByRole('button', { name: 'Masayı incele' }).click();
     await page.getByText('Çetele', { exact: true }).first().click();
-    await expect(page.locator('.okey-scoreboard').textContent()).resolves.toContain(
-      '1 / 3. el · Düşük puan kazanır',
-    );
-    await expect(page.locator('.score-history li').count()).resolves.toBe(1);
+    await expect
+      .poll(() => page.locator('.okey-scoreboard').textContent())
+      .toContain('1 / 3. el · Düşük puan kazanır');
+    await expect.poll(() => page.locator('.score-history li').count()).toBe(1);
   }, 120_000);
 
   it('finishes a plain Okey hand with seven pairs and deals the next hand', async () => {
@@ -93,7 +93,9 @@ describe('the Okey table', () => {
     await expect(page.getByRole('button', { name: /Perleri aç/ }).count()).resolves.toBe(0);
     await page.getByRole('button', { name: 'Çift' }).click();
     await page.getByRole('button', { name: /Akıllı diz/ }).click();
-    await expect(page.getByRole('button', { name: /Bitir/ }).textContent()).resolves.toContain(' · 14 / 14');
+    await expect
+      .poll(() => page.getByRole('button', { name: /Bitir/ }).textContent())
+      .toContain(' · 14 / 14');
     await settle(page);
     await page.screenshot({ path: `${SCREENS}/okey-plain-pairs.png` });
     await drag(page, rackTile(page, tile('k9')), page.locator('[data-okey-drop="finish"]'));
@@ -104,7 +106,7 @@ describe('the Okey table', () => {
     await page.screenshot({ path: `${SCREENS}/okey-plain-result.png` });
     await result(page).getByRole('button', { name: 'Sonraki ele hazırım' }).click();
     await expect.poll(() => result(page).count()).toBe(0);
-    await expect(page.locator('.okey-scoreboard').textContent()).resolves.toContain('2 / 3. el');
+    await expect.poll(() => page.locator('.okey-scoreboard').textContent()).toContain('2 / 3. el');
     await expect.poll(() => page.locator('.classic-rack [data-tile-id]').count()).toBeGreaterThanOrEqual(14);
   }, 120_000);
 });
