@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useGameDrag } from './use-game-drag';
 
@@ -35,7 +36,7 @@ function Board({
   };
   return (
     <div>
-      <div data-testid="root" {...drag.root} tabIndex={-1}>
+      <div data-testid="root" data-position={resetKey} {...drag.root} tabIndex={-1}>
         <button
           type="button"
           data-at="a"
@@ -202,6 +203,42 @@ describe('useGameDrag', () => {
     fireEvent.pointerUp(root, pointer(150));
     expect(log.drops).toEqual([]);
     expect(document.querySelector('.game-drag-ghost')).toBeNull();
+  });
+
+  it('a press made as soon as a new position shows, before the page runs its deferred work, drags and drops', async () => {
+    // Drawn outside act(), as the page draws a position that arrives: the frame is committed first and the
+    // deferred effects run in a later task. The press comes in between, when the new position is first seen.
+    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    const host = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(host);
+    const log: Log = { drops: [], starts: [], clicks: [] };
+    const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
+    try {
+      root.render(<Board log={log} disabled resetKey="r:1" />);
+      await settled();
+      const pressed = new Promise<void>((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (host.querySelector<HTMLElement>('[data-testid="root"]')?.dataset.position !== 'r:2') return;
+          observer.disconnect();
+          const a = host.querySelector('[data-at="a"]')!;
+          fireEvent.pointerDown(a, pointer(10));
+          fireEvent.pointerMove(host.querySelector('[data-testid="root"]')!, pointer(150));
+          resolve();
+        });
+        observer.observe(host, { subtree: true, childList: true, characterData: true, attributes: true });
+      });
+      root.render(<Board log={log} resetKey="r:2" />);
+      await pressed;
+      await settled();
+      fireEvent.pointerUp(host.querySelector('[data-testid="root"]')!, pointer(150));
+      expect(log.starts).toEqual(['a']);
+      expect(log.drops).toEqual([['a', 'b']]);
+    } finally {
+      root.unmount();
+      host.remove();
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 
   it('scrolls the table while the pointer is near the top or the bottom of the window', () => {

@@ -1,6 +1,6 @@
 // The one pointer drag-and-drop controller of the boards. A board calls it on every drawing; the press lives in a
 // ref, so starting a drag does not redraw the board; only the ghost (its own store) and the hover target are drawn.
-import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { KeyboardEvent, PointerEvent, ReactNode } from 'react';
 import { playCue } from '../../platform/audio/page-audio';
 import { CLICK_LOCK_MS, DRAG_START_PX, EDGE_BOTTOM_PX, EDGE_SCROLL_PX, EDGE_TOP_PX } from './drag-thresholds';
@@ -64,7 +64,9 @@ export function useGameDrag({
   const [visual, setVisual] = useState<{ node: ReactNode } | null>(null);
   const [hover, setHover] = useState('');
   const latest = useRef({ disabled, onDrop, onStart, now });
-  useEffect(() => {
+  // Kept current as the drawing is put on screen, not after it: a press that comes as soon as a new position shows
+  // reads that position's state, and is not cancelled later for a change it already saw.
+  useLayoutEffect(() => {
     latest.current = { disabled, onDrop, onStart, now };
   });
 
@@ -83,7 +85,7 @@ export function useGameDrag({
   }, []);
 
   useEffect(() => clear, [clear]);
-  useEffect(() => {
+  useLayoutEffect(() => {
     clear();
   }, [disabled, resetKey, clear]);
 
