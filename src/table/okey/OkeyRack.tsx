@@ -1,9 +1,10 @@
-import { memo, type KeyboardEvent, type PointerEvent } from 'react';
+import { memo, useCallback, type KeyboardEvent, type PointerEvent } from 'react';
 import { useTranslate } from '../../platform/i18n/index';
 import type { TileId } from '../../rules/index';
 import { TIER_POCKETS, type Rack } from './rack';
 import { tileLabel } from './tile-display';
 import { TileFace } from './TileFace';
+import { useRackWidth } from './use-rack-width';
 
 /** What the rack hands each pocket; the handlers stay the same between renders so unchanged pockets skip theirs. */
 export interface RackHandlers {
@@ -89,6 +90,15 @@ const RackPocket = memo(function RackPocket(p: PocketProps) {
 /** The two-row rack of 15 pockets a row. */
 export function OkeyRack(props: OkeyRackProps) {
   const t = useTranslate();
+  const observeWidth = useRackWidth();
+  const { viewportRef } = props;
+  const viewport = useCallback(
+    (element: HTMLDivElement | null) => {
+      observeWidth(element);
+      viewportRef(element);
+    },
+    [observeWidth, viewportRef],
+  );
   const selected = new Set(props.selection);
   const pocket = (p: number) => {
     const held = props.rack[p] ?? null;
@@ -115,7 +125,7 @@ export function OkeyRack(props: OkeyRackProps) {
     </div>
   );
   return (
-    <div className={`rack-viewport${props.zoomed ? ' rack-zoomed' : ''}`} ref={props.viewportRef}>
+    <div className={`rack-viewport${props.zoomed ? ' rack-zoomed' : ''}`} ref={viewport}>
       <div className="classic-rack" aria-label={t('İki sıralı ıstaka')} role="group">
         {tier(0)}
         {tier(1)}

@@ -77,6 +77,9 @@ function OkeyTableView({ room, disabled, move, onProfile, view }: OkeyTableProps
   const [showPoints, setShowPoints] = useState(true);
   const rootRef = useRef<HTMLDivElement | null>(null);
   const viewport = useRef<HTMLDivElement | null>(null);
+  const setViewport = useCallback((element: HTMLDivElement | null) => {
+    viewport.current = element;
+  }, []);
 
   const setNotice = useCallback(
     (text: string) => setNoticeState((n) => ({ text, serial: n.serial + 1 })),
@@ -416,9 +419,7 @@ function OkeyTableView({ room, disabled, move, onProfile, view }: OkeyTableProps
           warned={warned}
           target={drag.target}
           zoomed={zoomed}
-          viewportRef={(element) => {
-            viewport.current = element;
-          }}
+          viewportRef={setViewport}
           handlers={rackHandlers}
         />
       </section>
