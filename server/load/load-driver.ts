@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { Agent, request as httpRequest } from 'node:http';
 import { performance } from 'node:perf_hooks';
 import { legalMoves } from '../../src/rules/index';
 
@@ -50,18 +51,48 @@ function measure(started: number): void {
   result.moves += 1;
 }
 
-async function post(cookie: string, path: string, body: unknown) {
-  const res = await fetch(`${plan.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', cookie },
-    body: JSON.stringify(body),
+// node:http with kept-alive connections rather than fetch: a driver spends a fraction of the processor on each
+// request, so the time measured is the server's and the network's rather than the driver's own.
+const agent = new Agent({ keepAlive: true });
+
+function request(path: string, cookie: string, body?: unknown): Promise<{ status: number; body: unknown }> {
+  return new Promise((resolve, reject) => {
+    const text = body === undefined ? undefined : JSON.stringify(body);
+    const req = httpRequest(
+      `${plan.url}${path}`,
+      {
+        method: text === undefined ? 'GET' : 'POST',
+        agent,
+        headers: text === undefined ? { cookie } : { 'content-type': 'application/json', cookie },
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('error', reject);
+        res.on('end', () => {
+          try {
+            resolve({
+              status: res.statusCode ?? 0,
+              body: JSON.parse(Buffer.concat(chunks).toString('utf8')),
+            });
+          } catch (e) {
+            reject(e);
+          }
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(text);
   });
-  return { status: res.status, body: (await res.json()) as { data?: LoadTable['room'] } };
+}
+
+async function post(cookie: string, path: string, body: unknown) {
+  const answer = await request(path, cookie, body);
+  return { status: answer.status, body: answer.body as { data?: LoadTable['room'] } };
 }
 
 async function get(cookie: string, id: string) {
-  const res = await fetch(`${plan.url}/api/club?resource=room&id=${id}`, { headers: { cookie } });
-  return (await res.json()) as { data: LoadTable['room'] };
+  return (await request(`/api/club?resource=room&id=${id}`, cookie)).body as { data: LoadTable['room'] };
 }
 
 async function playClub(table: LoadTable): Promise<void> {
