@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openDatabase } from './database';
-import { createWriteBatch } from './write-batch';
+import { createWriteBatch, LONGEST_BATCH_MS } from './write-batch';
 
 const dirs: string[] = [];
 afterEach(() => {
@@ -12,7 +12,7 @@ afterEach(() => {
 });
 
 /** A batch on a database file whose commits the test runs, and a second connection that sees only what is stored. */
-function setUp() {
+function setUp(clock?: () => number) {
   const dir = mkdtempSync(join(tmpdir(), 'velvora-batch-'));
   dirs.push(dir);
   const path = join(dir, 'club.sqlite');
@@ -24,6 +24,7 @@ function setUp() {
   let stored = 0;
   const batch = createWriteBatch({
     db,
+    ...(clock ? { clock } : {}),
     schedule: (commit) => void held.push(commit),
     onStored: () => void (stored += 1),
     onLost: (e) => void lost.push(e),
@@ -49,6 +50,27 @@ describe('the writes of one turn', () => {
     expect([seen(), told]).toEqual([[], []]);
     endOfTurn();
     expect([seen(), told, storedCount()]).toEqual([['a', 'b'], ['a true', 'b true'], 1]);
+  });
+
+  it('are stored early when a long turn keeps joining them, and the rest of the turn is a batch of its own', () => {
+    let t = 0;
+    const { batch, note, seen, endOfTurn, storedCount } = setUp(() => t);
+    const told: string[] = [];
+    batch.join();
+    note('a');
+    batch.whenStored((ok) => told.push(`a ${ok}`));
+    t = LONGEST_BATCH_MS - 0.5;
+    batch.join();
+    note('b');
+    batch.whenStored((ok) => told.push(`b ${ok}`));
+    expect([seen(), told]).toEqual([[], []]);
+    t = LONGEST_BATCH_MS;
+    batch.join();
+    expect([seen(), told, storedCount()]).toEqual([['a', 'b'], ['a true', 'b true'], 1]);
+    note('c');
+    batch.whenStored((ok) => told.push(`c ${ok}`));
+    endOfTurn();
+    expect([seen(), told.at(-1), storedCount()]).toEqual([['a', 'b', 'c'], 'c true', 2]);
   });
 
   it('undo a step that failed alone, keeping the others', () => {

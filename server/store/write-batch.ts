@@ -1,9 +1,15 @@
+import { performance } from 'node:perf_hooks';
 import type { ClubDatabase } from './database';
+
+/** Longest a batch stays open while requests keep joining it (ms): past it the next one starts a new batch. */
+export const LONGEST_BATCH_MS = 2;
 
 export interface WriteBatchWorld {
   db: ClubDatabase;
   /** Runs the commit once the present turn of the event loop has done its work; tests hold it. */
   schedule?: (commit: () => void) => void;
+  /** A monotonic clock (ms); tests hand a fake. */
+  clock?: () => number;
   /** Told after each batch is on disk. */
   onStored?: () => void;
   /** Told when a batch could not be stored: it is undone, and what the server holds in memory is ahead of it. */
@@ -19,7 +25,9 @@ export interface WriteBatchWorld {
 export function createWriteBatch(world: WriteBatchWorld) {
   const { db } = world;
   const schedule = world.schedule ?? ((commit: () => void) => void setImmediate(commit));
+  const clock = world.clock ?? (() => performance.now());
   let open = false;
+  let openedAt = 0;
   let waiting: ((stored: boolean) => void)[] = [];
 
   function commit(): void {
@@ -41,11 +49,17 @@ export function createWriteBatch(world: WriteBatchWorld) {
   }
 
   return {
-    /** Opens the turn's batch unless one is open; outside a transaction of someone else's only. */
+    /**
+     * Opens the turn's batch unless one is open; outside a transaction of someone else's only. A batch open for
+     * long is committed first: in a turn that reads many requests, the first are answered while the others are
+     * still being played, rather than every one waiting for the last.
+     */
     join(): void {
+      if (open && clock() - openedAt >= LONGEST_BATCH_MS) commit();
       if (open || db.inTransaction || !db.open) return;
       db.exec('BEGIN IMMEDIATE');
       open = true;
+      openedAt = clock();
       schedule(commit);
     },
 
