@@ -1,12 +1,14 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { hash, randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
 export const SESSION_COOKIE = 'velvora_session';
 export const SESSION_LIFETIME_MS = 30 * 86_400_000;
 
-/** Only this digest is stored; the session id itself lives in the player's cookie alone. */
-export const sessionHash = (sessionId: string): string =>
-  createHash('sha256').update(sessionId).digest('hex');
+/**
+ * Only this digest is stored; the session id itself lives in the player's cookie alone. Every request hashes its
+ * cookie, so in one call rather than through a hash object.
+ */
+export const sessionHash = (sessionId: string): string => hash('sha256', sessionId, 'hex');
 
 export const newSessionId = (): string => randomBytes(32).toString('base64url');
 
