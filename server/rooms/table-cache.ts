@@ -151,7 +151,10 @@ export function createTableCache(world: TableCacheWorld) {
     /** Runs one change of a table in one transaction; the version rises only when something changed. */
     commit(id: string, change: (draft: RoomRecord) => void): RoomRecord {
       const current = find(id);
-      const draft = structuredClone(current);
+      // The saved text is the live table's own (every change goes through here), so reading it back is the
+      // copy to work on: a fraction of the cost of cloning the table's objects.
+      const saved = savedBody.get(id);
+      const draft = saved === undefined ? structuredClone(current) : (JSON.parse(saved) as RoomRecord);
       let changed = false;
       transaction(() => {
         change(draft);
