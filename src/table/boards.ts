@@ -37,7 +37,11 @@ const BOARD_LOADERS: Partial<Record<GameId, BoardLoader>> = {
   batak: () => import('./cards/ClassicCardBoard').then((m) => m.ClassicCardBoard as FrameBoard),
   lastcard: () => import('./lastcard/LastCardBoard').then((m) => m.LastCardBoard as FrameBoard),
   solitaire: () => import('./solitaire/SolitaireBoard').then((m) => m.SolitaireBoard as FrameBoard),
-  mahjong: () => import('./mahjong/MahjongBoard').then((m) => m.MahjongBoard as FrameBoard),
+  mahjong: () =>
+    Promise.all([
+      import('./mahjong/MahjongBoard'),
+      import('./mahjong/face-preload').then((m) => m.preloadMahjongFaces()),
+    ]).then(([m]) => m.MahjongBoard as FrameBoard),
 };
 
 /** Browser-test builds only: a minimal board that stands in for every game when the page asks for it. */

@@ -3,7 +3,7 @@ import { useTranslate } from '../../platform/i18n/index';
 import type { MahjongFace } from '../../rules/index';
 import { mahjongTileName } from './mahjong-faces';
 import type { TilePlace } from './mahjong-placement';
-import { MahjongTileFace } from './MahjongTileFace';
+import { mahjongFacePosition } from './mahjong-sprite';
 
 export interface MahjongTileProps {
   /** The slot. */
@@ -19,7 +19,10 @@ export interface MahjongTileProps {
   onTap: (slot: number) => void;
 }
 
-/** One tile at its place; it draws again only when one of its own properties changes. */
+/**
+ * One tile at its place, its face a slice of the face sprite: a single element, so a board of 144 is quick to lay
+ * out and paint. It draws again only when one of its own properties changes.
+ */
 export const MahjongTile = memo(function MahjongTile({
   i,
   f,
@@ -47,13 +50,16 @@ export const MahjongTile = memo(function MahjongTile({
       type="button"
       className={classes}
       data-slot={i}
-      style={{ left: `${place.left}%`, top: `${place.top}%`, zIndex: place.z }}
+      style={{
+        left: `${place.left}%`,
+        top: `${place.top}%`,
+        zIndex: place.z,
+        backgroundPosition: mahjongFacePosition(f),
+      }}
       aria-label={t(free ? name : `${name}, kapalı`)}
       aria-disabled={off || !free ? true : undefined}
       aria-pressed={sel}
       onClick={() => onTap(i)}
-    >
-      <MahjongTileFace f={f} />
-    </button>
+    />
   );
 });

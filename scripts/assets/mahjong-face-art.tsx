@@ -1,6 +1,18 @@
-import { Fragment, memo } from 'react';
-import type { MahjongFace } from '../../rules/index';
-import { dotLayouts, faceKind, mahjongNumerals, windGlyphs } from './mahjong-faces';
+// The Mahjong faces, drawn as SVG in a 40 × 52 box each, and the sprite that holds all 42 of them; the board shows a
+// face as a background slice of the sprite (`src/table/mahjong/mahjong-sprite.ts`).
+import { Fragment } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
+import type { MahjongFace } from '../../src/rules/index';
+import { faceKind } from '../../src/table/mahjong/mahjong-faces';
+import {
+  FACE_H,
+  FACE_W,
+  MAHJONG_FACE_COUNT,
+  SPRITE_H,
+  SPRITE_W,
+  spriteCell,
+} from '../../src/table/mahjong/mahjong-sprite';
+import { dotLayouts, mahjongNumerals, windGlyphs } from './mahjong-face-tables';
 
 const CREAM = '#f7f1df';
 const DOT_COLOURS = ['#c0392b', '#1f7a4f', '#2f5fb0'];
@@ -117,12 +129,16 @@ const Corner = ({ n, colour }: { n: number; colour: string | undefined }) => (
   </text>
 );
 
-/** One Mahjong face drawn in a 40 × 52 box; a board draws 144 of them, so a face adds no wrapping element. */
-export const MahjongTileFace = memo(function MahjongTileFace({ f }: { f: MahjongFace }) {
+/** The text of the faces without a serif of their own, as the page's buttons set it. */
+const SANS = "system-ui, -apple-system, 'Segoe UI', Roboto, 'Noto Sans', sans-serif";
+
+/** One Mahjong face in its cell of the sprite: a 40 × 52 box at the cell's place. */
+function FaceArt({ f }: { f: MahjongFace }) {
   const face = faceKind(f);
   const suited = face.kind === 'dots' || face.kind === 'bamboo' || face.kind === 'characters';
+  const { x, y } = spriteCell(f);
   return (
-    <svg className="mj-face" viewBox="0 0 40 52" aria-hidden="true" focusable="false">
+    <svg x={x} y={y} width={FACE_W} height={FACE_H} viewBox={`0 0 ${FACE_W} ${FACE_H}`}>
       {suited && (
         <text x={4.5} y={9} fontSize={8} fontWeight={700} fill="#5b6470">
           {face.n}
@@ -167,4 +183,21 @@ export const MahjongTileFace = memo(function MahjongTileFace({ f }: { f: Mahjong
       {face.kind === 'season' && <Season n={face.n} />}
     </svg>
   );
-});
+}
+
+/** The sprite of all 42 faces, as the file the board loads. */
+export function mahjongFaceSpriteSvg(): string {
+  const faces = Array.from({ length: MAHJONG_FACE_COUNT }, (_, f) => <FaceArt key={f} f={f} />);
+  const markup = renderToStaticMarkup(
+    <svg
+      xmlns="http://www.w3.org/2000/svg"
+      width={SPRITE_W}
+      height={SPRITE_H}
+      viewBox={`0 0 ${SPRITE_W} ${SPRITE_H}`}
+      fontFamily={SANS}
+    >
+      {faces}
+    </svg>,
+  );
+  return `${markup}\n`;
+}
