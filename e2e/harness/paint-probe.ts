@@ -10,15 +10,23 @@ import { join } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import { markedSpans, SPAN_PARTS, type MarkedSpan, type TraceEvent } from './paint-trace';
 
-/** The trace categories: the scheduler's tasks, the page's marks, and the timeline's slices that name the parts. */
-const CATEGORIES = [
-  'toplevel',
-  'blink.user_timing',
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-];
-/** Without the timeline's slices: the work alone, to see what recording the parts costs (PAINT_PROBE_PARTS=0). */
-const LIGHT_CATEGORIES = ['toplevel', 'blink.user_timing'];
+/** What a recording holds: the work alone, the work and its parts, or the DevTools timeline's own slices. */
+export type ProbeRecording = 'work' | 'parts' | 'timeline';
+
+/**
+ * The trace categories of each recording. The scheduler's tasks and the page's marks make the work; Blink's
+ * lifecycle phases, its style recalculations and V8's calls name the parts at a cost of about 3% more work; the
+ * DevTools timeline names everything a trace viewer shows, but its slices add about a tenth to the work.
+ */
+const CATEGORIES: Record<ProbeRecording, string[]> = {
+  work: ['toplevel', 'blink.user_timing'],
+  parts: ['toplevel', 'blink.user_timing', 'benchmark', 'blink_style', 'v8'],
+  timeline: ['toplevel', 'blink.user_timing', 'devtools.timeline', 'disabled-by-default-devtools.timeline'],
+};
+
+/** PAINT_PROBE_RECORDING=work|parts|timeline; the parts by default. */
+const recordingFromEnv = (value = process.env.PAINT_PROBE_RECORDING): ProbeRecording =>
+  value === 'work' || value === 'timeline' ? value : 'parts';
 
 export interface PaintProbe {
   /**
@@ -33,8 +41,8 @@ export interface PaintProbe {
 export interface PaintProbeOptions {
   /** Actions per recorded trace. */
   chunk?: number;
-  /** Whether the trace holds the timeline's slices, which split the work into parts. */
-  parts?: boolean;
+  /** What the trace holds (PAINT_PROBE_RECORDING). */
+  recording?: ProbeRecording;
   /** A folder to keep each recorded trace in, to open in a trace viewer (PAINT_PROBE_TRACES). */
   keepIn?: string;
 }
@@ -46,24 +54,24 @@ export async function createPaintProbe(
   page: Page,
   {
     chunk = 10,
-    parts = process.env.PAINT_PROBE_PARTS !== '0',
+    recording = recordingFromEnv(),
     keepIn = process.env.PAINT_PROBE_TRACES,
   }: PaintProbeOptions = {},
 ): Promise<PaintProbe> {
   const cdp = await page.context().newCDPSession(page);
-  let recording = false;
+  let tracing = false;
   let actions = 0;
   let spans: MarkedSpan[] = [];
 
   const start = async () => {
     await cdp.send('Tracing.start', {
       traceConfig: {
-        includedCategories: parts ? CATEGORIES : LIGHT_CATEGORIES,
+        includedCategories: CATEGORIES[recording],
         recordMode: 'recordContinuously',
       },
       transferMode: 'ReturnAsStream',
     });
-    recording = true;
+    tracing = true;
     // Two frames, so the recording's own start-up in the page is over before the action.
     await page.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
@@ -71,8 +79,8 @@ export async function createPaintProbe(
   };
 
   const read = async () => {
-    if (!recording) return;
-    recording = false;
+    if (!tracing) return;
+    tracing = false;
     actions = 0;
     const events = await stopTracing(cdp);
     if (keepIn) {
@@ -85,7 +93,7 @@ export async function createPaintProbe(
 
   return {
     async around(action) {
-      if (!recording) await start();
+      if (!tracing) await start();
       const result = await action();
       actions += 1;
       if (actions >= chunk) await read();

@@ -82,6 +82,30 @@ describe('the spans a page marked in its trace', () => {
       expect(SPAN_PARTS.reduce((sum, p) => sum + span.parts[p], 0)).toBeCloseTo(span.workMs, 6);
   });
 
+  it('names the parts from Blink’s lifecycle phases and V8’s calls as well', () => {
+    const [span] = markedSpans([
+      slice('ThreadControllerImpl::RunTask', 0, 10_000),
+      mark('probe:start:1', 200),
+      // The release: its handlers (calls nested in calls) force a layout.
+      slice('WidgetBaseInputHandler::OnHandleInputEvent', 100, 2900),
+      slice('v8.callFunction', 500, 2000),
+      slice('v8.callFunction', 600, 400),
+      slice('LocalFrameView::layout', 1500, 500),
+      // The frame.
+      slice('ProxyMain::BeginMainFrame', 4000, 5000),
+      slice('LocalFrameView::RunStyleAndLayoutLifecyclePhases', 4100, 1900),
+      slice('Document::updateStyle', 4200, 800),
+      slice('LocalFrameView::layout', 5000, 800),
+      slice('LocalFrameView::RunPrePaintLifecyclePhase', 6000, 500),
+      slice('LocalFrameView::RunPaintLifecyclePhase', 6500, 1000),
+      slice('ProxyMain::BeginMainFrame::commit', 7500, 500),
+      mark('probe:end:1', 10_000),
+    ]);
+    expect(span!.workMs).toBeCloseTo(10, 6);
+    const parts = Object.fromEntries(SPAN_PARTS.map((p) => [p, Number(span!.parts[p].toFixed(6))]));
+    expect(parts).toEqual({ script: 1.5, style: 0.8, layout: 1.3, paint: 2, other: 4.4 });
+  });
+
   it('cuts a child slice that ends after its task at the task’s end', () => {
     const spans = markedSpans([
       mark('probe:start:1', 100),

@@ -43,17 +43,25 @@ export const END_MARK = 'probe:end:';
 /** The slices that are one task of the thread's scheduler (the newer and the older name; they nest). */
 const TASK_NAMES = new Set(['ThreadControllerImpl::RunTask', 'RunTask']);
 
+/**
+ * The slices that name a part: Blink's lifecycle phases and V8's calls (the light categories the probe records by
+ * default), and the DevTools timeline's own slices (when a trace is recorded for reading in DevTools).
+ */
 const PART_OF: Record<string, SpanPart> = {
+  'Document::updateStyle': 'style',
+  'LocalFrameView::layout': 'layout',
+  'LocalFrameView::RunCompositingInputsLifecyclePhase': 'paint',
+  'LocalFrameView::RunPrePaintLifecyclePhase': 'paint',
+  'LocalFrameView::RunPaintLifecyclePhase': 'paint',
+  'ProxyMain::BeginMainFrame::commit': 'paint',
+  'LayerTreeHost::DoUpdateLayers': 'paint',
   EventDispatch: 'script',
   FunctionCall: 'script',
   FireAnimationFrame: 'script',
   TimerFire: 'script',
   FireIdleCallback: 'script',
   EvaluateScript: 'script',
-  'v8.evaluateModule': 'script',
-  V8Console: 'script',
   RunMicrotasks: 'script',
-  'v8.run': 'script',
   MajorGC: 'script',
   MinorGC: 'script',
   UpdateLayoutTree: 'style',
@@ -68,6 +76,10 @@ const PART_OF: Record<string, SpanPart> = {
   Commit: 'paint',
   CompositeLayers: 'paint',
 };
+
+/** V8's own slices (`v8.callFunction`, `v8.run`, `v8.compile`, …) are all script. */
+const partOf = (name: string): SpanPart | null =>
+  PART_OF[name] ?? (name.startsWith('v8.') || name.startsWith('V8.') ? 'script' : null);
 
 interface Slice {
   start: number;
@@ -84,7 +96,7 @@ function slicesOf(events: TraceEvent[], pid: number, tid: number): Slice[] {
   const open: TraceEvent[] = [];
   const add = (name: string, start: number, end: number) => {
     const task = TASK_NAMES.has(name);
-    const part = PART_OF[name] ?? null;
+    const part = partOf(name);
     if ((task || part) && end > start) slices.push({ start, end, part, task });
   };
   for (const e of events) {
