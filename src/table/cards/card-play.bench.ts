@@ -59,12 +59,13 @@ async function playOneCard(): Promise<void> {
   const felt = await page().locator('.card-felt').boundingBox();
   if (!card || !felt) throw new Error('The hand or the felt is not on screen.');
   const mouse = page().mouse;
-  // The card's left edge: the rest of it lies under the next card of the fan.
-  await mouse.move(card.x + 10, card.y + 20);
-  await mouse.down();
-  await mouse.move(card.x + 10, card.y - 20, { steps: 2 });
-  await mouse.move(felt.x + felt.width / 2, felt.y + felt.height / 2, { steps: 2 });
+  // The whole drag is recorded: the recording starts before the press, never in the middle of a drag.
   await probe!.around(async () => {
+    // The card's left edge: the rest of it lies under the next card of the fan.
+    await mouse.move(card.x + 10, card.y + 20);
+    await mouse.down();
+    await mouse.move(card.x + 10, card.y - 20, { steps: 2 });
+    await mouse.move(felt.x + felt.width / 2, felt.y + felt.height / 2, { steps: 2 });
     await mouse.up();
     await page().waitForFunction((n) => (window.cardTablePaints?.length ?? 0) > n, before);
   });
