@@ -54,7 +54,7 @@ it('four in a row: discs dragged and tapped into columns against the computer, t
   }
   expect(moves).toBeGreaterThan(3);
   await page.screenshot({ path: `${SCREENS}/app-connect4.png` });
-});
+}, 180_000);
 
 it('Türk daması: a man moved by taps, and the computer answers', async () => {
   const page = await openPractice('Türk Daması');

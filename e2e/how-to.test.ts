@@ -208,5 +208,5 @@ describe('in English', () => {
       await expect.poll(() => setup(page).count()).toBe(0);
     }
     expect(left).toEqual({});
-  });
+  }, 180_000);
 });

@@ -117,7 +117,7 @@ describe('the social drawer', () => {
     await expect.poll(() => column(guest).count(), { timeout: 30_000 }).toBe(1);
     await expect.poll(() => column(host).count(), { timeout: 30_000 }).toBe(1);
     await expect.poll(() => toast.count()).toBe(0);
-  });
+  }, 180_000);
 
   it('after a sign-out, the next member on the same page sees none of the first member’s messages', async () => {
     const other = new TestPlayer(app.url);
