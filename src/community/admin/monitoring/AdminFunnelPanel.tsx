@@ -1,10 +1,9 @@
 import { Megaphone, RefreshCw } from 'lucide-react';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ClubClient } from '../../../platform/net/club-request';
 import { serviceOrigin } from '../../../platform/net/service-origin';
-import { failureMessage } from './failure-message';
 import { FunnelTable } from './FunnelTable';
-import { readFunnelReport, type FunnelReport } from './monitoring-records';
+import { readFunnelReport } from './monitoring-records';
+import { useAdminReport } from './use-admin-report';
 import './monitoring.css';
 
 export interface AdminFunnelPanelProps {
@@ -14,28 +13,7 @@ export interface AdminFunnelPanelProps {
 
 /** For the last 14 days: how many browsers that came from an advertisement reached each step, per source. */
 export function AdminFunnelPanel({ api }: AdminFunnelPanelProps) {
-  const [report, setReport] = useState<FunnelReport | undefined>(undefined);
-  const [failure, setFailure] = useState('');
-  const asked = useRef(0);
-
-  const load = useCallback(async () => {
-    const ticket = ++asked.current;
-    try {
-      const answer = await api('adminFunnel&days=14');
-      if (ticket !== asked.current) return;
-      setReport(readFunnelReport(answer.data));
-      setFailure('');
-    } catch (e) {
-      if (ticket === asked.current) setFailure(failureMessage(e));
-    }
-  }, [api]);
-
-  useEffect(() => {
-    void load();
-    return () => {
-      asked.current += 1;
-    };
-  }, [load]);
+  const { report, failure, load } = useAdminReport(api, 'adminFunnel&days=14', readFunnelReport);
 
   return (
     <section className="panel admin-traffic admin-funnel" aria-label="Reklam ziyaretleri">

@@ -6,8 +6,8 @@ import { failureMessage } from './failure-message';
 import { TrafficChart } from './TrafficChart';
 import { TrafficAlerts } from './TrafficAlerts';
 import { formatCount, formatTrafficTime, trafficState } from './monitoring-format';
-import type { TrafficReport } from './monitoring-records';
-import { useTrafficReport } from './use-traffic-report';
+import { readTrafficReport, type TrafficReport } from './monitoring-records';
+import { useAdminReport } from './use-admin-report';
 import './monitoring.css';
 
 export interface AdminTrafficPanelProps {
@@ -15,9 +15,17 @@ export interface AdminTrafficPanelProps {
   api: ClubClient['clubRequest'];
 }
 
-/** The service's request traffic of the last hour, its alerts and the alert e-mail. */
+/** How often the panel reads the traffic again while the page is visible. */
+const TRAFFIC_POLL_MS = 30_000;
+
+/**
+ * The service's request traffic of the last hour, its alerts and the alert e-mail. The report is null when
+ * monitoring is not connected on this server.
+ */
 export function AdminTrafficPanel({ api }: AdminTrafficPanelProps) {
-  const { report, failure, load } = useTrafficReport(api);
+  const { report, failure, load } = useAdminReport(api, 'adminTraffic', readTrafficReport, {
+    pollMs: TRAFFIC_POLL_MS,
+  });
   return (
     <section className="panel admin-traffic" aria-label="Trafik uyarıları">
       <div className="admin-traffic__title">
