@@ -147,7 +147,7 @@ export function createClubServer(opts: ClubServerOptions) {
     onError,
     join: batch.join,
     onChange: (room) =>
-      batch.whenStored((stored) => {
+      batch.afterAnswers((stored) => {
         if (!stored) return;
         hub.roomChanged(room.id, room.version);
         if (room.status === 'closed') hub.closeRoom(room.id);

@@ -96,9 +96,9 @@ export function createRoomSocketHub(opts: {
       server.on('upgrade', onUpgrade);
     },
     roomChanged(roomId: string, version: number): void {
-      send(roomId, JSON.stringify({ type: 'room', version }));
       cancelEchoes(roomId);
       if (!byRoom.has(roomId)) return;
+      send(roomId, JSON.stringify({ type: 'room', version }));
       const timers = ROOM_ECHO_DELAYS_MS.map((ms) =>
         setTimeout(() => {
           const latest = opts.versionOf(roomId);

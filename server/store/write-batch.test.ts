@@ -73,6 +73,20 @@ describe('the writes of one turn', () => {
     expect([seen(), told.at(-1), storedCount()]).toEqual([['a', 'b', 'c'], 'c true', 2]);
   });
 
+  it('tell their notices only after every answer waiting on the same batch', () => {
+    const { batch, note, endOfTurn } = setUp();
+    const told: string[] = [];
+    batch.join();
+    note('a');
+    batch.afterAnswers((ok) => told.push(`notice a ${ok}`));
+    batch.whenStored((ok) => told.push(`answer a ${ok}`));
+    note('b');
+    batch.afterAnswers((ok) => told.push(`notice b ${ok}`));
+    batch.whenStored((ok) => told.push(`answer b ${ok}`));
+    endOfTurn();
+    expect(told).toEqual(['answer a true', 'answer b true', 'notice a true', 'notice b true']);
+  });
+
   it('undo a step that failed alone, keeping the others', () => {
     const { db, batch, note, seen, endOfTurn } = setUp();
     batch.join();

@@ -29,6 +29,7 @@ export function createWriteBatch(world: WriteBatchWorld) {
   let open = false;
   let openedAt = 0;
   let waiting: ((stored: boolean) => void)[] = [];
+  let notices: ((stored: boolean) => void)[] = [];
 
   function commit(): void {
     if (!open) return;
@@ -44,8 +45,11 @@ export function createWriteBatch(world: WriteBatchWorld) {
     }
     if (stored) world.onStored?.();
     const answers = waiting;
+    const told = notices;
     waiting = [];
+    notices = [];
     for (const answer of answers) answer(stored);
+    for (const notice of told) notice(stored);
   }
 
   return {
@@ -66,6 +70,15 @@ export function createWriteBatch(world: WriteBatchWorld) {
     /** Runs `then` once everything written so far is on disk: at once when nothing waits to be committed. */
     whenStored(then: (stored: boolean) => void): void {
       if (open) waiting.push(then);
+      else then(true);
+    },
+
+    /**
+     * Like `whenStored`, but after every answer waiting on the same batch: what tells others of a change (the
+     * room sockets) never holds up the answers to the requests that made it.
+     */
+    afterAnswers(then: (stored: boolean) => void): void {
+      if (open) notices.push(then);
       else then(true);
     },
 
