@@ -136,6 +136,36 @@ describe('useGameDrag', () => {
     expect(log.clicks).toEqual(['b']);
   });
 
+  it.each([
+    ['where the last move was, on the target that move found and showed', 150, 'b'],
+    ['a pixel away, on what is under the release now', 151, 'a'],
+  ])('released %s', (_, x, target) => {
+    const { log, root, a } = setUp();
+    fireEvent.pointerDown(a, pointer(10));
+    fireEvent.pointerMove(root, pointer(150));
+    expect(screen.getByTestId('hover').textContent).toBe('b');
+    // What lies under the pointer changes after the move: the source has taken the target's place.
+    document.elementFromPoint = (px: number) => at(px >= 100 ? 10 : 150);
+    fireEvent.pointerUp(root, pointer(x));
+    expect(log.drops).toEqual([['a', target]]);
+  });
+
+  it('after a move that scrolled the table, a release at the same point looks again at what is under it', () => {
+    const log: Log = { drops: [], starts: [], clicks: [] };
+    render(
+      <div className="table-screen">
+        <Board log={log} />
+      </div>,
+    );
+    const root = screen.getByTestId('root');
+    root.closest<HTMLElement>('.table-screen')!.scrollBy = () => {};
+    fireEvent.pointerDown(screen.getByText('a'), pointer(10, 400));
+    fireEvent.pointerMove(root, pointer(150, 40));
+    document.elementFromPoint = () => at(20);
+    fireEvent.pointerUp(root, pointer(150, 40));
+    expect(log.drops).toEqual([['a', 'a']]);
+  });
+
   it('released over its own source, drops with the source id as the target', () => {
     const { log, root, a } = setUp();
     fireEvent.pointerDown(a, pointer(10));

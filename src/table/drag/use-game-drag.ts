@@ -49,6 +49,8 @@ interface Press {
   active: boolean;
   visual: ReactNode;
   element: Element | null;
+  /** The target found at the last move and where: a release at that point drops there without another hit test. */
+  over: { x: number; y: number; target: string } | null;
 }
 
 export function useGameDrag({
@@ -102,6 +104,7 @@ export function useGameDrag({
           active: false,
           visual: node,
           element,
+          over: null,
         };
         try {
           element.setPointerCapture(event.pointerId);
@@ -125,13 +128,21 @@ export function useGameDrag({
         }
         lockUntil.current = latest.current.now() + CLICK_LOCK_MS;
         position.set({ x: event.clientX, y: event.clientY });
-        setHover(dropTargetAt(event.currentTarget, event.clientX, event.clientY));
-        scrollTableAtEdge(event.currentTarget, event.clientY);
+        const target = dropTargetAt(event.currentTarget, event.clientX, event.clientY);
+        setHover(target);
+        const scrolled = scrollTableAtEdge(event.currentTarget, event.clientY);
+        held.over = scrolled ? null : { x: event.clientX, y: event.clientY, target };
       },
       onPointerUp(event) {
         const held = press.current;
         if (!held || event.pointerId !== held.pointerId) return;
-        const target = dropTargetAt(event.currentTarget, event.clientX, event.clientY);
+        // A release where the last move was drops on the target that move found (the one shown as hovered):
+        // the page has just been changed by that move's drawing, and hit testing it again would lay it out first.
+        const over = held.over;
+        const target =
+          over && over.x === event.clientX && over.y === event.clientY
+            ? over.target
+            : dropTargetAt(event.currentTarget, event.clientX, event.clientY);
         clear();
         if (!held.active) return;
         lockUntil.current = latest.current.now() + CLICK_LOCK_MS;
@@ -155,9 +166,12 @@ export function useGameDrag({
   return { ghost, hover, clicked, source, root };
 }
 
-function scrollTableAtEdge(root: Element, y: number): void {
+/** Scrolls the table a step when the pointer is near the window's top or bottom; answers whether it did. */
+function scrollTableAtEdge(root: Element, y: number): boolean {
   const table = root.closest('.table-screen');
-  if (!table) return;
+  if (!table) return false;
   if (y < EDGE_TOP_PX) table.scrollBy(0, -EDGE_SCROLL_PX);
   else if (y > window.innerHeight - EDGE_BOTTOM_PX) table.scrollBy(0, EDGE_SCROLL_PX);
+  else return false;
+  return true;
 }
