@@ -19,6 +19,19 @@ const centre = (el: Element): Point => {
 const cellAt = (board: HTMLElement, cell: number) =>
   board.querySelector<HTMLElement>(`[data-game-drop="${cell}"]`);
 
+/** The pieces the path takes: the step that takes each, what stood there and the centre of its cell. */
+function takenCentres(board: HTMLElement, path: readonly number[], oldBoard: readonly number[]) {
+  const taken: { k: number; piece: number; c: Point }[] = [];
+  for (let k = 1; k < path.length; k += 1) {
+    for (const cell of cellsBetween(path[k - 1]!, path[k]!)) {
+      const piece = oldBoard[cell] ?? 0;
+      const cellEl = cellAt(board, cell);
+      if (piece !== 0 && cellEl) taken.push({ k, piece, c: centre(cellEl) });
+    }
+  }
+  return taken;
+}
+
 /** The piece's key frames: from each path cell's centre in turn to its own place, lifted between the ends. */
 export function damaPathFrames(offsets: readonly Point[]): Keyframe[] {
   const last = offsets.length - 1;
@@ -64,6 +77,11 @@ export function animateDamaPath(
     const c = centre(el);
     return { x: (c.x - here.x) / scale, y: (c.y - here.y) / scale };
   });
+  // Every measure is read before the first animation starts: a read after it would lay the board out again.
+  const sample = board.querySelector<HTMLElement>('.dama-piece');
+  const size = sample?.getBoundingClientRect();
+  const boardRect = board.getBoundingClientRect();
+  const takes = takenCentres(board, path, oldBoard);
   const flight = piece.animate(damaPathFrames(offsets), {
     duration: total,
     easing: 'ease-in-out',
@@ -72,40 +90,31 @@ export function animateDamaPath(
   flight.onfinish = () => {
     if (crowned) crown(piece);
   };
-  const sample = board.querySelector<HTMLElement>('.dama-piece');
-  if (!sample) return;
-  const size = sample.getBoundingClientRect();
-  const boardRect = board.getBoundingClientRect();
-  for (let k = 1; k <= steps; k += 1) {
-    for (const cell of cellsBetween(path[k - 1]!, path[k]!)) {
-      const taken = oldBoard[cell] ?? 0;
-      const cellEl = cellAt(board, cell);
-      if (taken === 0 || !cellEl) continue;
-      const c = centre(cellEl);
-      const ghost = document.createElement('span');
-      ghost.className = `dama-piece ${taken > 0 ? 'ivory' : 'charcoal'}${Math.abs(taken) === 2 ? ' king' : ''} motion-ghost`;
-      ghost.setAttribute('aria-hidden', 'true');
-      Object.assign(ghost.style, {
-        position: 'absolute',
-        left: `${(c.x - boardRect.left - size.width / 2) / scale}px`,
-        top: `${(c.y - boardRect.top - size.height / 2) / scale}px`,
-        width: `${size.width / scale}px`,
-        height: `${size.height / scale}px`,
-        pointerEvents: 'none',
-      });
-      board.appendChild(ghost);
-      const fadeFrom = Math.max(0, (k - 0.4) / steps);
-      const fade = ghost.animate(
-        [
-          { opacity: 1, transform: 'scale(1)', offset: 0 },
-          { opacity: 1, transform: 'scale(1)', offset: Math.min(fadeFrom, 1) },
-          { opacity: 0, transform: 'scale(0.3)', offset: 1 },
-        ],
-        { duration: total + 120, easing: 'ease-out', fill: 'forwards' },
-      );
-      const remove = () => ghost.remove();
-      fade.onfinish = remove;
-      window.setTimeout(remove, u * path.length + 400);
-    }
+  if (!size) return;
+  for (const { k, piece: gone, c } of takes) {
+    const ghost = document.createElement('span');
+    ghost.className = `dama-piece ${gone > 0 ? 'ivory' : 'charcoal'}${Math.abs(gone) === 2 ? ' king' : ''} motion-ghost`;
+    ghost.setAttribute('aria-hidden', 'true');
+    Object.assign(ghost.style, {
+      position: 'absolute',
+      left: `${(c.x - boardRect.left - size.width / 2) / scale}px`,
+      top: `${(c.y - boardRect.top - size.height / 2) / scale}px`,
+      width: `${size.width / scale}px`,
+      height: `${size.height / scale}px`,
+      pointerEvents: 'none',
+    });
+    board.appendChild(ghost);
+    const fadeFrom = Math.max(0, (k - 0.4) / steps);
+    const fade = ghost.animate(
+      [
+        { opacity: 1, transform: 'scale(1)', offset: 0 },
+        { opacity: 1, transform: 'scale(1)', offset: Math.min(fadeFrom, 1) },
+        { opacity: 0, transform: 'scale(0.3)', offset: 1 },
+      ],
+      { duration: total + 120, easing: 'ease-out', fill: 'forwards' },
+    );
+    const remove = () => ghost.remove();
+    fade.onfinish = remove;
+    window.setTimeout(remove, u * path.length + 400);
   }
 }
