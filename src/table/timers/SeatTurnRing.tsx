@@ -6,7 +6,7 @@ import { ringSecondsLeft, seatRingUrgent } from './ring-seconds';
 import { turnTimes } from './turn-times';
 import { useNow } from './use-now';
 
-/** The countdown ring of the seat on turn in the seat strip (every game but Okey). */
+/** The countdown ring of the seat on turn in the seat strip (every game but Okey); it fills the avatar's wrapper. */
 export function SeatTurnRing({ room, seat }: { room: Room; seat: number }) {
   const state = readFrameState(room.state);
   const shown =
@@ -16,5 +16,5 @@ export function SeatTurnRing({ room, seat }: { room: Room; seat: number }) {
   if (!shown || state.turnDeadline === null) return null;
   const scale = (turnTimes[room.game] ?? 60_000) / 1000;
   const left = ringSecondsLeft(msLeft(state.turnDeadline, now, offset), scale);
-  return <CountdownRing left={left} scale={scale} urgent={seatRingUrgent(left, scale)} />;
+  return <CountdownRing left={left} scale={scale} urgent={seatRingUrgent(left, scale)} fill />;
 }

@@ -3,10 +3,14 @@ import { useLayoutEffect, useRef } from 'react';
 /** Ring size for an avatar's side: a snug ring on small avatars, a wider one on the larger plates. */
 export const ringSize = (side: number): number => (side < 40 ? side + 4 : side + 10);
 
-/** A reference for a ring's drawing that sizes and centres it over the element just before it (the avatar). */
-export function useRingOverlay<T extends HTMLElement | SVGElement>() {
+/**
+ * A reference for a ring's drawing that sizes and centres it over the element just before it (the avatar). With
+ * `measure` off the ring is placed by its style alone (it fills a wrapper sized for it) and nothing is measured.
+ */
+export function useRingOverlay<T extends HTMLElement | SVGElement>(measure = true) {
   const ref = useRef<T>(null);
   useLayoutEffect(() => {
+    if (!measure) return;
     const ring = ref.current;
     const target = ring?.previousElementSibling as HTMLElement | null | undefined;
     if (!ring || !target) return;
@@ -29,6 +33,6 @@ export function useRingOverlay<T extends HTMLElement | SVGElement>() {
     observer.observe(target);
     return () => observer.disconnect();
     // Placed once when shown and again whenever the avatar changes size; a redraw of the ring moves nothing.
-  }, []);
+  }, [measure]);
   return ref;
 }
