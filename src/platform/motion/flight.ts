@@ -7,6 +7,37 @@ import { canAnimate, getMotionLevel, scaleDuration } from './motion-level';
 /** Every flight carries this id, so that the next layout pass can find, cancel or finish it. */
 export const FLIGHT_ID = 'velvora-flight';
 
+/**
+ * The flights started and not yet over, with the piece each one moves: a layout pass finds its own here, since
+ * asking the document for its animations first brings every style on the page up to date.
+ */
+const liveFlights = new Map<Animation, Element>();
+
+/** The running flights of the pieces inside `container`. */
+export function flightsWithin(container: Element): Animation[] {
+  const found: Animation[] = [];
+  for (const [flight, piece] of liveFlights) {
+    if (!piece.isConnected) liveFlights.delete(flight);
+    else if (container.contains(piece)) found.push(flight);
+  }
+  return found;
+}
+
+/** Stops a flight and forgets it at once (its cancel event comes only later). */
+export function stopFlight(flight: Animation, how: 'cancel' | 'finish'): void {
+  liveFlights.delete(flight);
+  if (how === 'cancel') {
+    flight.cancel();
+    return;
+  }
+  try {
+    flight.finish();
+  } catch {
+    // An animation with an endless duration cannot finish; cancelling lands it too.
+    flight.cancel();
+  }
+}
+
 export interface Rect {
   left: number;
   top: number;
@@ -79,13 +110,17 @@ export function flyFrom(element: HTMLElement, from: Rect, options: FlightOptions
   const dx = (from.left + from.width / 2 - (to.left + to.width / 2)) / scale;
   const dy = (from.top + from.height / 2 - (to.top + to.height / 2)) / scale;
   const size = from.width && to.width ? from.width / to.width : 1;
-  element.animate(flightKeyframes({ dx, dy, size, flip, level: getMotionLevel() }), {
+  const flight = element.animate(flightKeyframes({ dx, dy, size, flip, level: getMotionLevel() }), {
     duration: scaleDuration(duration),
     delay,
     easing: 'cubic-bezier(.3,.7,.2,1)',
     fill: 'backwards',
     id: FLIGHT_ID,
   });
+  liveFlights.set(flight, element);
+  const over = () => liveFlights.delete(flight);
+  flight.onfinish = over;
+  flight.oncancel = over;
 }
 
 /** Flies a copy of a piece that is gone from `from` to the target, shrinking and fading; the copy then goes. */

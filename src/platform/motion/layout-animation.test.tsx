@@ -157,6 +157,46 @@ describe('animateLayout', () => {
     expect(vanish!.element.isConnected).toBe(false);
   });
 
+  it.each([
+    ['inside', true],
+    ['outside', false],
+  ])('with the vanishing kept to a zone, a piece gone from %s it vanishes visibly: %s', (where, visible) => {
+    const target = origin(0, 600);
+    const zone = document.createElement('div');
+    zone.className = 'trick';
+    board.replaceChildren(zone);
+    const piece = document.createElement('div');
+    piece.dataset.motionKey = 'card-9';
+    (where === 'inside' ? zone : board).appendChild(piece);
+    placeElement(piece, { left: 10, top: 10, width: 40, height: 60 });
+    const options: MotionLayoutOptions = { vanish: () => target, vanishWithin: '.trick' };
+    const before = animateLayout(board, null, options);
+    piece.remove();
+    animateLayout(board, before, options);
+    const copies = page.animations.filter((a) => a.element.parentElement === document.body && a.id === '');
+    expect(copies).toHaveLength(visible ? 1 : 0);
+  });
+
+  it("leaves another board's flights running when it cancels its own", () => {
+    const other = document.createElement('div');
+    document.body.appendChild(other);
+    const piece = document.createElement('div');
+    piece.dataset.motionKey = 'tile-2';
+    other.appendChild(piece);
+    placeElement(piece, { left: 0, top: 0, width: 40, height: 60 });
+    const otherBefore = animateLayout(other, null);
+    placeElement(piece, { left: 200, top: 0, width: 40, height: 60 });
+    animateLayout(other, otherBefore);
+    lay([['tile-1', 0, 0]]);
+    const before = animateLayout(board, null);
+    lay([['tile-1', 300, 0]]);
+    const after = animateLayout(board, before);
+    animateLayout(board, after);
+    const [theirs, ours] = flights();
+    expect([theirs!.element, theirs!.cancelled, ours!.cancelled]).toEqual([piece, false, true]);
+    other.remove();
+  });
+
   it('cancels the running flights before it measures again', () => {
     lay([['tile-1', 0, 0]]);
     const before = animateLayout(board, null);

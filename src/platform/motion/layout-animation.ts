@@ -3,7 +3,7 @@
 
 import type { Rect } from './flight';
 import type { FlightOptions } from './flight';
-import { FLIGHT_ID, flyFrom, rectOf, renderedScale, vanishTo } from './flight';
+import { flightsWithin, flyFrom, rectOf, renderedScale, stopFlight, vanishTo } from './flight';
 import { canAnimate, getMotionLevel } from './motion-level';
 
 /** Motion key → the on-screen rectangle of that key's first element with a width. */
@@ -14,6 +14,11 @@ export interface MotionLayoutOptions {
   spawn?: (element: HTMLElement, key: string) => Element | null | undefined;
   /** Where a piece that disappeared goes to; without this option nothing vanishes visibly. */
   vanish?: (key: string) => Element | null | undefined;
+  /**
+   * Only the pieces inside an element matching this selector vanish visibly (a trick, a pile): every pass copies
+   * each piece that may vanish, with its styles, and a hand that never vanishes need not be copied on every turn.
+   */
+  vanishWithin?: string;
   flipNew?: boolean;
   /** The most new pieces that fly in one pass. */
   maxSpawn?: number;
@@ -47,25 +52,8 @@ const keyedElements = (container: Element): HTMLElement[] => [
   ...container.querySelectorAll<HTMLElement>(KEY_SELECTOR),
 ];
 
-function flightsOf(element: HTMLElement): Animation[] {
-  if (typeof element.getAnimations !== 'function') return [];
-  return element.getAnimations().filter((animation) => animation.id === FLIGHT_ID);
-}
-
-/**
- * The container's running flights. The document's list is read once: asking each piece in turn makes the browser
- * bring its styles up to date once per piece after every cancel.
- */
-function runningFlights(container: Element): Animation[] {
-  if (typeof document.getAnimations !== 'function') return keyedElements(container).flatMap(flightsOf);
-  return document.getAnimations().filter((animation) => {
-    const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
-    return animation.id === FLIGHT_ID && target !== null && container.contains(target);
-  });
-}
-
 export function cancelFlights(container: Element): void {
-  for (const flight of runningFlights(container)) flight.cancel();
+  for (const flight of flightsWithin(container)) stopFlight(flight, 'cancel');
 }
 
 interface Measured {
@@ -92,14 +80,7 @@ export const measureMotionLayout = (container: Element): MotionSnapshot => measu
 
 /** Ends running flights at once and measures: a change made by hand is taken in without flying. */
 export function finishFlightsAndMeasure(container: Element): MotionSnapshot {
-  for (const flight of runningFlights(container)) {
-    try {
-      flight.finish();
-    } catch {
-      // An animation with an endless duration cannot finish; cancelling lands it too.
-      flight.cancel();
-    }
-  }
+  for (const flight of flightsWithin(container)) stopFlight(flight, 'finish');
   return measureMotionLayout(container);
 }
 
@@ -132,6 +113,14 @@ function styledCopy(element: HTMLElement): HTMLElement {
   return copy;
 }
 
+function vanishCopies(first: Map<string, HTMLElement>, within: string | undefined): Map<string, HTMLElement> {
+  const copies = new Map<string, HTMLElement>();
+  for (const [key, element] of first) {
+    if (within === undefined || element.closest(within)) copies.set(key, styledCopy(element));
+  }
+  return copies;
+}
+
 export function animateLayout(
   container: Element,
   previous: MotionSnapshot | null,
@@ -142,9 +131,7 @@ export function animateLayout(
   // browser lay the page out again for the next one.
   const { rects: current, first } = measure(container);
   const maxSpawn = options.maxSpawn ?? 8;
-  const copies = options.vanish
-    ? new Map([...first].map(([key, element]) => [key, styledCopy(element)] as const))
-    : null;
+  const copies = options.vanish ? vanishCopies(first, options.vanishWithin) : null;
   const starts: (() => void)[] = [];
 
   if (previous && canAnimate()) {

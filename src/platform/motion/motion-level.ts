@@ -15,9 +15,16 @@ export function motionLevelFor(quality: VisualQuality, reducedMotion: boolean): 
   return quality === 'lite' ? 'lite' : 'full';
 }
 
+/** The query list, made once per `matchMedia` (a list follows the system's setting by itself). */
+let reducedMotionQuery: { of: typeof window.matchMedia; list: MediaQueryList } | null = null;
+
 export const prefersReducedMotion = (): boolean => {
   try {
-    return typeof window.matchMedia === 'function' && window.matchMedia(REDUCED_MOTION_QUERY).matches;
+    if (typeof window.matchMedia !== 'function') return false;
+    if (reducedMotionQuery?.of !== window.matchMedia) {
+      reducedMotionQuery = { of: window.matchMedia, list: window.matchMedia(REDUCED_MOTION_QUERY) };
+    }
+    return reducedMotionQuery.list.matches;
   } catch {
     return false;
   }

@@ -75,6 +75,7 @@ export function ClassicCardBoard(props: ClassicCardBoardProps) {
     maxSpawn: 13,
     spawn: (element) => (table ? cardOrigin(element, rootRef.current, table, ownSeat) : null),
     vanish: () => (table ? seatAnchor(takerOf(table)) : null),
+    vanishWithin: '.card-felt',
   });
 
   const hand = sortedHand(table?.view.hand ?? []);
