@@ -1,9 +1,10 @@
 // The own hand: one button per card, sorted, the playable ones enabled.
-import type { PointerEvent as ReactPointerEvent } from 'react';
+import type { MouseEvent as ReactMouseEvent, PointerEvent as ReactPointerEvent } from 'react';
 import type { CardId } from '../../rules/index';
 import { useTranslate } from '../../platform/i18n';
 import { cardSpokenName } from '../card-face/card-faces';
 import { PlayingCard } from './PlayingCard';
+import { useQuietTransitions } from './use-quiet-transitions';
 
 export interface CardHandProps {
   cards: readonly CardId[];
@@ -16,8 +17,11 @@ export interface CardHandProps {
   ) => ((event: ReactPointerEvent<HTMLElement>) => void) | undefined;
 }
 
+const keepFocus = (event: ReactMouseEvent) => event.preventDefault();
+
 export function CardHand({ cards, playable, onPlay, dragSource }: CardHandProps) {
   const t = useTranslate();
+  useQuietTransitions('.card-player-hand__card');
   return (
     <div
       className="card-player-hand"
@@ -36,6 +40,9 @@ export function CardHand({ cards, playable, onPlay, dragSource }: CardHandProps)
             disabled={!open}
             aria-label={cardSpokenName(card)}
             onPointerDown={dragSource?.(card, open)}
+            // A press does not focus the card: when a focused card leaves the hand the browser moves the focus,
+            // a style pass of its own in the frame that shows the play. The keyboard still focuses cards.
+            onMouseDown={keepFocus}
             onClick={() => onPlay(card)}
           >
             <PlayingCard value={card} />

@@ -1,4 +1,5 @@
 // One card of the 52-card deck, face or back, drawn by code.
+import { memo } from 'react';
 import { cardRank, cardSuit, type CardId } from '../../rules/index';
 import { isRedSuit, rankLabels } from '../card-face/card-faces';
 import { SuitMark } from '../card-face/SuitMark';
@@ -11,7 +12,8 @@ export interface PlayingCardProps {
   motion?: boolean;
 }
 
-export function PlayingCard({ value, motion = true }: PlayingCardProps) {
+/** A face depends on its card alone: a hand drawn again leaves its faces as they are. */
+export const PlayingCard = memo(function PlayingCard({ value, motion = true }: PlayingCardProps) {
   if (value === null) {
     return (
       <span className="table-playing-card card-back" aria-hidden="true">
@@ -34,4 +36,4 @@ export function PlayingCard({ value, motion = true }: PlayingCardProps) {
       <SuitMark suit={suit} size={26} className="table-playing-card__pip" />
     </span>
   );
-}
+});
