@@ -76,8 +76,8 @@ describe('the spans a page marked in its trace', () => {
   it('splits the work by the innermost slice that names a part, adding up to the work', () => {
     const [first, second] = markedSpans(TRACE);
     // Script: the dispatch's and the call's own time, and the frame's callbacks; the rest of the tasks is other.
-    expect(first!.parts).toEqual({ script: 1, style: 0.5, layout: 0.3, paint: 0.6, other: 1.7 });
-    expect(second!.parts).toEqual({ script: 0.3, style: 0, layout: 0, paint: 0, other: 0.3 });
+    expect(first!.parts).toEqual({ script: 1, style: 0.5, layout: 0.3, paint: 0.6, input: 0, other: 1.7 });
+    expect(second!.parts).toEqual({ script: 0.3, style: 0, layout: 0, paint: 0, input: 0, other: 0.3 });
     for (const span of [first!, second!])
       expect(SPAN_PARTS.reduce((sum, p) => sum + span.parts[p], 0)).toBeCloseTo(span.workMs, 6);
   });
@@ -103,7 +103,7 @@ describe('the spans a page marked in its trace', () => {
     ]);
     expect(span!.workMs).toBeCloseTo(10, 6);
     const parts = Object.fromEntries(SPAN_PARTS.map((p) => [p, Number(span!.parts[p].toFixed(6))]));
-    expect(parts).toEqual({ script: 1.5, style: 0.8, layout: 1.3, paint: 2, other: 4.4 });
+    expect(parts).toEqual({ script: 1.5, style: 0.8, layout: 1.3, paint: 2, input: 0.9, other: 3.5 });
   });
 
   it('cuts a child slice that ends after its task at the task’s end', () => {
@@ -135,7 +135,7 @@ describe('the printed figures', () => {
         '(4x CPU throttle, goal <= 100 ms of work)',
     );
     expect(parts).toBe(
-      'Mahjong deal: median work by part: script 0.3 ms, style 0.0 ms, layout 0.0 ms, paint 0.0 ms, other 0.3 ms',
+      'Mahjong deal: median work by part: script 0.3 ms, style 0.0 ms, layout 0.0 ms, paint 0.0 ms, input 0.0 ms, other 0.3 ms',
     );
   });
 });

@@ -7,7 +7,7 @@
 //   wall: its length, what a clock in the page reads;
 //   work: the time the page's main thread spends in its top-level tasks over it. The wait for the display's next
 //         frame, for the network or for other processes is idle time and not counted.
-// The work is also told by part (script, style, layout, paint, other), each slice's own time given to the
+// The work is also told by part (script, style, layout, paint, input, other), each slice's own time given to the
 // nearest enclosing slice that names a part, so the parts add up to the work.
 
 /** One event of a chromium trace (the JSON trace event format), as far as this file reads it. */
@@ -24,7 +24,7 @@ export interface TraceEvent {
   args?: Record<string, unknown>;
 }
 
-export const SPAN_PARTS = ['script', 'style', 'layout', 'paint', 'other'] as const;
+export const SPAN_PARTS = ['script', 'style', 'layout', 'paint', 'input', 'other'] as const;
 export type SpanPart = (typeof SPAN_PARTS)[number];
 
 export interface MarkedSpan {
@@ -55,6 +55,9 @@ const PART_OF: Record<string, SpanPart> = {
   'LocalFrameView::RunPaintLifecyclePhase': 'paint',
   'ProxyMain::BeginMainFrame::commit': 'paint',
   'LayerTreeHost::DoUpdateLayers': 'paint',
+  // The input's own handling outside the page's listeners: hit tests, the pointer's events and their paths.
+  'WidgetBaseInputHandler::OnHandleInputEvent': 'input',
+  HitTest: 'input',
   EventDispatch: 'script',
   FunctionCall: 'script',
   FireAnimationFrame: 'script',
@@ -151,7 +154,7 @@ export function markedSpans(events: TraceEvent[]): MarkedSpan[] {
  * the window; a slice's own time is its length less its children's; time outside every task is not work.
  */
 function workBetween(slices: Slice[], from: number, to: number) {
-  const parts: Record<SpanPart, number> = { script: 0, style: 0, layout: 0, paint: 0, other: 0 };
+  const parts: Record<SpanPart, number> = { script: 0, style: 0, layout: 0, paint: 0, input: 0, other: 0 };
   let work = 0;
   interface Open {
     end: number;
