@@ -136,11 +136,12 @@ const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 /**
  * The two printed lines of a case: its work and wall figures against the goal, then the median of each part of
- * the work (the medians of the parts need not add up to the median of the work).
+ * the work (the medians of the parts need not add up to the median of the work) and the work's thread time.
  */
 export function paintReport(name: string, spans: readonly MarkedSpan[], goalMs = 16.7): string {
   const work = spans.map((s) => s.workMs);
   const wall = spans.map((s) => s.wallMs);
+  const thread = spans.map((s) => s.threadMs);
   const figures =
     `${name}: work p95 ${ms(quantile(work, 0.95))}, median ${ms(quantile(work, 0.5))}; ` +
     `wall p95 ${ms(quantile(wall, 0.95))}, median ${ms(quantile(wall, 0.5))}; ` +
@@ -154,5 +155,8 @@ export function paintReport(name: string, spans: readonly MarkedSpan[], goalMs =
         ),
       )}`,
   );
-  return `${figures}\n${name}: median work by part: ${parts.join(', ')}`;
+  return (
+    `${figures}\n${name}: median work by part: ${parts.join(', ')}; ` +
+    `on the processor p95 ${ms(quantile(thread, 0.95))}, median ${ms(quantile(thread, 0.5))}`
+  );
 }

@@ -17,28 +17,28 @@ const mark = (name: string, ts: number, at = MAIN): TraceEvent => ({ name, ph: '
 const TRACE: TraceEvent[] = [
   { name: 'thread_name', ph: 'M', ts: 0, ...MAIN, args: { name: 'CrRendererMain' } },
   // Span 1: the release's task (both task slices, nested) holds the start mark well after the task began.
-  slice('ThreadControllerImpl::RunTask', 1000, 2000),
-  slice('RunTask', 1000, 1990),
+  { ...slice('ThreadControllerImpl::RunTask', 1000, 2000), tdur: 1800 },
+  { ...slice('RunTask', 1000, 1990), tdur: 1790 },
   slice('EventDispatch', 1200, 600),
   slice('FunctionCall', 1300, 400),
   slice('Layout', 1400, 100),
   mark('probe:start:1', 1500),
   // The frame: callbacks, style, layout, paint.
-  slice('ThreadControllerImpl::RunTask', 10_000, 2000),
+  { ...slice('ThreadControllerImpl::RunTask', 10_000, 2000), tdur: 1000 },
   slice('FireAnimationFrame', 10_000, 500),
   slice('UpdateLayoutTree', 10_500, 500),
   slice('Layout', 11_000, 200),
   slice('Paint', 11_200, 600),
   // The task after the frame: only its part before the end mark counts.
-  slice('ThreadControllerImpl::RunTask', 12_500, 500),
+  { ...slice('ThreadControllerImpl::RunTask', 12_500, 500), tdur: 400 },
   mark('probe:end:1', 12_600),
   // Span 2: the start mark is the release's own time stamp, in idle time before its task; the task before it is
   // not counted, and the release's task comes as a begin and an end.
   slice('ThreadControllerImpl::RunTask', 19_800, 190),
   mark('probe:start:2', 20_000),
-  { name: 'ThreadControllerImpl::RunTask', ph: 'B', ts: 20_500, ...MAIN },
+  { name: 'ThreadControllerImpl::RunTask', ph: 'B', ts: 20_500, tts: 7000, ...MAIN },
   slice('FunctionCall', 20_600, 300),
-  { name: 'ThreadControllerImpl::RunTask', ph: 'E', ts: 21_000, ...MAIN },
+  { name: 'ThreadControllerImpl::RunTask', ph: 'E', ts: 21_000, tts: 7200, ...MAIN },
   slice('ThreadControllerImpl::RunTask', 21_400, 200),
   mark('probe:end:2', 21_500),
   // A release whose move never showed: no end mark.
@@ -65,6 +65,15 @@ describe('the spans a page marked in its trace', () => {
     const span = markedSpans(TRACE).find((s) => s.id === id)!;
     expect(span.wallMs).toBeCloseTo(wall, 6);
     expect(span.workMs).toBeCloseTo(work, 6);
+  });
+
+  it.each([
+    // The tasks' own thread times (a nested task's not again), the last task's cut at the end mark in proportion;
+    // a task that tells none counts whole.
+    ['1', 1.8 + 1 + 0.4 / 5],
+    ['2', 0.2 + 0.1],
+  ])('span %s: %s ms on the processor', (id, thread) => {
+    expect(markedSpans(TRACE).find((s) => s.id === id)!.threadMs).toBeCloseTo(thread, 6);
   });
 
   it('leaves out a start without its end, and other threads and processes change nothing', () => {
@@ -135,7 +144,8 @@ describe('the printed figures', () => {
         '(4x CPU throttle, goal <= 100 ms of work)',
     );
     expect(parts).toBe(
-      'Mahjong deal: median work by part: script 0.3 ms, style 0.0 ms, layout 0.0 ms, paint 0.0 ms, input 0.0 ms, other 0.3 ms',
+      'Mahjong deal: median work by part: script 0.3 ms, style 0.0 ms, layout 0.0 ms, paint 0.0 ms, input 0.0 ms, ' +
+        'other 0.3 ms; on the processor p95 2.9 ms, median 0.3 ms',
     );
   });
 });

@@ -20,6 +20,9 @@ export interface TraceEvent {
   ts: number;
   /** Microseconds, for complete ('X') events. */
   dur?: number;
+  /** The thread's processor clock (microseconds) at the event, and its time in a complete event. */
+  tts?: number;
+  tdur?: number;
   cat?: string;
   args?: Record<string, unknown>;
 }
@@ -33,6 +36,11 @@ export interface MarkedSpan {
   wallMs: number;
   /** Milliseconds of top-level tasks on the page's main thread over the span. */
   workMs: number;
+  /**
+   * The part of the work the thread was on a processor (its thread time; a task cut by the span counts its share):
+   * what is left of the work once other processes' turns on a loaded machine are taken out.
+   */
+  threadMs: number;
   /** The work by part, in milliseconds; the parts add up to `workMs`. */
   parts: Record<SpanPart, number>;
 }
@@ -89,6 +97,8 @@ interface Slice {
   end: number;
   part: SpanPart | null;
   task: boolean;
+  /** The thread's processor time in the slice (microseconds), where the trace tells it. */
+  cpu: number | null;
 }
 
 const threadKey = (e: { pid: number; tid: number }) => `${e.pid}:${e.tid}`;
@@ -97,21 +107,21 @@ const threadKey = (e: { pid: number; tid: number }) => `${e.pid}:${e.tid}`;
 function slicesOf(events: TraceEvent[], pid: number, tid: number): Slice[] {
   const slices: Slice[] = [];
   const open: TraceEvent[] = [];
-  const add = (name: string, start: number, end: number) => {
+  const add = (name: string, start: number, end: number, cpu: number | null) => {
     const task = TASK_NAMES.has(name);
     const part = partOf(name);
-    if ((task || part) && end > start) slices.push({ start, end, part, task });
+    if ((task || part) && end > start) slices.push({ start, end, part, task, cpu });
   };
   for (const e of events) {
     if (e.pid !== pid || e.tid !== tid) continue;
-    if (e.ph === 'X' && typeof e.dur === 'number') add(e.name, e.ts, e.ts + e.dur);
+    if (e.ph === 'X' && typeof e.dur === 'number') add(e.name, e.ts, e.ts + e.dur, e.tdur ?? null);
     else if (e.ph === 'B') open.push(e);
     else if (e.ph === 'E') {
       // An end closes the latest begin of the same name; a begin never closed (the trace stopped) is dropped.
       const at = e.name ? open.findLastIndex((b) => b.name === e.name) : open.length - 1;
       if (at < 0) continue;
       const [begin] = open.splice(at, 1);
-      add(begin!.name, begin!.ts, e.ts);
+      add(begin!.name, begin!.ts, e.ts, begin!.tts != null && e.tts != null ? e.tts - begin!.tts : null);
     }
   }
   // Outer slices first: by start, then the longer one.
@@ -131,18 +141,19 @@ export function markedSpans(events: TraceEvent[]): MarkedSpan[] {
   for (const [key, start] of starts) {
     const end = ends.get(key);
     if (!end || end.ts < start.ts) continue;
-    const thread = threadKey(start);
-    if (!threads.has(thread)) threads.set(thread, slicesOf(events, start.pid, start.tid));
-    const slices = threads.get(thread)!;
+    const main = threadKey(start);
+    if (!threads.has(main)) threads.set(main, slicesOf(events, start.pid, start.tid));
+    const slices = threads.get(main)!;
     const from = Math.min(
       start.ts,
       ...slices.filter((s) => s.task && s.start <= start.ts && start.ts < s.end).map((s) => s.start),
     );
-    const { work, parts } = workBetween(slices, from, end.ts);
+    const { work, cpu, parts } = workBetween(slices, from, end.ts);
     spans.push({
       id: key.slice(key.indexOf('|') + 1),
       wallMs: (end.ts - from) / 1000,
       workMs: work / 1000,
+      threadMs: cpu / 1000,
       parts: Object.fromEntries(SPAN_PARTS.map((p) => [p, parts[p] / 1000])) as Record<SpanPart, number>,
     });
   }
@@ -156,19 +167,24 @@ export function markedSpans(events: TraceEvent[]): MarkedSpan[] {
 function workBetween(slices: Slice[], from: number, to: number) {
   const parts: Record<SpanPart, number> = { script: 0, style: 0, layout: 0, paint: 0, input: 0, other: 0 };
   let work = 0;
+  let thread = 0;
   interface Open {
     end: number;
     part: SpanPart;
     covered: number;
     start: number;
+    /** The slice's thread time within the window, in proportion where the window cuts it. */
+    cpu: number;
   }
   const stack: Open[] = [];
   const close = (until: number) => {
     while (stack.length > 0 && stack[stack.length - 1]!.end <= until) {
       const done = stack.pop()!;
       parts[done.part] += done.end - done.start - done.covered;
-      if (stack.length === 0) work += done.end - done.start;
-      else stack[stack.length - 1]!.covered += done.end - done.start;
+      if (stack.length === 0) {
+        work += done.end - done.start;
+        thread += done.cpu;
+      } else stack[stack.length - 1]!.covered += done.end - done.start;
     }
   };
   for (const slice of slices) {
@@ -182,8 +198,10 @@ function workBetween(slices: Slice[], from: number, to: number) {
     // A child that ends a moment after its parent (rounded time stamps) is cut at the parent's end.
     if (parent) end = Math.min(end, parent.end);
     if (end <= start) continue;
-    stack.push({ start, end, covered: 0, part: slice.part ?? parent?.part ?? 'other' });
+    const share = (end - start) / (slice.end - slice.start);
+    const cpu = slice.cpu === null ? end - start : Math.min(slice.cpu * share, end - start);
+    stack.push({ start, end, covered: 0, cpu, part: slice.part ?? parent?.part ?? 'other' });
   }
   close(Number.POSITIVE_INFINITY);
-  return { work, parts };
+  return { work, cpu: thread, parts };
 }
