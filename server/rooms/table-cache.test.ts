@@ -31,8 +31,13 @@ describe('a committed table', () => {
     let room = roomOf(
       await a.post({ action: 'create', game: 'connect4', stake: 100, public: false, solo: true }),
     );
-    const saved = () =>
-      (club.server.db.prepare('SELECT data FROM rooms WHERE id = ?').get(room.id) as { data: string }).data;
+    const row = () =>
+      club.server.db.prepare('SELECT status, version, data FROM rooms WHERE id = ?').get(room.id) as {
+        status: string;
+        version: number;
+        data: string;
+      };
+    const saved = () => row().data;
     for (let i = 0; i < 6 && room.status === 'playing'; i++) {
       if (room.state.turn === room.seat) {
         const move = legalMoves('connect4', room.state as never, room.seat)[0];
@@ -44,6 +49,10 @@ describe('a committed table', () => {
       const live = club.server.club.rooms.get(room.id);
       expect(saved()).toBe(JSON.stringify(live));
       expect(live.version).toBe(room.version);
+      expect(row()).toMatchObject({ status: live.status, version: live.version });
     }
+    // A change of status is stored in its column too: the tables loaded at a restart are found by it.
+    expect((await a.post({ action: 'leave', id: room.id, version: room.version })).status).toBe(200);
+    expect(row()).toMatchObject({ status: 'closed', version: room.version + 1 });
   });
 });

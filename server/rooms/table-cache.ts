@@ -161,9 +161,13 @@ export function createTableCache(world: TableCacheWorld) {
         // The text compared is the text saved: the version is the one field the change does not set, so it is
         // written into the text rather than the table turned into text twice.
         const data = JSON.stringify(draft);
-        if (data !== savedBody.get(id)) {
+        if (data !== saved) {
           draft.version = current.version + 1;
-          save(draft, withVersion(data, draft, current.version));
+          const text = withVersion(data, draft, current.version);
+          // Most changes keep the status, and with it the row's looked-up columns: only its text is written.
+          if (draft.status === current.status && repo.update(id, draft.version, text, now()))
+            savedBody.set(id, text);
+          else save(draft, text);
           changed = true;
         }
       });

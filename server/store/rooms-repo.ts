@@ -6,6 +6,9 @@ export function createRoomsRepo(db: ClubDatabase) {
     `INSERT INTO rooms (id, code, status, version, data, updated) VALUES (@id, @code, @status, @version, @data, @updated)
      ON CONFLICT(id) DO UPDATE SET status = @status, version = @version, data = @data, updated = @updated`,
   );
+  const update = db.prepare<[number, string, number, string]>(
+    'UPDATE rooms SET version = ?, data = ?, updated = ? WHERE id = ?',
+  );
   const open = db.prepare<[], { data: string }>("SELECT data FROM rooms WHERE status <> 'closed'");
   const one = db.prepare<[string], { data: string }>('SELECT data FROM rooms WHERE id = ?');
   const codeTaken = db.prepare<[string], { id: string }>('SELECT id FROM rooms WHERE code = ?');
@@ -22,6 +25,9 @@ export function createRoomsRepo(db: ClubDatabase) {
       data: string;
       updated: number;
     }) => void upsert.run(row),
+    /** A stored table's new text, its status unchanged; false when no such table is stored. */
+    update: (id: string, version: number, data: string, updated: number): boolean =>
+      update.run(version, data, updated, id).changes === 1,
     loadOpen: (): string[] => open.all().map((r) => r.data),
     load: (id: string): string | undefined => one.get(id)?.data,
     codeTaken: (code: string): boolean => codeTaken.get(code) !== undefined,
