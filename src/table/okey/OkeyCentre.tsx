@@ -1,4 +1,4 @@
-import type { PointerEvent } from 'react';
+import { memo, type PointerEvent } from 'react';
 import { Translate, useTranslate } from '../../platform/i18n/index';
 import type { OkeyView } from '../../rules/index';
 import { okeyNumber } from './tile-display';
@@ -7,7 +7,7 @@ import { TileBack, TileFace } from './TileFace';
 const grouped = (n: number): string => n.toLocaleString('tr-TR');
 
 /** The middle of the table: the rule line, the stock with the pot, and the indicator. */
-export function OkeyCentre(props: {
+export const OkeyCentre = memo(function OkeyCentre(props: {
   view: OkeyView;
   canDraw: boolean;
   finishTarget: boolean;
@@ -76,4 +76,4 @@ export function OkeyCentre(props: {
       </div>
     </>
   );
-}
+});

@@ -1,12 +1,12 @@
+import { memo, type MouseEvent, type PointerEvent } from 'react';
 import { Inbox } from 'lucide-react';
-import type { MouseEvent, PointerEvent } from 'react';
 import { Translate, useTranslate } from '../../platform/i18n/index';
 import type { TileId } from '../../rules/index';
 import { tileLabel } from './tile-display';
 import { TileFace } from './TileFace';
 
 /** "SOLDAN AL": the left seat's last discard, the tile the player may take. */
-export function LeftPile(props: {
+export const LeftPile = memo(function LeftPile(props: {
   seat: number;
   top: TileId | undefined;
   indicator: TileId;
@@ -49,10 +49,10 @@ export function LeftPile(props: {
       ) : null}
     </div>
   );
-}
+});
 
 /** "SAĞA TAŞ AT": where the player throws; shows the own last discard (or the one on its way). */
-export function ThrowPile(props: {
+export const ThrowPile = memo(function ThrowPile(props: {
   seat: number;
   top: TileId | undefined;
   indicator: TileId;
@@ -89,10 +89,10 @@ export function ThrowPile(props: {
       </small>
     </button>
   );
-}
+});
 
 /** The last discard of the top or right seat. */
-export function DiscardSlot(props: {
+export const DiscardSlot = memo(function DiscardSlot(props: {
   place: 'discard-top-left' | 'discard-top-right';
   seat: number;
   name: string | undefined;
@@ -125,4 +125,4 @@ export function DiscardSlot(props: {
       )}
     </div>
   );
-}
+});

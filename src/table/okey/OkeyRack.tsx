@@ -88,7 +88,7 @@ const RackPocket = memo(function RackPocket(p: PocketProps) {
 });
 
 /** The two-row rack of 15 pockets a row. */
-export function OkeyRack(props: OkeyRackProps) {
+export const OkeyRack = memo(function OkeyRack(props: OkeyRackProps) {
   const t = useTranslate();
   const observeWidth = useRackWidth();
   const { viewportRef } = props;
@@ -132,4 +132,4 @@ export function OkeyRack(props: OkeyRackProps) {
       </div>
     </div>
   );
-}
+});

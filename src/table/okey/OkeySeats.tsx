@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { Room, RoomPlayer } from '../../club/session/room';
 import { PlayerProgressChip } from '../../community/levels/PlayerProgressChip';
 import { Avatar } from '../../platform/avatars/index';
@@ -18,7 +19,7 @@ export interface OpponentPlateProps {
 }
 
 /** One of the three other players around the table; a tap opens the player's profile. */
-export function OpponentPlate({
+export const OpponentPlate = memo(function OpponentPlate({
   room,
   place,
   seat,
@@ -60,10 +61,10 @@ export function OpponentPlate({
       <span className="plate-light" />
     </button>
   );
-}
+});
 
 /** The player's own plate beside the rack. */
-export function SelfPlate({
+export const SelfPlate = memo(function SelfPlate({
   room,
   seat,
   player,
@@ -100,4 +101,4 @@ export function SelfPlate({
       </span>
     </button>
   );
-}
+});

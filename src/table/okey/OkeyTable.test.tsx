@@ -81,6 +81,7 @@ describe('OkeyTable', () => {
     expect(throwPile.classList.contains('drop-highlight')).toBe(true);
     fireEvent.pointerUp(source, { pointerId: 1, clientX: 60, clientY: 10 });
     expect(moves).toEqual([{ type: 'discard', tile: tile('k12') }]);
+    expect(document.querySelector<HTMLElement>('.okey-drag-ghost')?.hidden).toBe(true);
     passes(state, moves[0]);
     fireEvent.click(source);
     expect(source.getAttribute('aria-pressed')).toBe('false');

@@ -1,8 +1,17 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type PointerEvent,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { useServices } from '../../app/services';
 import type { Room } from '../../club/session/room';
 import { playCue } from '../../platform/audio/index';
+import { afterNextPaint } from '../../platform/motion/after-next-paint';
 import { Translate, useTranslate } from '../../platform/i18n/index';
 import { useMotionLayout } from '../../platform/motion/index';
 import type { OkeyMove, OkeyView, TileId } from '../../rules/index';
@@ -37,6 +46,7 @@ import { OpeningActions, RackToolbar } from './RackControls';
 import { openingStatus, seatsAround } from './tile-display';
 import { TileBack, TileFace } from './TileFace';
 import { useOkeyDrag, type OkeyDragSource } from './use-okey-drag';
+import { useLatestHandlers } from './use-latest-handlers';
 import { useOkeyRack } from './use-okey-rack';
 import './okey-table.css';
 
@@ -82,7 +92,8 @@ function OkeyTableView({ room, disabled, move, onProfile, view }: OkeyTableProps
   }, []);
 
   const setNotice = useCallback(
-    (text: string) => setNoticeState((n) => ({ text, serial: n.serial + 1 })),
+    (text: string) =>
+      setNoticeState((n) => (text === '' && n.text === '' ? n : { text, serial: n.serial + 1 })),
     [],
   );
   useEffect(() => {
@@ -127,8 +138,10 @@ function OkeyTableView({ room, disabled, move, onProfile, view }: OkeyTableProps
   const groupValue = useMemo(() => groupsValue(groups, indicator, mode), [groups, indicator, mode]);
   const threshold = thresholdOf(context);
 
+  // An empty selection stays the same list, so what is drawn from it need not be drawn again.
+  const clearSelection = (): void => setSelection((s) => (s.length === 0 ? s : []));
   const send = (next: OkeyMove): void => {
-    setSelection([]);
+    clearSelection();
     move(next);
   };
   const run = (outcome: Outcome, before?: () => void): void => {
@@ -149,8 +162,9 @@ function OkeyTableView({ room, disabled, move, onProfile, view }: OkeyTableProps
 
   const moveTile = (tile: TileId, pocket: number): void => {
     rack.move(tile, pocket);
-    setSelection([]);
-    playCue('tile', 'okey');
+    clearSelection();
+    // The sound starts once the move is on screen: building it never holds the frame that shows the tile.
+    afterNextPaint(() => playCue('tile', 'okey'));
     setNotice('');
   };
 
@@ -247,7 +261,7 @@ function OkeyTableView({ room, disabled, move, onProfile, view }: OkeyTableProps
 
   const arrange = (): void => {
     const grouped = rack.arrange(mode);
-    setSelection([]);
+    clearSelection();
     playCue('tile', 'okey');
     setNotice(grouped ? '' : NO_GROUP_NOTICE);
   };
@@ -275,8 +289,46 @@ function OkeyTableView({ room, disabled, move, onProfile, view }: OkeyTableProps
       onProfile={onProfile}
     />
   );
-  const extendable = (tile: TileId): boolean => !plain && opened && fitsOpenMeld(view, tile);
+  const extendable = useCallback(
+    (tile: TileId): boolean => !plain && opened && fitsOpenMeld(view, tile),
+    [plain, opened, view],
+  );
+  // The table's parts keep one set of handlers for its life, so a part whose own props stay skips its redraw.
+  const actions = useLatestHandlers({
+    leftTap: () => {
+      if (drag.locked() || leftTop === undefined) return;
+      draw('discard', null);
+    },
+    leftPress: (event: PointerEvent<HTMLElement>, tile: TileId) =>
+      pressStart(event, { kind: 'previous', tile }),
+    returnDiscard: () => send({ type: 'returnDiscard' }),
+    throwTap: () => {
+      if (!drag.locked()) discard(single);
+    },
+    stockTap: () => {
+      if (!drag.locked()) draw('deck', null);
+    },
+    stockPress: (event: PointerEvent<HTMLElement>) => pressStart(event, { kind: 'deck' }),
+    extend: (index: number) => run(extendOutcome(context, index, liveSelection, false)),
+    joker: (index: number, joker: TileId) => run(jokerOutcome(context, index, joker, null)),
+    undoMeld: (index: number) => send({ type: 'undoMeld', index }),
+    finish: () => run(plainFinishOutcome(context, null)),
+    openAll: () => run(openOutcome(context, groups)),
+    openSelected: () => run(openOutcome(context, [liveSelection.slice()])),
+    discardSelected: () => discard(single),
+    arrange,
+    undo: () => {
+      rack.undo();
+      clearSelection();
+    },
+    togglePoints,
+    zoom: () => setZoomed((z) => !z),
+    help: () => setHelp(true),
+  });
   const dragTile = drag.active && drag.active.kind !== 'deck' ? drag.active.tile : null;
+  // The ghost stays on the page once made, hidden between drags: a release only hides it, nothing is removed.
+  const [ghost, setGhost] = useState<OkeyDragSource | null>(null);
+  if (drag.active && drag.active !== ghost) setGhost(drag.active);
 
   return (
     <div
@@ -296,12 +348,9 @@ function OkeyTableView({ room, disabled, move, onProfile, view }: OkeyTableProps
         indicator={indicator}
         canDraw={canDraw}
         canReturn={Boolean(view.canReturnDiscard)}
-        onTap={() => {
-          if (drag.locked() || leftTop === undefined) return;
-          draw('discard', null);
-        }}
-        onPress={(event, tile) => pressStart(event, { kind: 'previous', tile })}
-        onReturn={() => send({ type: 'returnDiscard' })}
+        onTap={actions.leftTap}
+        onPress={actions.leftPress}
+        onReturn={actions.returnDiscard}
       />
       <ThrowPile
         seat={seat}
@@ -309,9 +358,7 @@ function OkeyTableView({ room, disabled, move, onProfile, view }: OkeyTableProps
         indicator={indicator}
         canAct={canAct}
         highlighted={drag.target === 'throw'}
-        onTap={() => {
-          if (!drag.locked()) discard(single);
-        }}
+        onTap={actions.throwTap}
       />
       <DiscardSlot
         place="discard-top-left"
@@ -332,10 +379,8 @@ function OkeyTableView({ room, disabled, move, onProfile, view }: OkeyTableProps
           view={view}
           canDraw={canDraw}
           finishTarget={drag.target === 'finish'}
-          onStockTap={() => {
-            if (!drag.locked()) draw('deck', null);
-          }}
-          onStockPress={(event) => pressStart(event, { kind: 'deck' })}
+          onStockTap={actions.stockTap}
+          onStockPress={actions.stockPress}
         />
         <OpenMelds
           view={view}
@@ -345,9 +390,9 @@ function OkeyTableView({ room, disabled, move, onProfile, view }: OkeyTableProps
           selection={liveSelection}
           canWork={canAct && opened}
           canAct={canAct}
-          onExtend={(index) => run(extendOutcome(context, index, liveSelection, false))}
-          onJoker={(index, joker) => run(jokerOutcome(context, index, joker, null))}
-          onUndo={(index) => send({ type: 'undoMeld', index })}
+          onExtend={actions.extend}
+          onJoker={actions.joker}
+          onUndo={actions.undoMeld}
         />
       </div>
       <section className="classic-rack-section">
@@ -390,24 +435,21 @@ function OkeyTableView({ room, disabled, move, onProfile, view }: OkeyTableProps
           hasGroups={groups.length > 0}
           selectionIsGroup={liveSelection.length > 0 && isValidGroup(liveSelection, indicator, mode)}
           canDiscard={canAct && single !== null}
-          onFinish={() => run(plainFinishOutcome(context, null))}
-          onOpenAll={() => run(openOutcome(context, groups))}
-          onOpenSelected={() => run(openOutcome(context, [liveSelection.slice()]))}
-          onDiscard={() => discard(single)}
+          onFinish={actions.finish}
+          onOpenAll={actions.openAll}
+          onOpenSelected={actions.openSelected}
+          onDiscard={actions.discardSelected}
         />
         <RackToolbar
           plain={plain}
           canUndo={rack.state.history.length > 0}
           showPoints={showPoints}
           zoomed={zoomed}
-          onArrange={arrange}
-          onUndo={() => {
-            rack.undo();
-            setSelection([]);
-          }}
-          onTogglePoints={togglePoints}
-          onZoom={() => setZoomed((z) => !z)}
-          onHelp={() => setHelp(true)}
+          onArrange={actions.arrange}
+          onUndo={actions.undo}
+          onTogglePoints={actions.togglePoints}
+          onZoom={actions.zoom}
+          onHelp={actions.help}
         />
         <OkeyRack
           rack={rack.state.rack}
@@ -431,13 +473,13 @@ function OkeyTableView({ room, disabled, move, onProfile, view }: OkeyTableProps
             </div>
           ) : null}
           {help ? <OkeyHelpDialog onClose={() => setHelp(false)} /> : null}
-          {drag.active ? (
-            <div className="okey-drag-ghost" aria-hidden="true" ref={drag.ghostRef}>
+          {ghost ? (
+            <div className="okey-drag-ghost" aria-hidden="true" hidden={!drag.active} ref={drag.ghostRef}>
               <span className="classic-tile ghost-tile">
-                {drag.active.kind === 'deck' ? (
+                {ghost.kind === 'deck' ? (
                   <TileBack monogram />
                 ) : (
-                  <TileFace tile={drag.active.tile} indicator={indicator} />
+                  <TileFace tile={ghost.tile} indicator={indicator} />
                 )}
               </span>
             </div>

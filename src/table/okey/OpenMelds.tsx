@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Plus } from 'lucide-react';
 import type { RoomPlayer } from '../../club/session/room';
 import { Translate, useTranslate } from '../../platform/i18n/index';
@@ -39,7 +40,7 @@ const meldOrder = (meld: Meld, indicator: TileId): TileId[] =>
   meld.shape ? orderMeldTiles(meld.tiles, indicator, meld.shape) : sortTiles(meld.tiles, indicator, 'number');
 
 /** The melds on the table, one section per owner: the player first, then the right, top and left seats. */
-export function OpenMelds(props: OpenMeldsProps) {
+export const OpenMelds = memo(function OpenMelds(props: OpenMeldsProps) {
   const t = useTranslate();
   const { view, seat } = props;
   const melds = view.melds ?? [];
@@ -83,7 +84,7 @@ export function OpenMelds(props: OpenMeldsProps) {
       ))}
     </div>
   );
-}
+});
 
 function MeldRow(props: OpenMeldsProps & { meld: Meld; index: number; ownerName: string }) {
   const t = useTranslate();

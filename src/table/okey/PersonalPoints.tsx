@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import { Translate, useTranslate } from '../../platform/i18n/index';
 import { meldValue, type TileId } from '../../rules/index';
 import type { GroupKind } from './rack';
 import { tileFaceSum } from './tile-display';
 
 /** The player's own counts: the face sum of the hand, the rack groups' value and the selection's. */
-export function PersonalPoints(props: {
+export const PersonalPoints = memo(function PersonalPoints(props: {
   hand: readonly TileId[];
   indicator: TileId;
   mode: GroupKind;
@@ -31,4 +32,4 @@ export function PersonalPoints(props: {
       ) : null}
     </div>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import {
   ArrowRight,
   CircleHelp,
@@ -40,7 +41,7 @@ export interface OpeningActionsProps {
 const unit = (mode: GroupKind): string => (mode === 'pairs' ? ' çift' : ' puan');
 
 /** The mode picker, the opening or finishing buttons, the threshold line and "Sağa at". */
-export function OpeningActions(p: OpeningActionsProps) {
+export const OpeningActions = memo(function OpeningActions(p: OpeningActionsProps) {
   return (
     <div className="rack-opening-actions">
       {p.pairsRule ? (
@@ -141,7 +142,7 @@ export function OpeningActions(p: OpeningActionsProps) {
       </button>
     </div>
   );
-}
+});
 
 export interface RackToolbarProps {
   plain: boolean;
@@ -156,7 +157,7 @@ export interface RackToolbarProps {
 }
 
 /** "Akıllı diz", "Geri al", the points and zoom toggles and the help button. */
-export function RackToolbar(p: RackToolbarProps) {
+export const RackToolbar = memo(function RackToolbar(p: RackToolbarProps) {
   const t = useTranslate();
   return (
     <div className="classic-rack-toolbar rack-tools">
@@ -210,4 +211,4 @@ export function RackToolbar(p: RackToolbarProps) {
       </div>
     </div>
   );
-}
+});
