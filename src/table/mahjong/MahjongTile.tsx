@@ -3,6 +3,7 @@ import { useTranslate } from '../../platform/i18n/index';
 import type { MahjongFace } from '../../rules/index';
 import { mahjongTileName } from './mahjong-faces';
 import type { TilePlace } from './mahjong-placement';
+import { pressWithoutFocus } from '../puzzles/press-without-focus';
 import { mahjongFacePosition } from './mahjong-sprite';
 
 export interface MahjongTileProps {
@@ -59,6 +60,7 @@ export const MahjongTile = memo(function MahjongTile({
       aria-label={t(free ? name : `${name}, kapalı`)}
       aria-disabled={off || !free ? true : undefined}
       aria-pressed={sel}
+      onMouseDown={pressWithoutFocus}
       onClick={() => onTap(i)}
     />
   );

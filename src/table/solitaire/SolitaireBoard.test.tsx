@@ -52,6 +52,38 @@ describe('SolitaireBoard', () => {
     }
   });
 
+  it('taps a card of a column the last move left alone to where the new table sends it', () => {
+    // The ace of column 2 goes up; the card it uncovers now takes the top card of column 4, which had no move.
+    const before = createGameState('solitaire', undefined, {
+      size: 1,
+      seed: 'klondike-test-seed-0002',
+      draw: 1,
+      now: 1_000,
+    }) as BaseState;
+    const after = applyMove(
+      'solitaire',
+      before,
+      0,
+      { type: 'move', from: { z: 't', i: 1, n: 1 }, to: { z: 'f' } },
+      2_000,
+    );
+    expect(tapMove(boardOf(before), { z: 't', i: 3, n: 1 })).toBeNull();
+    const move = vi.fn<(m: MoveOf<'solitaire'>) => void>();
+    const board = (state: BaseState, version: number) => (
+      <SolitaireBoard
+        room={boardRoom('solitaire', state, 0, version)}
+        disabled={false}
+        move={move}
+        onNewGame={() => undefined}
+        onProfile={() => undefined}
+      />
+    );
+    const { rerender } = render(board(before, 1));
+    rerender(board(after, 2));
+    fireEvent.click(screen.getAllByRole('button', { name: '4. sütundaki kart' }).at(-1)!);
+    expect(move).toHaveBeenCalledWith({ type: 'move', from: { z: 't', i: 3, n: 1 }, to: { z: 't', i: 1 } });
+  });
+
   it('fans three waste cards with draw three, only the top one playable', () => {
     const state = applyMove('solitaire', start(3), 0, { type: 'draw' }, 2_000);
     const { container } = mount(state);

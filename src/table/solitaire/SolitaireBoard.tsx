@@ -1,35 +1,29 @@
 import { Sparkles, Trophy } from 'lucide-react';
-import { useState, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Translate, useTranslate } from '../../platform/i18n/index';
-import {
-  PUZZLE_HINTS,
-  type SolitaireBoardView,
-  type SolitaireMove,
-  type SolitairePile,
-} from '../../rules/index';
+import { PUZZLE_HINTS, type SolitaireBoardView, type SolitaireMove } from '../../rules/index';
 import type { FrameBoardProps } from '../boards';
-import { useGameDrag } from '../drag/use-game-drag';
+import { useGameDrag, type GameDrag } from '../drag/use-game-drag';
 import { PuzzleBar } from '../puzzles/PuzzleBar';
 import { EndGameButton, UndoHintButtons } from '../puzzles/PuzzleMoveButtons';
 import { PuzzleEndPanel } from '../puzzles/PuzzleEndPanel';
 import { PuzzleTopDialog } from '../puzzles/PuzzleTopDialog';
 import { CardFace } from './CardFace';
-import { columnLayout, dropMove, solitaireFaceIndex, tapMove } from './solitaire-moves';
+import { SolitaireCard } from './SolitaireCard';
+import { columnLayout, dropMove, solitaireFaceIndex, sourcePile, tapMove } from './solitaire-moves';
 import './solitaire-board.css';
 
 const FOUNDATION_MARKS = ['♣', '♦', '♥', '♠'];
 
-/** The hint's moving cards, as "w" or "t:<column>:<place>" keys. */
-function hintKeys(board: SolitaireBoardView): Set<string> {
+/** Where the hint's moving cards lie: the waste's top card, or a column from a place on. */
+function hintedCards(board: SolitaireBoardView): { waste: boolean; column: number; from: number } {
   const hint = board.hint;
-  if (!hint || !('type' in hint) || hint.type !== 'move') return new Set();
-  if (hint.from.z === 'w') return new Set(['w']);
-  if (hint.from.z !== 't') return new Set();
+  const none = { waste: false, column: -1, from: -1 };
+  if (!hint || !('type' in hint) || hint.type !== 'move') return none;
+  if (hint.from.z === 'w') return { ...none, waste: true };
+  if (hint.from.z !== 't') return none;
   const up = board.tab[hint.from.i]?.up.length ?? 0;
-  const n = hint.from.n ?? 1;
-  const keys = new Set<string>();
-  for (let o = up - n; o < up; o += 1) keys.add(`t:${hint.from.i}:${o}`);
-  return keys;
+  return { waste: false, column: hint.from.i, from: up - (hint.from.n ?? 1) };
 }
 
 /** Klondike: the stock, the waste, four foundations and seven columns; cards move by a tap or a drag. */
@@ -47,28 +41,35 @@ export function SolitaireBoard({ room, disabled, move, onNewGame }: FrameBoardPr
     resetKey: `${room.id}:${room.version}`,
     onDrop: (source, target) => board && send(dropMove(board, source, target)),
   });
+  // One tap handler for every card, reading the board of the moment, so the cards of the piles a move leaves
+  // alone are not drawn again.
+  const latest = useRef({ board, send, clicked: drag.clicked });
+  useLayoutEffect(() => {
+    latest.current = { board, send, clicked: drag.clicked };
+  });
+  const onTap = useCallback((source: string) => {
+    const { board: now, send: sendNow, clicked } = latest.current;
+    if (clicked() || !now) return;
+    const from = sourcePile(now, source);
+    if (from) sendNow(tapMove(now, from));
+  }, []);
   if (!view || !board) return null;
 
   const duel = view.n === 2;
-  const tap = (from: SolitairePile) => {
-    if (drag.clicked()) return;
-    send(tapMove(board, from));
-  };
-  const hints = hintKeys(board);
+  const hinted = hintedCards(board);
   const hintsLeft = board.hints ?? PUZZLE_HINTS;
   const noHint = Boolean(board.hint && 'none' in board.hint);
   const drawHint = Boolean(board.hint && 'type' in board.hint && board.hint.type === 'draw');
-  const card = (id: number, source: string, label: string, onTap: () => void, extra = '') => (
-    <button
-      type="button"
-      className={`sol-card${hints.has(source) ? ' hint' : ''}${extra}`}
-      aria-label={t(label)}
-      disabled={off}
-      onPointerDown={drag.source(source, <CardFace id={solitaireFaceIndex(id)} />, !off)}
-      onClick={onTap}
-    >
-      <CardFace id={solitaireFaceIndex(id)} />
-    </button>
+  const card = (id: number, source: string, label: string, hint: boolean) => (
+    <SolitaireCard
+      id={id}
+      source={source}
+      label={label}
+      hint={hint}
+      off={off}
+      onTap={onTap}
+      dragSource={drag.source}
+    />
   );
 
   const wasteShown = board.waste.slice(view.draw === 3 ? -3 : -1);
@@ -99,7 +100,7 @@ export function SolitaireBoard({ room, disabled, move, onNewGame }: FrameBoardPr
               return (
                 <span key={id} className="sol-fan" style={{ left: `${k * 22}%`, zIndex: k }}>
                   {top ? (
-                    card(id, 'w', 'Açık yığındaki kart', () => tap({ z: 'w' }))
+                    card(id, 'w', 'Açık yığındaki kart', hinted.waste)
                   ) : (
                     <CardFace id={solitaireFaceIndex(id)} />
                   )}
@@ -115,7 +116,7 @@ export function SolitaireBoard({ room, disabled, move, onNewGame }: FrameBoardPr
                 {top === undefined ? (
                   <span className="sol-empty">{FOUNDATION_MARKS[i]}</span>
                 ) : (
-                  card(top, `f:${i}`, 'Temel yığın', () => tap({ z: 'f', i }))
+                  card(top, `f:${i}`, 'Temel yığın', false)
                 )}
               </div>
             );
@@ -123,13 +124,16 @@ export function SolitaireBoard({ room, disabled, move, onNewGame }: FrameBoardPr
         </div>
         <div className="sol-cols">
           {board.tab.map((column, i) => (
-            <Column key={i} column={column} index={i} hover={drag.hover === `t:${i}`}>
-              {(o, id) =>
-                card(id, `t:${i}:${o}`, `${i + 1}. sütundaki kart`, () =>
-                  tap({ z: 't', i, n: column.up.length - o }),
-                )
-              }
-            </Column>
+            <Column
+              key={i}
+              column={column}
+              index={i}
+              hover={drag.hover === `t:${i}`}
+              hintFrom={hinted.column === i ? hinted.from : -1}
+              off={off}
+              onTap={onTap}
+              dragSource={drag.source}
+            />
           ))}
         </div>
       </div>
@@ -171,11 +175,30 @@ interface ColumnProps {
   column: SolitaireBoardView['tab'][number];
   index: number;
   hover: boolean;
-  children: (place: number, card: number) => ReactNode;
+  /** The first place of the hint's moving cards in this column, or -1. */
+  hintFrom: number;
+  off: boolean;
+  onTap: (source: string) => void;
+  dragSource: GameDrag['source'];
 }
 
-/** One column: its face-down backs, then its face-up cards, compressed to keep the top card in reach. */
-function Column({ column, index, hover, children }: ColumnProps) {
+/** Equal columns draw nothing again: every view is a fresh copy, so the cards are compared, not the arrays. */
+const sameColumn = (a: ColumnProps, b: ColumnProps): boolean =>
+  a.index === b.index &&
+  a.hover === b.hover &&
+  a.hintFrom === b.hintFrom &&
+  a.off === b.off &&
+  a.onTap === b.onTap &&
+  a.dragSource === b.dragSource &&
+  a.column.down === b.column.down &&
+  a.column.up.length === b.column.up.length &&
+  a.column.up.every((card, k) => card === b.column.up[k]);
+
+/**
+ * One column: its face-down backs, then its face-up cards (each kept by its id), compressed to keep the top card
+ * in reach.
+ */
+const Column = memo(function Column({ column, index, hover, hintFrom, off, onTap, dragSource }: ColumnProps) {
   const { offsets, height } = columnLayout(column.down, column.up.length);
   return (
     <div
@@ -184,11 +207,31 @@ function Column({ column, index, hover, children }: ColumnProps) {
       style={{ height: `calc(var(--ch) * ${height})` }}
     >
       {column.down === 0 && column.up.length === 0 && <span className="sol-empty">K</span>}
-      {offsets.map((at, j) => (
-        <span key={j} className="sol-slot" style={{ top: `calc(var(--ch) * ${at})`, zIndex: j }}>
-          {j < column.down ? <CardFace /> : children(j - column.down, column.up[j - column.down]!)}
-        </span>
-      ))}
+      {offsets.map((at, j) => {
+        const place = j - column.down;
+        const id = place >= 0 ? column.up[place]! : null;
+        return (
+          <span
+            key={id === null ? `back-${j}` : id}
+            className="sol-slot"
+            style={{ top: `calc(var(--ch) * ${at})`, zIndex: j }}
+          >
+            {id === null ? (
+              <CardFace />
+            ) : (
+              <SolitaireCard
+                id={id}
+                source={`t:${index}:${place}`}
+                label={`${index + 1}. sütundaki kart`}
+                hint={hintFrom >= 0 && place >= hintFrom}
+                off={off}
+                onTap={onTap}
+                dragSource={dragSource}
+              />
+            )}
+          </span>
+        );
+      })}
     </div>
   );
-}
+}, sameColumn);
