@@ -68,7 +68,7 @@ describe('chat moderation', () => {
 
   it('lists player reports with both names, newest first', async () => {
     const { host, guest, admin } = await reportedLine();
-    const guestId = ((await guest.get('me')).body.data as { profile: { id: string } }).profile.id;
+    const guestId = await guest.id();
     for (const reason of ['spam', 'other'])
       await host.post({ action: 'playerReport', id: guestId, reason, nonce: randomUUID() });
     const rows = (await admin.get('playerReports')).body.data as Record<string, unknown>[];

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestClub, TestPlayer } from '../testing/test-club';
+import type { TestPlayer } from '../testing/test-club';
+import { startTestClub, registerMember } from '../testing/test-club';
 
 let club: Awaited<ReturnType<typeof startTestClub>>;
 beforeAll(async () => {
@@ -8,14 +9,7 @@ beforeAll(async () => {
 });
 afterAll(() => club.close());
 
-let serial = 0;
-async function member(prefix: string): Promise<{ player: TestPlayer; id: string; name: string }> {
-  const name = `${prefix}${++serial}`;
-  const player = new TestPlayer(club.url);
-  await player.register(name);
-  const me = (await player.get('me')).body.data as { profile: { id: string } };
-  return { player, id: me.profile.id, name };
-}
+const member = (prefix: string) => registerMember(club.url, prefix);
 
 const card = async (viewer: TestPlayer, id: string) =>
   (await viewer.get(`profileCard&id=${encodeURIComponent(id)}`)).body.data as Record<string, unknown>;

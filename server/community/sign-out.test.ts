@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestClub, TestPlayer } from '../testing/test-club';
+import { startTestClub, TestPlayer, registerMember } from '../testing/test-club';
 
 let club: Awaited<ReturnType<typeof startTestClub>>;
 beforeAll(async () => {
@@ -7,13 +7,7 @@ beforeAll(async () => {
 });
 afterAll(() => club.close());
 
-let serial = 0;
-async function member(prefix: string): Promise<{ player: TestPlayer; id: string }> {
-  const player = new TestPlayer(club.url);
-  await player.register(`${prefix}${++serial}`);
-  const me = (await player.get('me')).body.data as { profile: { id: string } };
-  return { player, id: me.profile.id };
-}
+const member = (prefix: string) => registerMember(club.url, prefix);
 
 const onlineIds = async (viewer: TestPlayer) =>
   ((await viewer.get('online')).body.data as { players: { id: string }[] }).players.map((p) => p.id);

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestClub, TestPlayer } from '../testing/test-club';
+import type { TestPlayer } from '../testing/test-club';
+import { startTestClub, registerMember } from '../testing/test-club';
 
 // A block keeps two players apart whichever of them made it: what the blocker does is not shown to the one
 // blocked either, and nothing sent before the block still works as a way in.
@@ -10,13 +11,7 @@ beforeAll(async () => {
 });
 afterAll(() => club.close());
 
-let serial = 0;
-async function member(prefix: string): Promise<{ player: TestPlayer; id: string }> {
-  const player = new TestPlayer(club.url);
-  await player.register(`${prefix}${++serial}`);
-  const me = (await player.get('me')).body.data as { profile: { id: string } };
-  return { player, id: me.profile.id };
-}
+const member = (prefix: string) => registerMember(club.url, prefix);
 
 const invitesOf = async (p: TestPlayer) =>
   ((await p.get('inbox')).body.data as { invites: { id: string }[] }).invites;

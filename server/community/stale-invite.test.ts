@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { roomOf, startTestClub, TestPlayer } from '../testing/test-club';
+import type { TestPlayer } from '../testing/test-club';
+import { roomOf, startTestClub, registerMember } from '../testing/test-club';
 
 // An invitation asks someone to sit down with its sender: once the sender has left the table, it asks no more.
 let club: Awaited<ReturnType<typeof startTestClub>>;
@@ -8,13 +9,7 @@ beforeAll(async () => {
 });
 afterAll(() => club.close());
 
-let serial = 0;
-async function member(prefix: string): Promise<{ player: TestPlayer; id: string }> {
-  const player = new TestPlayer(club.url);
-  await player.register(`${prefix}${++serial}`);
-  const me = (await player.get('me')).body.data as { profile: { id: string } };
-  return { player, id: me.profile.id };
-}
+const member = (prefix: string) => registerMember(club.url, prefix);
 
 const invitesOf = async (p: TestPlayer) =>
   ((await p.get('inbox')).body.data as { invites: { id: string }[] }).invites;

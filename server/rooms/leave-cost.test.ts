@@ -35,8 +35,7 @@ async function match() {
     economyToken: terms.economyToken,
   });
   const room = roomOf(await a.get(`room&id=${created.id}`));
-  const me = (await a.get('me')).body.data as { profile: { id: string } };
-  return { a, room, userId: me.profile.id };
+  return { a, room, userId: await a.id() };
 }
 
 describe('leaving for the cost the player confirmed', () => {

@@ -74,6 +74,32 @@ export class TestPlayer {
     if (answer.status !== 200) throw new Error(`register ${username}: ${answer.body.error}`);
     return answer;
   }
+
+  /** The signed-in member's own id, as the club's profile gives it. */
+  async id(): Promise<string> {
+    const me = (await this.get('me')).body.data as { profile: { id: string } };
+    return me.profile.id;
+  }
+}
+
+/** A member registered by a test, with the id the others address it by. */
+export interface TestMember {
+  player: TestPlayer;
+  id: string;
+  name: string;
+}
+
+let registered = 0;
+
+/**
+ * Registers a fresh member on the club at `url`, named by the prefix and a number of its own, so that the members
+ * of a file's tests never clash on one club.
+ */
+export async function registerMember(url: string, prefix: string): Promise<TestMember> {
+  const name = `${prefix}${++registered}`;
+  const player = new TestPlayer(url);
+  await player.register(name);
+  return { player, id: await player.id(), name };
 }
 
 /**
