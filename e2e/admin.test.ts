@@ -48,8 +48,16 @@ it('the first admin signs in, replaces the one-time password, grants a player go
 
   await admin.getByLabel('Yeni parola · en az 16 karakter').fill(NEW_PASSWORD);
   await admin.getByLabel('Yeni parolayı tekrar yaz').fill(NEW_PASSWORD);
+  // The new password makes the panels above the player columns read their reports again. Their answers are
+  // waited for below, so that no panel grows and moves the list or the grant form while the test presses them.
+  const panelsRead = Promise.all(
+    ['adminFeedback', 'adminFunnel', 'adminTraffic'].map((resource) =>
+      admin.waitForResponse((answer) => answer.url().includes(`resource=${resource}`), { timeout: 30_000 }),
+    ),
+  );
   await admin.getByRole('button', { name: 'Parolayı değiştir' }).click();
   await expect.poll(() => status(admin), LONG).toBe('Parolan değişti; açık yönetici oturumların yenilendi.');
+  await panelsRead;
   // Every panel reads again and none is refused any more.
   await expect.poll(() => admin.locator('.admin-dashboard').getByRole('alert').count(), LONG).toBe(0);
   await expect
