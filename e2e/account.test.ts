@@ -197,8 +197,13 @@ describe('a store purchase in the app', () => {
     expect(await gold()).toBe(3_000 + 8_250);
 
     // A sign-in change runs the recovery at once: the same transaction is checked again and credits nothing.
+    // A sign-in change takes up the unfinished receipt again: once that check has its answer, the gold is the same.
+    const checked = page.waitForResponse(
+      (answer) => answer.url().endsWith('/api/pay/google') && answer.request().method() === 'POST',
+      { timeout: 20_000 },
+    );
     await page.evaluate(() => window.dispatchEvent(new Event('velvora-auth-changed')));
-    await page.waitForTimeout(1_000);
+    expect((await checked).status()).toBe(200);
     expect(await gold()).toBe(3_000 + 8_250);
     const purchases = await page.evaluate(
       async () =>
