@@ -2,7 +2,13 @@
 // copy of a vanished piece flies to a target and fades.
 
 import type { MotionLevel } from './motion-level';
-import { canAnimate, getMotionLevel, scaleDuration } from './motion-level';
+import {
+  canAnimate,
+  getMotionLevel,
+  scaleDuration,
+  scaleDurationAt,
+  supportsScriptedAnimation,
+} from './motion-level';
 
 /** Every flight carries this id, so that the next layout pass can find, cancel or finish it. */
 export const FLIGHT_ID = 'velvora-flight';
@@ -53,6 +59,8 @@ export interface FlightOptions {
   /** Where the piece stands and its drawing scale, when the caller measured them already. */
   to?: Rect;
   scale?: number;
+  /** The motion level, when the caller read it already for a whole pass of flights. */
+  level?: MotionLevel;
 }
 
 /** Longer flights rise in an arc; shorter ones fly straight. */
@@ -103,15 +111,16 @@ export function flightKeyframes({ dx, dy, size, flip, level }: FlightShape): Key
 
 export function flyFrom(element: HTMLElement, from: Rect, options: FlightOptions = {}): void {
   const { flip = false, delay = 0, duration = 420 } = options;
-  if (!canAnimate()) return;
+  const level = options.level ?? getMotionLevel();
+  if (level === 'off' || !supportsScriptedAnimation()) return;
   const to = options.to ?? element.getBoundingClientRect();
   if (!to.width) return;
   const scale = options.scale ?? renderedScale(element);
   const dx = (from.left + from.width / 2 - (to.left + to.width / 2)) / scale;
   const dy = (from.top + from.height / 2 - (to.top + to.height / 2)) / scale;
   const size = from.width && to.width ? from.width / to.width : 1;
-  const flight = element.animate(flightKeyframes({ dx, dy, size, flip, level: getMotionLevel() }), {
-    duration: scaleDuration(duration),
+  const flight = element.animate(flightKeyframes({ dx, dy, size, flip, level }), {
+    duration: scaleDurationAt(level, duration),
     delay,
     easing: 'cubic-bezier(.3,.7,.2,1)',
     fill: 'backwards',

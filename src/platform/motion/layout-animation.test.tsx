@@ -177,6 +177,27 @@ describe('animateLayout', () => {
     expect(copies).toHaveLength(visible ? 1 : 0);
   });
 
+  it.each([
+    ['keeps its look', 'card', 'rgb(0, 0, 255)'],
+    ['changed its class', 'card is-red', 'rgb(255, 0, 0)'],
+  ])('a piece that stayed and %s vanishes looking as it last stood', (_, lastClass, colour) => {
+    const sheet = document.createElement('style');
+    sheet.textContent = '.card { color: rgb(0, 0, 255); } .card.is-red { color: rgb(255, 0, 0); }';
+    document.head.appendChild(sheet);
+    const target = origin(0, 600);
+    const piece = lay([['card-4', 10, 10]])[0]!;
+    piece.className = 'card';
+    const options: MotionLayoutOptions = { vanish: () => target };
+    const first = animateLayout(board, null, options);
+    piece.className = lastClass;
+    const second = animateLayout(board, first, options);
+    piece.remove();
+    animateLayout(board, second, options);
+    const copy = page.animations.find((a) => a.element.parentElement === document.body && a.id === '');
+    expect((copy!.element as HTMLElement).style.color).toBe(colour);
+    sheet.remove();
+  });
+
   it("leaves another board's flights running when it cancels its own", () => {
     const other = document.createElement('div');
     document.body.appendChild(other);

@@ -45,8 +45,18 @@ const COPIED_STYLES = [
   'border',
 ] as const;
 
+/** A styled copy of a piece, with the piece it was made from and that piece's classes and inline style then. */
+interface VanishCopy {
+  of: HTMLElement;
+  look: string;
+  copy: HTMLElement;
+}
+
 /** Per container, the styled copies of its pieces from the last pass. */
-const vanishClones = new WeakMap<Element, Map<string, HTMLElement>>();
+const vanishClones = new WeakMap<Element, Map<string, VanishCopy>>();
+
+const lookOf = (element: HTMLElement): string =>
+  `${element.className}\n${element.getAttribute('style') ?? ''}`;
 
 const keyedElements = (container: Element): HTMLElement[] => [
   ...container.querySelectorAll<HTMLElement>(KEY_SELECTOR),
@@ -113,10 +123,26 @@ function styledCopy(element: HTMLElement): HTMLElement {
   return copy;
 }
 
-function vanishCopies(first: Map<string, HTMLElement>, within: string | undefined): Map<string, HTMLElement> {
-  const copies = new Map<string, HTMLElement>();
+/**
+ * The copies this pass keeps for the next one. A piece still standing as the same element, with the same classes
+ * and inline style, keeps the copy made of it before: reading a piece's styles costs more than the rest of a pass.
+ */
+function vanishCopies(
+  first: Map<string, HTMLElement>,
+  within: string | undefined,
+  previous: Map<string, VanishCopy> | undefined,
+): Map<string, VanishCopy> {
+  const copies = new Map<string, VanishCopy>();
   for (const [key, element] of first) {
-    if (within === undefined || element.closest(within)) copies.set(key, styledCopy(element));
+    if (within !== undefined && !element.closest(within)) continue;
+    const look = lookOf(element);
+    const kept = previous?.get(key);
+    copies.set(
+      key,
+      kept && kept.of === element && kept.look === look
+        ? kept
+        : { of: element, look, copy: styledCopy(element) },
+    );
   }
   return copies;
 }
@@ -131,7 +157,8 @@ export function animateLayout(
   // browser lay the page out again for the next one.
   const { rects: current, first } = measure(container);
   const maxSpawn = options.maxSpawn ?? 8;
-  const copies = options.vanish ? vanishCopies(first, options.vanishWithin) : null;
+  const previousCopies = vanishClones.get(container);
+  const copies = options.vanish ? vanishCopies(first, options.vanishWithin, previousCopies) : null;
   const starts: (() => void)[] = [];
 
   if (previous && canAnimate()) {
@@ -148,7 +175,7 @@ export function animateLayout(
         const moved =
           Math.abs(rect.left - before.left) > MOVE_THRESHOLD_PX ||
           Math.abs(rect.top - before.top) > MOVE_THRESHOLD_PX;
-        if (moved) starts.push(planFlight(element, before, { duration: 360 }, rect));
+        if (moved) starts.push(planFlight(element, before, { duration: 360, level }, rect));
         continue;
       }
       const origin = options.spawn?.(element, key);
@@ -163,6 +190,7 @@ export function animateLayout(
               flip: options.flipNew ?? false,
               delay: spawned * (fromSeat ? 160 : 45),
               duration: fromSeat ? 820 : 460,
+              level,
             },
             rect,
           ),
@@ -172,12 +200,11 @@ export function animateLayout(
     }
 
     if (options.vanish && level === 'full') {
-      const previousCopies = vanishClones.get(container);
       let vanished = 0;
       for (const [key, rect] of previous) {
         if (current.has(key)) continue;
         const target = options.vanish(key);
-        const copy = previousCopies?.get(key);
+        const copy = previousCopies?.get(key)?.copy;
         if (!target || !copy) continue;
         const to = rectOf(target);
         const delay = vanished * 40;
