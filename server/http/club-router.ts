@@ -143,7 +143,9 @@ export function createRouter(world: RouterWorld) {
       }
       if (res.headersSent) return;
       if (isClubError(e)) {
-        sendJson(res, e.status, { error: e.message });
+        // Refused before its body was read through: the connection closes after the answer rather than wait
+        // for the rest of a body nobody will read.
+        sendJson(res, e.status, { error: e.message }, req.complete ? {} : { connection: 'close' });
         return;
       }
       world.onError(e);

@@ -27,8 +27,9 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
         return;
       }
       done();
-      // The rest flows past unread, as any body a handler leaves is; the refusal goes out meanwhile.
-      req.resume();
+      // The rest is not read: the refusal goes out on a connection that closes after it, so an endless body
+      // cannot keep the server reading (and throwing away) until the request's time-out.
+      req.pause();
       reject(new ClubError(400, 'İstek çok büyük.'));
     };
     const onEnd = (): void => {

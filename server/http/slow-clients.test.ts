@@ -37,6 +37,36 @@ describe('slow and vanishing clients', () => {
     expect(faults).toEqual([]);
   });
 
+  it('refuses a body past the limit and closes the connection instead of reading the rest', async () => {
+    club = await startTestClub();
+    const socket = connect(club.url);
+    await new Promise<void>((resolve) => socket.on('connect', resolve));
+    const declared = 64 * 1024 * 1024;
+    let answer = '';
+    socket.on('data', (chunk: Buffer) => (answer += chunk.toString('utf8')));
+    const closed = closedAfter(socket);
+    socket.write(
+      `POST /api/club HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: ${declared}\r\n\r\n`,
+    );
+    const chunk = Buffer.alloc(64 * 1024, 'x');
+    let sent = 0;
+    let open = true;
+    void closed.then(() => (open = false));
+    while (open && sent < declared) {
+      sent += chunk.length;
+      if (!socket.write(chunk))
+        await new Promise<void>((resolve) => {
+          socket.once('drain', resolve);
+          socket.once('close', resolve);
+        });
+    }
+    await closed;
+    expect(answer).toMatch(/^HTTP\/1\.1 400/);
+    expect(answer).toContain('İstek çok büyük.');
+    expect(answer.toLowerCase()).toContain('connection: close');
+    expect(sent).toBeLessThan(declared);
+  });
+
   it.each([
     ['incomplete headers', 'GET /api/club?resource=me HTTP/1.1\r\nHost: 127.0.0.1\r\n'],
     ['an incomplete body', 'POST /api/club HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: 500\r\n\r\n{"a'],
