@@ -11,6 +11,7 @@ import { squareName } from './chess-material';
 import { animateChessMoves, isOpponentMove } from './chess-slide';
 import { ChessSquare } from './ChessSquare';
 import { StauntonPiece } from './StauntonPiece';
+import { SquareField } from '../SquareField';
 import '../square-board.css';
 import './chess-board.css';
 
@@ -95,38 +96,41 @@ export function ChessBoard({ room, disabled, move }: BoardProps<'chess'>) {
         </span>
         <strong className="chess-check">{view.check && !view.done ? <Translate text="Şah!" /> : null}</strong>
       </div>
-      <div className="chess-board" ref={boardRef}>
-        {order.map((cell, drawn) => {
-          const square = squareName(cell);
-          const piece = flat[cell] ?? null;
-          const row = Math.floor(cell / 8);
-          const column = cell % 8;
-          const possible = targets.has(square);
-          const classes = ['square', (row + column) % 2 === 1 ? 'dark' : 'light'];
-          if (current.selection === square) classes.push('chosen');
-          if (possible) classes.push('possible');
-          if (possible && drag.hover === square) classes.push('game-drop-active');
-          if (starts.has(square) && !disabled) classes.push('draggable-piece');
-          if (lastMove && (lastMove[0] === cell || lastMove[1] === cell)) classes.push('last-move');
-          if (view.check && piece?.type === 'k' && piece.color === sideToMove) classes.push('in-check');
-          return (
-            <ChessSquare
-              key={cell}
-              square={square}
-              piece={piece ? `${piece.color}${piece.type}` : ''}
-              className={classes.join(' ')}
-              label={piece ? `${square} ${t(piece.color === 'w' ? 'beyaz' : 'siyah')} ${piece.type}` : square}
-              disabled={disabled}
-              draggable={starts.has(square)}
-              marker={possible && !piece}
-              rank={drawn % 8 === 0 ? square[1]! : null}
-              file={drawn >= 56 ? square[0]! : null}
-              onTap={onTap}
-              source={drag.source}
-            />
-          );
-        })}
-      </div>
+      <SquareField disabled={disabled}>
+        <div className="chess-board" ref={boardRef}>
+          {order.map((cell, drawn) => {
+            const square = squareName(cell);
+            const piece = flat[cell] ?? null;
+            const row = Math.floor(cell / 8);
+            const column = cell % 8;
+            const possible = targets.has(square);
+            const classes = ['square', (row + column) % 2 === 1 ? 'dark' : 'light'];
+            if (current.selection === square) classes.push('chosen');
+            if (possible) classes.push('possible');
+            if (possible && drag.hover === square) classes.push('game-drop-active');
+            if (starts.has(square) && !disabled) classes.push('draggable-piece');
+            if (lastMove && (lastMove[0] === cell || lastMove[1] === cell)) classes.push('last-move');
+            if (view.check && piece?.type === 'k' && piece.color === sideToMove) classes.push('in-check');
+            return (
+              <ChessSquare
+                key={cell}
+                square={square}
+                piece={piece ? `${piece.color}${piece.type}` : ''}
+                className={classes.join(' ')}
+                label={
+                  piece ? `${square} ${t(piece.color === 'w' ? 'beyaz' : 'siyah')} ${piece.type}` : square
+                }
+                draggable={starts.has(square)}
+                marker={possible && !piece}
+                rank={drawn % 8 === 0 ? square[1]! : null}
+                file={drawn >= 56 ? square[0]! : null}
+                onTap={onTap}
+                source={drag.source}
+              />
+            );
+          })}
+        </div>
+      </SquareField>
       <CapturedMaterial board={flat} reverse={black} />
       <p className="board-hint">
         <Lightbulb aria-hidden="true" size={16} />

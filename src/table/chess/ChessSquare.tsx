@@ -9,7 +9,6 @@ export interface ChessSquareProps {
   piece: string;
   className: string;
   label: string;
-  disabled: boolean;
   draggable: boolean;
   marker: boolean;
   rank: string | null;
@@ -20,7 +19,7 @@ export interface ChessSquareProps {
 
 /** One square of the chess board; drawn again only when what it shows changes. */
 export const ChessSquare = memo(function ChessSquare(props: ChessSquareProps) {
-  const { square, piece, className, label, disabled, draggable, marker, rank, file, onTap, source } = props;
+  const { square, piece, className, label, draggable, marker, rank, file, onTap, source } = props;
   const visual = piece ? (
     <StauntonPiece color={piece[0] as ChessColor} type={piece[1] as ChessPieceType} />
   ) : null;
@@ -29,7 +28,6 @@ export const ChessSquare = memo(function ChessSquare(props: ChessSquareProps) {
       type="button"
       className={className}
       data-game-drop={square}
-      disabled={disabled}
       aria-label={label}
       onPointerDown={source(square, visual, draggable)}
       onClick={() => onTap(square)}

@@ -8,6 +8,7 @@ import { animateDamaPath } from './dama-flight';
 import { applyDamaPath, damaNextCells, damaStarts, extendDamaPath } from './dama-path';
 import { damaCrowned, damaReplayFits } from './dama-replay';
 import { DamaSquare } from './DamaSquare';
+import { SquareField } from '../SquareField';
 import '../square-board.css';
 import './dama-board.css';
 
@@ -106,35 +107,36 @@ export function DamaBoard({ room, disabled, move }: BoardProps<'checkers'>) {
           </button>
         ) : null}
       </div>
-      <div className="chess-board dama-board" ref={boardRef}>
-        {order.map((cell) => {
-          const row = Math.floor(cell / DAMA_SIZE);
-          const column = cell % DAMA_SIZE;
-          const piece = shown[cell] ?? 0;
-          const draggable = path.length > 1 ? cell === end : starts.has(cell);
-          const isNext = next.has(cell);
-          const classes = ['square', (row + column) % 2 === 1 ? 'dark' : 'light'];
-          if (cell === end) classes.push('chosen');
-          if (isNext) classes.push('possible');
-          if (isNext && drag.hover === String(cell)) classes.push('game-drop-active');
-          if (draggable && !disabled) classes.push('draggable-piece');
-          if (marked.has(cell)) classes.push('last-move');
-          return (
-            <DamaSquare
-              key={cell}
-              cell={cell}
-              piece={piece}
-              className={classes.join(' ')}
-              label={t(`Kare ${cell + 1}${piece !== 0 ? ' taş' : ''}`)}
-              disabled={disabled}
-              draggable={draggable}
-              marker={isNext && piece === 0}
-              onTap={onTap}
-              source={drag.source}
-            />
-          );
-        })}
-      </div>
+      <SquareField disabled={disabled}>
+        <div className="chess-board dama-board" ref={boardRef}>
+          {order.map((cell) => {
+            const row = Math.floor(cell / DAMA_SIZE);
+            const column = cell % DAMA_SIZE;
+            const piece = shown[cell] ?? 0;
+            const draggable = path.length > 1 ? cell === end : starts.has(cell);
+            const isNext = next.has(cell);
+            const classes = ['square', (row + column) % 2 === 1 ? 'dark' : 'light'];
+            if (cell === end) classes.push('chosen');
+            if (isNext) classes.push('possible');
+            if (isNext && drag.hover === String(cell)) classes.push('game-drop-active');
+            if (draggable && !disabled) classes.push('draggable-piece');
+            if (marked.has(cell)) classes.push('last-move');
+            return (
+              <DamaSquare
+                key={cell}
+                cell={cell}
+                piece={piece}
+                className={classes.join(' ')}
+                label={t(`Kare ${cell + 1}${piece !== 0 ? ' taş' : ''}`)}
+                draggable={draggable}
+                marker={isNext && piece === 0}
+                onTap={onTap}
+                source={drag.source}
+              />
+            );
+          })}
+        </div>
+      </SquareField>
       <p className="board-hint">
         <Lightbulb aria-hidden="true" size={16} />
         <Translate

@@ -16,7 +16,6 @@ export interface DamaSquareProps {
   piece: number;
   className: string;
   label: string;
-  disabled: boolean;
   draggable: boolean;
   marker: boolean;
   onTap: (cell: number) => void;
@@ -25,14 +24,13 @@ export interface DamaSquareProps {
 
 /** One square of the dama board; drawn again only when what it shows changes. */
 export const DamaSquare = memo(function DamaSquare(props: DamaSquareProps) {
-  const { cell, piece, className, label, disabled, draggable, marker, onTap, source } = props;
+  const { cell, piece, className, label, draggable, marker, onTap, source } = props;
   const visual = piece !== 0 ? <DamaPiece piece={piece} /> : null;
   return (
     <button
       type="button"
       className={className}
       data-game-drop={cell}
-      disabled={disabled}
       aria-label={label}
       onPointerDown={source(String(cell), visual, draggable)}
       onClick={() => onTap(cell)}
