@@ -49,8 +49,11 @@ const RackPocket = memo(function RackPocket(p: PocketProps) {
       data-okey-drop={`rack:${pocket}`}
       data-rack-slot={pocket}
     >
+      {/* Keyed by kind: a pocket that fills or empties gets a button of its own, so a dropped tile appears as it
+          is instead of running the tile's transitions from the empty pocket's look. */}
       {tile !== null ? (
         <button
+          key="tile"
           type="button"
           className={[
             'classic-tile',
@@ -73,6 +76,7 @@ const RackPocket = memo(function RackPocket(p: PocketProps) {
         </button>
       ) : (
         <button
+          key="empty"
           type="button"
           className="empty-rack-pocket"
           aria-label={t(
