@@ -1,5 +1,13 @@
 import { Shuffle, Trophy, ZoomIn, ZoomOut } from 'lucide-react';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 import { Translate, useTranslate } from '../../platform/i18n/index';
 import { mahjongTilesMatch, PUZZLE_HINTS, type MahjongBoardView, type MahjongMove } from '../../rules/index';
 import type { FrameBoardProps } from '../boards';
@@ -8,6 +16,7 @@ import { PuzzleBar } from '../puzzles/PuzzleBar';
 import { EndGameButton, UndoHintButtons } from '../puzzles/PuzzleMoveButtons';
 import { PuzzleEndPanel } from '../puzzles/PuzzleEndPanel';
 import { PuzzleTopDialog } from '../puzzles/PuzzleTopDialog';
+import { mahjongFacesUrl } from './face-preload';
 import { freeSlots, TILE_PLACES } from './mahjong-placement';
 import { MahjongTile } from './MahjongTile';
 import './mahjong-board.css';
@@ -83,7 +92,10 @@ export function MahjongBoard({ room, disabled, move, onNewGame }: FrameBoardProp
   const left = board.tiles.filter((f) => f !== null).length;
 
   return (
-    <div className={`mj-root${zoom ? ' mj-zoom' : ''}`}>
+    <div
+      className={`mj-root${zoom ? ' mj-zoom' : ''}`}
+      style={{ '--mj-faces': `url("${mahjongFacesUrl()}")` } as CSSProperties}
+    >
       <PuzzleBar
         room={room}
         extra={
