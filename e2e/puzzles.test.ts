@@ -107,8 +107,32 @@ function target(page: Page, move: Extract<SolitaireMove, { type: 'move' }>): Loc
 const movesShown = (page: Page) =>
   page.locator('.pz-bar .pz-item').filter({ hasText: 'Hamle' }).locator('b').textContent();
 
+/**
+ * The device's random bytes from a fixed seed, so that the deals it draws come in the same order every run. Runs
+ * in the page before its scripts.
+ */
+function seededDeviceRandom(): void {
+  let state = 0x2545f491;
+  const byte = () => {
+    state ^= state << 13;
+    state ^= state >>> 17;
+    state ^= state << 5;
+    return state & 0xff;
+  };
+  Object.defineProperty(crypto, 'getRandomValues', {
+    configurable: true,
+    value: <T extends ArrayBufferView | null>(array: T): T => {
+      if (array)
+        new Uint8Array(array.buffer, array.byteOffset, array.byteLength).forEach((_, i, all) => {
+          all[i] = byte();
+        });
+      return array;
+    },
+  });
+}
+
 it('a member solves a Klondike deal by taps and drags, and the score enters the top 20', async () => {
-  const page = await app.open('/');
+  const page = await app.open('/', { initScript: seededDeviceRandom });
   await signUp(page, 'kart-ustasi');
   const seeds: string[] = [];
   page.on('request', (request) => {
@@ -118,7 +142,8 @@ it('a member solves a Klondike deal by taps and drags, and the score enters the 
   });
   await playAlone(page, 'Solitaire');
 
-  // The deal is the device's own; the test waits for one that the engine's hints alone can win.
+  // The deal is the device's own, from its seeded random bytes; the test takes the first one that the engine's
+  // hints alone can win.
   let plan: Plan | null = null;
   for (let attempt = 0; attempt < 40 && !plan; attempt += 1) {
     await expect.poll(() => seeds.length, { timeout: 10_000 }).toBe(attempt + 1);
