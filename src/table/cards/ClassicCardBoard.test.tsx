@@ -40,6 +40,17 @@ function renderBoard(
 }
 
 describe('ClassicCardBoard', () => {
+  it("keeps the felt's glow transitions from the page's root", () => {
+    const heard: string[] = [];
+    const listener = (event: Event) => heard.push(event.type);
+    document.addEventListener('transitionend', listener, { capture: true });
+    renderBoard('pisti', pistiState({ turn: 0 }) as unknown as BaseState, 0);
+    document.querySelector('.card-felt')!.dispatchEvent(new Event('transitionend', { bubbles: true }));
+    document.body.dispatchEvent(new Event('transitionend', { bubbles: true }));
+    document.removeEventListener('transitionend', listener, { capture: true });
+    expect(heard).toEqual(['transitionend']);
+  });
+
   it('plays a tapped Pişti card, and the engine accepts it', () => {
     const s = pistiState({ turn: 0 });
     const sent = renderBoard('pisti', s as unknown as BaseState, 0);

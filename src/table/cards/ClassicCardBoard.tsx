@@ -20,6 +20,7 @@ import { PistiCentre } from './PistiCentre';
 import { PlayingCard } from './PlayingCard';
 import { seatAnchor } from './seat-anchor';
 import { TrickArea } from './TrickArea';
+import { useQuietTransitions } from './use-quiet-transitions';
 import './classic-card-board.css';
 
 export type ClassicCardBoardProps = (BoardProps<'pisti'> | BoardProps<'king'> | BoardProps<'batak'>) & {
@@ -77,6 +78,9 @@ export function ClassicCardBoard(props: ClassicCardBoardProps) {
     vanish: () => (table ? seatAnchor(takerOf(table)) : null),
     vanishWithin: '.card-felt',
   });
+
+  // The felt's glow under a dragged card fades by a transition: its events need not pass through React either.
+  useQuietTransitions('.card-felt');
 
   const hand = sortedHand(table?.view.hand ?? []);
   const playable = table ? playableCards(table, disabled, spectator) : new Set<CardId>();
