@@ -7,6 +7,8 @@ import { initialClubState } from './club-state';
 import { createClubStore } from './club-store';
 import { leadersChunk } from '../lobby/club-chunks';
 import { ClubView } from './ClubView';
+import { SocialDrawer } from '../../community/social/SocialDrawer';
+import { InviteFriendsDialog } from '../../community/invite/InviteFriendsDialog';
 import { createFakeClub, fakePage, fakeServices } from './fake-club';
 
 vi.mock('../../platform/audio/page-audio', () => ({
@@ -23,6 +25,16 @@ vi.mock('../../platform/audio/page-audio', () => ({
   shutdownAudio: vi.fn(),
   loadPageAudio: vi.fn(async () => undefined),
 }));
+
+// The drawer and the invite dialog drawn as they are, counted.
+vi.mock('../../community/social/SocialDrawer', async (real) => {
+  const original = (await real()) as { SocialDrawer: typeof SocialDrawer };
+  return { SocialDrawer: vi.fn(original.SocialDrawer) };
+});
+vi.mock('../../community/invite/InviteFriendsDialog', async (real) => {
+  const original = (await real()) as { InviteFriendsDialog: typeof InviteFriendsDialog };
+  return { InviteFriendsDialog: vi.fn(original.InviteFriendsDialog) };
+});
 
 function mount() {
   const club = createFakeClub({ me: () => ({ envelope: { guest: true } }) });
@@ -145,5 +157,20 @@ describe('ClubView', () => {
     expect(screen.queryByText('Zirvedesin! Yerini koru.')).toBeNull();
     expect(document.querySelector('.lb-achievements')).toBeNull();
     expect(screen.getByText('Ayla')).toBeTruthy();
+  });
+
+  it('keeps a move at the table from reaching the social drawer and the invite dialog, which still follow their own state', async () => {
+    const { store, actions } = mount();
+    await act(() => actions.startPracticeAt('connect4', 'easy'));
+    await waitFor(() => expect(document.querySelector('.table-screen')).not.toBeNull(), { timeout: 15_000 });
+    const drawer = vi.mocked(SocialDrawer);
+    const invite = vi.mocked(InviteFriendsDialog);
+    const [drawn, invited] = [drawer.mock.calls.length, invite.mock.calls.length];
+    const room = store.get().room!;
+    act(() => store.set({ room: { ...room, version: room.version + 1 } }));
+    act(() => store.set({ room: { ...room, version: room.version + 2 } }));
+    expect([drawer.mock.calls.length, invite.mock.calls.length]).toEqual([drawn, invited]);
+    act(() => store.set({ inviteOpen: true }));
+    expect(invite.mock.calls.at(-1)?.[0]).toMatchObject({ open: true });
   });
 });

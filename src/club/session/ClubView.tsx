@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { eventOpenedChunk } from '../../app/event-opened-chunk';
 import type { GiftPickerProps } from '../../community/gifts/GiftPicker';
 import type { PersonCardProps } from '../../community/profiles/PersonCard';
@@ -14,6 +14,7 @@ import { ClubFrame } from '../lobby/ClubFrame';
 import { preloadWhenIdle } from '../lobby/lazy-chunk';
 import type { ClubActions } from './club-actions';
 import type { ClubState } from './club-state';
+import type { SocialStore } from '../../community/social/social-store';
 import './club-shell.css';
 import { ShellNotices } from './ShellNotices';
 import { tableLayerChunk } from './table-chunk';
@@ -45,6 +46,51 @@ const tableParts = [
 /** Fetched once the lobby is idle, so a player who goes offline later can still open any practice table. */
 const idleParts = [...tableParts, ...GAME_IDS.map((game) => ({ preload: () => loadBoard(game) }))];
 
+interface ClubLayersProps {
+  signed: boolean;
+  bio: string | undefined;
+  gold: number | null;
+  /** The member's account id, for the invite link and the gift picker. */
+  account: string | null;
+  /** The game of the shown table, or the lobby's section: what a feedback note is about. */
+  page: FeedbackDialogProps['page'];
+  inviteOpen: boolean;
+  actions: ClubActions;
+  social: SocialStore;
+}
+
+/**
+ * The drawer and dialogs above both the lobby and the table. Drawn again only when what they show changes: a move at
+ * the table changes the club's state, and would otherwise reach every one of them.
+ */
+const ClubLayers = memo(function ClubLayers(props: ClubLayersProps) {
+  const { signed, bio, gold, account, page, inviteOpen, actions, social } = props;
+  return (
+    <>
+      <SocialDrawer
+        signed={signed}
+        myBio={bio}
+        onJoin={(code) => void actions.previewTable(code)}
+        onBioSaved={() => void actions.refreshSession()}
+      />
+      <personCardChunk.View signed={signed} onMessage={(ref) => void social.openConversation(ref)} />
+      <giftPickerChunk.View signed={signed} gold={gold} account={account} />
+      <feedbackChunk.View page={page} />
+      <InviteFriendsDialog
+        open={inviteOpen}
+        onClose={() => actions.update({ inviteOpen: false })}
+        signedIn={signed}
+        member={account}
+        load={actions.loadInviteLink}
+        onSignIn={() => {
+          actions.update({ inviteOpen: false });
+          sendEvent('velvora-open-native-login');
+        }}
+      />
+    </>
+  );
+});
+
 /** The club screen: the club frame with its lobby, or the table while one is held. */
 export function ClubView({ state, actions }: ClubViewProps) {
   const room = state.room && state.room.status !== 'closed' ? state.room : null;
@@ -73,32 +119,15 @@ export function ClubView({ state, actions }: ClubViewProps) {
         ) : (
           <ClubFrame state={state} actions={actions} />
         )}
-        <SocialDrawer
+        <ClubLayers
           signed={state.signed === true}
-          myBio={state.member?.profile.bio}
-          onJoin={(code) => void actions.previewTable(code)}
-          onBioSaved={() => void actions.refreshSession()}
-        />
-        <personCardChunk.View
-          signed={state.signed === true}
-          onMessage={(ref) => void social.openConversation(ref)}
-        />
-        <giftPickerChunk.View
-          signed={state.signed === true}
+          bio={state.member?.profile.bio}
           gold={state.member ? state.member.profile.gold : null}
           account={state.member ? String(state.member.profile.id) : null}
-        />
-        <feedbackChunk.View page={room ? room.game : state.section} />
-        <InviteFriendsDialog
-          open={state.inviteOpen}
-          onClose={() => actions.update({ inviteOpen: false })}
-          signedIn={state.signed === true}
-          member={state.member ? String(state.member.profile.id) : null}
-          load={actions.loadInviteLink}
-          onSignIn={() => {
-            actions.update({ inviteOpen: false });
-            sendEvent('velvora-open-native-login');
-          }}
+          page={room ? room.game : state.section}
+          inviteOpen={state.inviteOpen}
+          actions={actions}
+          social={social}
         />
       </main>
     </SocialContext.Provider>
