@@ -3,6 +3,7 @@ import WebSocket from 'ws';
 import { GAME_IDS, isPuzzleGame, legalMoves, type GameId } from '../../src/rules/index';
 import { englishCopy } from '../../src/content/englishCopy';
 import { createEnglishCopyStore } from '../../src/platform/i18n/english-copy-store';
+import { applyPatternRules } from '../../src/platform/i18n/pattern-rules';
 import { createTranslator } from '../../src/platform/i18n/translate';
 import { seededUint32 } from '../../src/rules/seeded-uint32';
 import { CLUB_ACTIONS } from '../club/club-actions';
@@ -426,7 +427,7 @@ async function readAgain(p: TestPlayer, table: Table) {
 
 const store = createEnglishCopyStore(async () => ({}));
 store.install(englishCopy);
-const translate = createTranslator(store.entry);
+const translate = createTranslator(store.entry, () => applyPatternRules);
 const hasEnglish = (text: string): boolean =>
   Object.hasOwn(englishCopy, text.trim()) || translate(text) !== text;
 

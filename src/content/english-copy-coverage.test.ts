@@ -4,6 +4,7 @@ import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import { createEnglishCopyStore } from '../platform/i18n/english-copy-store';
 import { createTranslator } from '../platform/i18n/translate';
+import { applyPatternRules } from '../platform/i18n/pattern-rules';
 import { englishCopy } from './englishCopy';
 
 // Every Turkish text the rules, the services, the server and the screens can show must read in English too: either
@@ -121,7 +122,7 @@ function turkishTexts(file: string, source: string): FoundText[] {
 describe('the English table', () => {
   const store = createEnglishCopyStore(async () => ({}));
   store.install(englishCopy);
-  const translate = createTranslator(store.entry);
+  const translate = createTranslator(store.entry, () => applyPatternRules);
   const hasEnglish = (text: string) => Object.hasOwn(englishCopy, text.trim()) || translate(text) !== text;
   const scanned = AREAS.flatMap((area) => sourceFiles(join(root, area))).map((file) => ({
     name: relative(root, file).split('\\').join('/'),

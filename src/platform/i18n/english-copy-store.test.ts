@@ -1,8 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
 import { englishCopy } from '../../content/englishCopy';
-import { createEnglishCopyStore } from './english-copy-store';
+import { createEnglishCopyStore, loadEnglishCopy, loadedPatternRules } from './english-copy-store';
+import { translate } from './translate';
 
 describe('English copy store', () => {
+  it('brings the pattern rules with the packaged table, so texts with numbers turn English only once it is loaded', async () => {
+    expect(loadedPatternRules()).toBeNull();
+    expect(translate('Seviye 12')).toBe('Seviye 12');
+    await loadEnglishCopy();
+    expect(loadedPatternRules()).not.toBeNull();
+    expect(translate('Seviye 12')).toBe('Level 12');
+    expect(translate('Koltuklar dolunca oyun başlar')).toBe(englishCopy['Koltuklar dolunca oyun başlar']);
+  });
+
   it('shares one pending load between concurrent calls and loads nothing once installed', async () => {
     const loadTable = vi.fn(async () => ({ Merhaba: 'Hello' }));
     const store = createEnglishCopyStore(loadTable);

@@ -1,5 +1,7 @@
 // The English table of the page: empty until loaded, loaded at most once, never removed again.
 
+import type { applyPatternRules } from './pattern-rules';
+
 export type EnglishTable = Readonly<Record<string, string>>;
 
 export interface EnglishCopyStore {
@@ -48,8 +50,25 @@ export function createEnglishCopyStore(loadTable: () => Promise<EnglishTable>): 
   };
 }
 
-const loadPackagedTable = async (): Promise<EnglishTable> =>
-  (await import('../../content/englishCopy')).englishCopy;
+/** The rules that put texts with numbers, names and amounts into English; they travel with the English table. */
+export type PatternRules = typeof applyPatternRules;
+
+let patternRules: PatternRules | null = null;
+
+/** The pattern rules once loaded with the English table (or installed), else null. */
+export const loadedPatternRules = (): PatternRules | null => patternRules;
+
+/** Installs the pattern rules without loading them (start-up of a test, or a page that has them at hand). */
+export const installPatternRules = (rules: PatternRules): void => {
+  patternRules = rules;
+};
+
+// Neither the table nor the rules are part of the first download: a Turkish page never needs them.
+const loadPackagedTable = async (): Promise<EnglishTable> => {
+  const [table, rules] = await Promise.all([import('../../content/englishCopy'), import('./pattern-rules')]);
+  patternRules = rules.applyPatternRules;
+  return table.englishCopy;
+};
 
 let pageStore = createEnglishCopyStore(loadPackagedTable);
 

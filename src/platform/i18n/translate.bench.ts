@@ -2,13 +2,14 @@ import { bench, describe } from 'vitest';
 import { englishCopy } from '../../content/englishCopy';
 import { createEnglishCopyStore } from './english-copy-store';
 import { createTranslator } from './translate';
+import { applyPatternRules } from './pattern-rules';
 
 // A full table: the packaged entries plus enough made-up ones to reach the size the finished table will have.
 const table: Record<string, string> = { ...englishCopy };
 for (let i = 0; i < 3_000; i += 1) table[`Arayüz metni ${i}`] = `Interface text ${i}`;
 const store = createEnglishCopyStore(async () => table);
 store.install(table);
-const translate = createTranslator(store.entry);
+const translate = createTranslator(store.entry, () => applyPatternRules);
 
 const hits = Array.from({ length: 500 }, (_, i) => `Arayüz metni ${(i * 7) % 3_000}`);
 const patterns = [

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createEnglishCopyStore } from './english-copy-store';
-import { PATTERN_RULES } from './pattern-rules';
+import { applyPatternRules, PATTERN_RULES } from './pattern-rules';
 import { createTranslator } from './translate';
 
 const table: Record<string, string> = {
@@ -26,7 +26,7 @@ const table: Record<string, string> = {
 
 const store = createEnglishCopyStore(async () => ({}));
 store.install(table);
-const translate = createTranslator(store.entry);
+const translate = createTranslator(store.entry, () => applyPatternRules);
 const tail = 'Süre dolunca taş otomatik atılır.';
 const tailEnglish = 'A tile is discarded automatically when time runs out.';
 

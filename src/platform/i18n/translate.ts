@@ -1,18 +1,20 @@
 // Turning a Turkish interface text into English at the moment it is shown: the English table first, then the
 // pattern rules for texts that carry numbers, names or amounts. The whitespace around a text is kept.
 
-import { englishEntry } from './english-copy-store';
-import { applyPatternRules } from './pattern-rules';
+import { englishEntry, loadedPatternRules, type PatternRules } from './english-copy-store';
 
-/** A translation over the given table lookup. */
-export function createTranslator(entry: (text: string) => string | undefined): (text: string) => string {
+/** A translation over the given table lookup and pattern rules (none while they are not loaded). */
+export function createTranslator(
+  entry: (text: string) => string | undefined,
+  patternRules: () => PatternRules | null,
+): (text: string) => string {
   const context = { translate, entry };
 
   function translate(text: string): string {
     const trimmed = text.trim();
     if (trimmed === '') return text;
     const english =
-      entry(trimmed) ?? untrimmedEntry(text, trimmed) ?? applyPatternRules(trimmed, context) ?? trimmed;
+      entry(trimmed) ?? untrimmedEntry(text, trimmed) ?? patternRules()?.(trimmed, context) ?? trimmed;
     if (english === trimmed && trimmed === text) return text;
     const start = text.indexOf(trimmed);
     return text.slice(0, start) + english + text.slice(start + trimmed.length);
@@ -29,4 +31,4 @@ export function createTranslator(entry: (text: string) => string | undefined): (
 }
 
 /** The English of a Turkish text by the page's table; called only in English mode. */
-export const translate: (text: string) => string = createTranslator(englishEntry);
+export const translate: (text: string) => string = createTranslator(englishEntry, loadedPatternRules);

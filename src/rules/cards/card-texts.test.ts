@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { englishCopy } from '../../content/englishCopy';
 import { createTranslator } from '../../platform/i18n/translate';
+import { applyPatternRules } from '../../platform/i18n/pattern-rules';
 import { applyMove } from '../dispatch';
 import { suitNames } from './card-id';
 import { kingContractLabels } from './king-contracts';
@@ -11,7 +12,7 @@ import { endPistiHand } from './pisti-scoring';
 
 const entry = (text: string): string | undefined =>
   Object.hasOwn(englishCopy, text) ? englishCopy[text] : undefined;
-const translate = createTranslator(entry);
+const translate = createTranslator(entry, () => applyPatternRules);
 
 /** The refusal sentence of a move, as the engine throws it. */
 function refusal(game: string, state: unknown, move: unknown): string {

@@ -2,10 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { englishCopy } from '../../content/englishCopy';
 import { createEnglishCopyStore } from '../../platform/i18n/english-copy-store';
 import { createTranslator } from '../../platform/i18n/translate';
+import { applyPatternRules } from '../../platform/i18n/pattern-rules';
 
 const store = createEnglishCopyStore(async () => ({}));
 store.install(englishCopy);
-const translate = createTranslator(store.entry);
+const translate = createTranslator(store.entry, () => applyPatternRules);
 
 describe('the English of the table frame texts that carry names and numbers', () => {
   it.each([
