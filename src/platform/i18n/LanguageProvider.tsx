@@ -68,7 +68,7 @@ export function LanguageProvider({ initial, english, children }: LanguageProvide
         if (current) setTableRevision((revision) => revision + 1);
       },
       () => {
-        // Without the table the page stays in English with the pattern rules only.
+        // Without the table (and the pattern rules that come with it) the texts stay as they are written.
       },
     );
     return () => {
