@@ -1,8 +1,6 @@
-import type { MouseEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useLayoutEffect, useRef } from 'react';
-
-/** A press starts a drag or a tap, never a focus: a focused square would lose it again when the move disables it. */
-const keepFocus = (event: MouseEvent) => event.preventDefault();
+import { keepPressFocus } from './drag/keep-focus';
 
 /**
  * The squares of an 8 × 8 board, disabled together by one fieldset: a move flips one attribute instead of every
@@ -19,7 +17,7 @@ export function SquareField({ disabled, children }: { disabled: boolean; childre
   }, [disabled]);
   return (
     <div className="square-field" tabIndex={-1} ref={holder}>
-      <fieldset className="square-field__squares" disabled={disabled} onMouseDown={keepFocus}>
+      <fieldset className="square-field__squares" disabled={disabled} onMouseDown={keepPressFocus}>
         {children}
       </fieldset>
     </div>

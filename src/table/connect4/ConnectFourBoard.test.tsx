@@ -102,4 +102,12 @@ describe('ConnectFourBoard', () => {
     const disc = (animate.mock.contexts as unknown as Element[])[0]!;
     expect(disc.closest('[data-cell]')?.getAttribute('data-cell')).toBe('37');
   });
+
+  it.each(['Taşını bir sütuna sürükle', '4. sütuna taş bırak'])(
+    'does not take the focus from a press on "%s", which the move then disables',
+    (name) => {
+      mount(connectFourStartState());
+      expect(fireEvent.mouseDown(screen.getByRole('button', { name }))).toBe(false);
+    },
+  );
 });

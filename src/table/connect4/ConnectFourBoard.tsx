@@ -6,6 +6,7 @@ import type { BoardProps } from '../board-props';
 import { useGameDrag } from '../drag/use-game-drag';
 import { animateDiscDrop } from './disc-drop';
 import { columnHasRoom, findWinningLine, newDiscCell } from './winning-line';
+import { keepPressFocus } from '../drag/keep-focus';
 import './connect-four-board.css';
 
 const COLUMNS = Array.from({ length: CONNECT_FOUR_COLUMNS }, (_, c) => c);
@@ -56,7 +57,7 @@ export function ConnectFourBoard({ room, disabled, move }: BoardProps<'connect4'
         : 'Taşını istediğin sütuna bırak';
 
   return (
-    <div className="interactive-board connect-game" {...drag.root}>
+    <div className="interactive-board connect-game" {...drag.root} onMouseDown={keepPressFocus}>
       <div className="connect-hand">
         <button
           type="button"
