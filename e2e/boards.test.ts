@@ -1,6 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setUpBrowserHarness } from './harness/harness';
+import { mouseDrag } from './harness/mouse-drag';
 
 // Each board played with the pointer against the computer player, on the fixture page that holds a match through
 // the rules (see fixtures/boards-fixture.tsx), from a position a few moves from the end.
@@ -11,24 +12,12 @@ const SCREENS = '.test-results/screens';
 const open = (game: string, preset: string) =>
   harness.open(`/e2e/fixtures/boards.html?game=${game}&preset=${preset}`);
 
-/** Presses on the source, moves past the drag threshold in steps and lets go over the target, as a finger would. */
-async function drag(page: Page, from: Locator, to: Locator) {
-  const a = await from.boundingBox();
-  const b = await to.boundingBox();
-  if (!a || !b) throw new Error('drag: an element is not on screen');
-  await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(a.x + a.width / 2 + 8, a.y + a.height / 2 + 8, { steps: 2 });
-  await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 6 });
-  await page.mouse.up();
-}
-
 const finished = (page: Page) => page.getByRole('status').filter({ hasText: /^Bitti/ });
 
 describe('the boards in the browser', () => {
   it('four in a row: a disc dragged onto the column wins, and the line glows', async () => {
     const page = await open('connect4', 'column');
-    await drag(
+    await mouseDrag(
       page,
       page.getByRole('button', { name: 'Taşını bir sütuna sürükle' }),
       page.getByRole('button', { name: '1. sütuna taş bırak' }),
@@ -64,7 +53,7 @@ describe('the boards in the browser', () => {
 
   it('chess: en passant by drag takes the pawn that passed', async () => {
     const page = await open('chess', 'passant');
-    await drag(
+    await mouseDrag(
       page,
       page.getByRole('button', { name: 'e5 beyaz p' }),
       page.getByRole('button', { name: /^d6/ }),
@@ -75,7 +64,7 @@ describe('the boards in the browser', () => {
 
   it('chess: a pawn promoted through the picker becomes the piece chosen', async () => {
     const page = await open('chess', 'promote');
-    await drag(
+    await mouseDrag(
       page,
       page.getByRole('button', { name: 'b7 beyaz p' }),
       page.getByRole('button', { name: 'a8 siyah r' }),
@@ -88,7 +77,7 @@ describe('the boards in the browser', () => {
 
   it('chess: the queen’s mate by drag ends the match', async () => {
     const page = await open('chess', 'mate');
-    await drag(
+    await mouseDrag(
       page,
       page.getByRole('button', { name: 'h5 beyaz q' }),
       page.getByRole('button', { name: 'f7 siyah p' }),
@@ -127,7 +116,7 @@ describe('the boards in the browser', () => {
       const target = page.locator('.target-point').first();
       if ((await target.count()) === 0) continue;
       const bearing = (await target.getAttribute('class'))?.includes('off-tray') ?? false;
-      if (useDrag) await drag(page, source, target);
+      if (useDrag) await mouseDrag(page, source, target);
       else await target.click();
       useDrag = !useDrag;
       if (fromBar) seen.entered = true;

@@ -21,5 +21,6 @@ export async function signUp(page: Page, username: string): Promise<void> {
   }, username);
   expect(status).toBe(200);
   await page.reload({ waitUntil: 'load' });
-  await expect.poll(() => page.locator('.profile-pill').count(), { timeout: 20_000 }).toBe(1);
+  // A wait of the page's own rather than the test runner's poll, so benches sign up the same way.
+  await page.locator('.profile-pill').waitFor({ timeout: 20_000 });
 }

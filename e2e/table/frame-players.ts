@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { ClubApp } from '../harness/club-app';
+import { signUp } from '../harness/sign-up';
 
 export const SCREENS = join(process.cwd(), '.test-results', 'screens');
 
@@ -20,22 +21,7 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 /** A fresh player, signed up through the page and back at the lobby. */
 export async function newMember(app: ClubApp, name: string): Promise<Page> {
   const page = await app.open('/', { initScript: testBoardPage });
-  const status = await page.evaluate(async (username) => {
-    const answer = await fetch('/auth/api/register', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        username,
-        email: `${username}@example.test`,
-        password: 'sifre-1234',
-        acceptRules: true,
-      }),
-    });
-    return answer.status;
-  }, name);
-  expect(status).toBe(200);
-  await page.reload({ waitUntil: 'load' });
-  await page.locator('.profile-pill').waitFor({ timeout: 20_000 });
+  await signUp(page, name);
   return page;
 }
 

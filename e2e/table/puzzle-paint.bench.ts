@@ -22,6 +22,7 @@ import {
 import { setUpClubApp } from '../harness/club-app';
 import { createPaintProbe, paintReport, type PaintProbe } from '../harness/paint-probe';
 import type { MarkedSpan } from '../harness/paint-trace';
+import { signUp } from '../harness/sign-up';
 
 /** What the page waits for after an armed release: a pile that changes, tiles that go, or a fresh deal. */
 type Until =
@@ -112,26 +113,6 @@ async function until<T>(read: () => Promise<T>, want: T, what: string): Promise<
     await new Promise((resolve) => setTimeout(resolve, 25));
   }
   throw new Error(`${what} never became ${String(want)}`);
-}
-
-/** Registers a member from the page, as the account dialog would, and opens the club again signed in. */
-async function signUp(page: Page, username: string): Promise<void> {
-  const status = await page.evaluate(async (name) => {
-    const answer = await fetch('/auth/api/register', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        username: name,
-        email: `${name}@example.test`,
-        password: 'sifre-1234',
-        acceptRules: true,
-      }),
-    });
-    return answer.status;
-  }, username);
-  if (status !== 200) throw new Error(`The sign-up answered ${status}.`);
-  await page.reload({ waitUntil: 'load' });
-  await page.locator('.profile-pill').waitFor({ timeout: LIMIT_MS });
 }
 
 const app = setUpClubApp();
