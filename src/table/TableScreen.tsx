@@ -1,6 +1,6 @@
 // The screen of one table the player sits at. It is a view of the room the club shell holds: it never changes the
 // room, and hands every move and action to the shell through its props.
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { sendEvent } from '../app/events';
 import { useEvent } from '../app/use-event';
@@ -26,6 +26,7 @@ import {
   displayName,
   footerText,
   isOwnTurn,
+  isPlainOkey,
   matchWinnerName,
   seatCount,
   stakeText,
@@ -98,6 +99,9 @@ export function TableScreen(props: TableScreenProps) {
   useEffect(() => preloadBoard(room.game), [room.game]);
   useEvent('velvora-chat-open', () => setScoreOpen(false));
 
+  const toggleFit = useCallback(() => setFitting((f) => !f), []);
+  const ownSeat = room.seat;
+  const openOwnProfile = useCallback(() => setProfileSeat(ownSeat), [ownSeat]);
   const toggleScore = () => {
     if (!scoreOpen) sendEvent('velvora-score-open');
     setScoreOpen(!scoreOpen);
@@ -113,16 +117,22 @@ export function TableScreen(props: TableScreenProps) {
   return (
     <div className={classes.filter(Boolean).join(' ')} data-table-kind={kind}>
       <TableHeader
-        room={room}
+        me={room.players.find((p) => p.seat === room.seat)}
+        seat={room.seat}
+        roomId={room.id}
+        code={room.code}
+        game={room.game}
+        solo={room.mode === 'solo'}
+        plain={isPlainOkey(room)}
         kind={kind}
         name={displayName(room)}
         badge={badgeText(room, kind)}
         ownTurn={ownTurn}
         fitting={fitting}
-        onFit={() => setFitting((f) => !f)}
+        onFit={toggleFit}
         onExit={onExit}
         onCopy={onCopy}
-        onOwnProfile={() => setProfileSeat(room.seat)}
+        onOwnProfile={openOwnProfile}
       />
       <GameFitViewport
         fitting={fitting}

@@ -1,4 +1,5 @@
 import { User } from 'lucide-react';
+import { memo } from 'react';
 import type { Room } from '../../club/session/room';
 import { PlayerProgressChip } from '../../community/levels/PlayerProgressChip';
 import { Avatar } from '../../platform/avatars/Avatar';
@@ -7,6 +8,7 @@ import { useTranslate } from '../../platform/i18n/use-language';
 import { SeatSpinRing } from '../timers/SeatSpinRing';
 import { SeatTurnRing } from '../timers/SeatTurnRing';
 import type { FrameState } from './frame-state';
+import { sameSeatStrip } from './same-seat-strip';
 
 export interface SeatStripProps {
   room: Room;
@@ -15,8 +17,11 @@ export interface SeatStripProps {
   onProfile: (seat: number) => void;
 }
 
-/** One plate per seat, taken or not, with the turn ring of the seat on turn. */
-export function SeatStrip({ room, state, seats, onProfile }: SeatStripProps) {
+/**
+ * One plate per seat, taken or not, with the turn ring of the seat on turn. Drawn again only when the players, the
+ * turn or its deadline change, not for every move.
+ */
+export const SeatStrip = memo(function SeatStrip({ room, state, seats, onProfile }: SeatStripProps) {
   const t = useTranslate();
   const running = state !== null && !state.done && !state.handEnded;
   return (
@@ -69,4 +74,4 @@ export function SeatStrip({ room, state, seats, onProfile }: SeatStripProps) {
       })}
     </div>
   );
-}
+}, sameSeatStrip);

@@ -1,16 +1,24 @@
-import { ArrowLeft, Copy, Maximize2 } from 'lucide-react';
-import type { Room } from '../../club/session/room';
+import { ArrowLeft } from 'lucide-react';
+import { memo } from 'react';
+import type { RoomPlayer } from '../../club/session/room';
 import { Avatar } from '../../platform/avatars/Avatar';
 import { Translate } from '../../platform/i18n/Translate';
 import { useTranslate } from '../../platform/i18n/use-language';
-import { HowToLink } from '../../content/how-to/HowToLink';
-import { TableChat } from '../chat/TableChat';
-import { GameSoundControl } from '../sounds/GameSoundControl';
+import { TableHeaderTools } from './TableHeaderTools';
 import { TableWordmark } from './TableWordmark';
-import { isPlainOkey, type TableKind } from './table-kind';
+import type { TableKind } from './table-kind';
 
 export interface TableHeaderProps {
-  room: Room;
+  /** The own seat's player, when seated. */
+  me: RoomPlayer | undefined;
+  seat: number;
+  roomId: string;
+  code: string;
+  game: string;
+  /** A gold bot table on the server. */
+  solo: boolean;
+  /** A plain Okey table: its how-to is the plain rules'. */
+  plain: boolean;
   kind: TableKind;
   name: string;
   badge: string;
@@ -22,8 +30,18 @@ export interface TableHeaderProps {
   onOwnProfile: () => void;
 }
 
-export function TableHeader({
-  room,
+/**
+ * The table's top bar. It is given only what it shows, so a move that leaves the turn where it was (or changes only
+ * the board) does not draw it again.
+ */
+export const TableHeader = memo(function TableHeader({
+  me,
+  seat,
+  roomId,
+  code,
+  game,
+  solo,
+  plain,
   kind,
   name,
   badge,
@@ -35,7 +53,6 @@ export function TableHeader({
   onOwnProfile,
 }: TableHeaderProps) {
   const t = useTranslate();
-  const me = room.players.find((p) => p.seat === room.seat);
   return (
     <header className="table-header">
       <div className="table-header__start">
@@ -49,7 +66,7 @@ export function TableHeader({
           aria-label={t('Kendi profilimi aç')}
           onClick={onOwnProfile}
         >
-          <Avatar name={me?.name ?? 'Sen'} avatar={me?.avatar} bot={me?.isBot} index={room.seat - 1} />
+          <Avatar name={me?.name ?? 'Sen'} avatar={me?.avatar} bot={me?.isBot} index={seat - 1} />
           <span className="phone-self-profile__text">
             <span className="phone-self-profile__name">{me ? me.name : <Translate text="Sen" />}</span>
             {ownTurn && (
@@ -60,40 +77,24 @@ export function TableHeader({
           </span>
         </button>
         <span className="table-header-divider" aria-hidden="true" />
-        <h1 className="table-header__title">
+        <h1 className="table-header__title" data-turn-call={ownTurn ? 'shown' : undefined}>
           <Translate text={name} />
         </h1>
         <span className="badge">
           <Translate text={badge} />
         </span>
       </div>
-      <div className="table-header__end">
-        <button
-          type="button"
-          className="outline-button fit-toggle"
-          aria-label={t('Ekrana sığdır')}
-          aria-pressed={fitting}
-          title={t(fitting ? 'Sığdırma açık · doğal boyuta dön' : 'Ekrana sığdır')}
-          onClick={onFit}
-        >
-          <Maximize2 size={16} aria-hidden="true" />
-          <Translate text="Sığdır" />
-        </button>
-        <TableChat roomId={room.id} practice={kind === 'practice'} solo={room.mode === 'solo'} />
-        <HowToLink
-          game={room.game}
-          variant={isPlainOkey(room) ? 'plain' : undefined}
-          className="icon-button table-how-to"
-          compact
-        />
-        <GameSoundControl />
-        {kind === 'online' && (
-          <button type="button" className="outline-button table-code-copy" onClick={onCopy}>
-            <Copy size={14} aria-hidden="true" />
-            {room.code}
-          </button>
-        )}
-      </div>
+      <TableHeaderTools
+        roomId={roomId}
+        code={code}
+        game={game}
+        solo={solo}
+        plain={plain}
+        kind={kind}
+        fitting={fitting}
+        onFit={onFit}
+        onCopy={onCopy}
+      />
     </header>
   );
-}
+});

@@ -22,6 +22,14 @@ describe('the own seat name at a practice table', () => {
     expect(shown.players.map((p) => p.name)).toEqual(['You', 'Sen']);
   });
 
+  it('shows one list of players for every position of the same table, so the seats are not drawn again', () => {
+    const held = room('Sen');
+    const next = { ...held, version: 2 } as Room;
+    expect(withOwnPracticeName(next, true, english).players).toBe(
+      withOwnPracticeName(held, true, english).players,
+    );
+  });
+
   it.each([
     ['an online table', room('Sen'), false, english],
     ['a member with a name of their own', room('Ayşe'), true, english],
