@@ -1,17 +1,18 @@
 import { Lightbulb } from 'lucide-react';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Translate, useTranslate } from '../../platform/i18n/index';
-import type { ChessCell, ChessPromotion } from '../../rules/index';
+import type { ChessPromotion } from '../../rules/index';
 import type { BoardProps } from '../board-props';
 import { useGameDrag } from '../drag/use-game-drag';
 import { CapturedMaterial } from './CapturedMaterial';
 import { ChessHistory } from './ChessHistory';
-import { diffChessBoards, lastMovePair } from './chess-diff';
+import { followChessBoard, type ChessShown } from './chess-diff';
 import { squareName } from './chess-material';
-import { animateChessMoves, isOpponentMove } from './chess-slide';
+import { animateChessMoves } from './chess-slide';
 import { ChessSquare } from './ChessSquare';
 import { StauntonPiece } from './StauntonPiece';
 import { SquareField } from '../SquareField';
+import { useObservedSize } from '../use-observed-size';
 import '../square-board.css';
 import './chess-board.css';
 
@@ -36,9 +37,7 @@ export function ChessBoard({ room, disabled, move }: BoardProps<'chess'>) {
   const [held, setHeld] = useState<Held>({ key: positionKey, selection: null, promotion: null });
   const current = held.key === positionKey ? held : { key: positionKey, selection: null, promotion: null };
   const update = (patch: Partial<Omit<Held, 'key'>>) => setHeld({ ...current, ...patch });
-  const [lastMove, setLastMove] = useState<[number, number] | null>(null);
-  const boardRef = useRef<HTMLDivElement>(null);
-  const previous = useRef<{ id: string; board: (ChessCell | null)[]; moves: number } | null>(null);
+  const board = useObservedSize<HTMLDivElement>();
 
   const legal = view?.legal ?? [];
   const black = room.seat === 1;
@@ -70,17 +69,31 @@ export function ChessBoard({ room, disabled, move }: BoardProps<'chess'>) {
   const onTap = useCallback((square: string) => latestTap.current(square), []);
 
   const flat = view?.board.flat() ?? [];
+  // What moved since the last drawing is worked out as this one is drawn, so the move's marks and its slides
+  // come with the move's own render and commit, not in a second one.
+  const follow = (before: ChessShown | null) =>
+    followChessBoard(before, {
+      id: room.id,
+      version: room.version,
+      board: flat,
+      moves: view?.moves.length ?? 0,
+      seat: room.seat,
+    });
+  const [shown, setShown] = useState<ChessShown>(() => follow(null));
+  let drawn = shown;
+  if (view && (shown.id !== room.id || shown.version !== room.version)) {
+    drawn = follow(shown);
+    setShown(drawn);
+  }
+  const lastMove = drawn.lastMove;
   useLayoutEffect(() => {
-    if (!view) return;
-    const before = previous.current;
-    previous.current = { id: room.id, board: flat, moves: view.moves.length };
-    if (!before || before.id !== room.id || !boardRef.current) return;
-    const pairs = diffChessBoards(before.board, flat);
-    if (pairs.length === 0) return;
-    setLastMove(lastMovePair(pairs, flat));
-    animateChessMoves(boardRef.current, pairs, isOpponentMove(before.moves, view.moves.length, room.seat));
-    // The flattened board is read fresh; the room's id, version and state say when it changed.
-  }, [room.id, room.version, view]); // eslint-disable-line react-hooks/exhaustive-deps
+    if (shown.pairs.length === 0 || !board.element.current) return;
+    animateChessMoves(board.element.current, shown.pairs, {
+      opponent: shown.opponent,
+      size: board.size.current,
+      flipped: room.seat === 1,
+    });
+  }, [shown]); // eslint-disable-line react-hooks/exhaustive-deps
 
   if (!view) return null;
   const sideToMove = view.turn === 0 ? 'w' : 'b';
@@ -97,7 +110,7 @@ export function ChessBoard({ room, disabled, move }: BoardProps<'chess'>) {
         <strong className="chess-check">{view.check && !view.done ? <Translate text="Şah!" /> : null}</strong>
       </div>
       <SquareField disabled={disabled}>
-        <div className="chess-board" ref={boardRef}>
+        <div className="chess-board" ref={board.ref}>
           {order.map((cell, drawn) => {
             const square = squareName(cell);
             const piece = flat[cell] ?? null;

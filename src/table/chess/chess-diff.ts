@@ -1,4 +1,5 @@
 import type { ChessCell } from '../../rules/index';
+import { isOpponentMove } from './chess-slide';
 
 const samePiece = (a: ChessCell | null | undefined, b: ChessCell | null | undefined) =>
   !!a && !!b && a.type === b.type && a.color === b.color;
@@ -43,4 +44,42 @@ export function diffChessBoards(
 /** The pair to mark as the last move: the king's when it moved (castling), else the first. */
 export function lastMovePair(pairs: readonly [number, number][], after: readonly (ChessCell | null)[]) {
   return pairs.find(([, to]) => after[to]?.type === 'k') ?? pairs[0] ?? null;
+}
+
+/** The position a board last drew, and how it came from the one before. */
+export interface ChessShown {
+  id: string;
+  version: number;
+  board: readonly (ChessCell | null)[];
+  moves: number;
+  /** The pieces that moved into this position from the one drawn before: the slides to play. */
+  pairs: [number, number][];
+  /** The move was the opponent's (slower slides). */
+  opponent: boolean;
+  /** The squares marked as the last move: kept while a new position moves no piece. */
+  lastMove: readonly [number, number] | null;
+}
+
+/**
+ * The next drawn position after `before`: the pieces moved, the last-move mark and the slides' speed. A position
+ * of another room starts afresh, without slides.
+ */
+export function followChessBoard(
+  before: ChessShown | null,
+  next: { id: string; version: number; board: readonly (ChessCell | null)[]; moves: number; seat: number },
+): ChessShown {
+  const { id, version, board, moves, seat } = next;
+  if (!before || before.id !== id) {
+    return { id, version, board, moves, pairs: [], opponent: false, lastMove: null };
+  }
+  const pairs = diffChessBoards(before.board, board);
+  return {
+    id,
+    version,
+    board,
+    moves,
+    pairs,
+    opponent: isOpponentMove(before.moves, moves, seat),
+    lastMove: pairs.length > 0 ? lastMovePair(pairs, board) : before.lastMove,
+  };
 }

@@ -1,4 +1,7 @@
+import type { Rect } from '../../platform/motion/index';
 import { canAnimate, flyFrom } from '../../platform/motion/index';
+import { squareOffset } from '../square-offset';
+import type { ObservedSize } from '../use-observed-size';
 import { squareName } from './chess-material';
 
 /** Slide time before motion scaling: the opponent's moves are shown more slowly than one's own. */
@@ -11,17 +14,36 @@ export const chessSlideMs = (opponent: boolean): number => (opponent ? 700 : 380
 export const isOpponentMove = (movesBefore: number, movesNow: number, seat: number): boolean =>
   movesNow > movesBefore && (movesNow - 1) % 2 !== seat;
 
+/** A point as a rectangle of no size, for a flight whose ends are known as offsets. */
+const at = (x: number, y: number): Rect => ({ left: x, top: y, width: 1, height: 1 });
+
+export interface ChessSlideOptions {
+  opponent: boolean;
+  /** The squares' box as last laid out, where known: the slides then start without measuring the board. */
+  size?: ObservedSize | null;
+  /** Black's side: the board is drawn from h1. */
+  flipped?: boolean;
+}
+
 /** Slides each moved piece, already drawn on its new square, from the centre of its old one. */
 export function animateChessMoves(
   board: HTMLElement,
   pairs: readonly [number, number][],
-  opponent: boolean,
+  { opponent, size = null, flipped = false }: ChessSlideOptions,
 ): void {
   if (!canAnimate()) return;
+  const duration = chessSlideMs(opponent);
   for (const [from, to] of pairs) {
-    const source = board.querySelector(`[data-game-drop="${squareName(from)}"]`);
     const piece = board.querySelector<HTMLElement>(`[data-game-drop="${squareName(to)}"] .staunton-piece`);
-    if (!source || !piece) continue;
+    if (!piece) continue;
+    if (size && size.width > 0) {
+      // A piece stands centred on its square: it comes from the old square's centre by whole squares.
+      const { x, y } = squareOffset(from, to, size, flipped);
+      flyFrom(piece, at(x, y), { to: at(0, 0), scale: 1, duration });
+      continue;
+    }
+    const source = board.querySelector(`[data-game-drop="${squareName(from)}"]`);
+    if (!source) continue;
     const s = source.getBoundingClientRect();
     const p = piece.getBoundingClientRect();
     flyFrom(
@@ -32,7 +54,7 @@ export function animateChessMoves(
         width: p.width,
         height: p.height,
       },
-      { duration: chessSlideMs(opponent) },
+      { duration },
     );
   }
 }

@@ -1,0 +1,80 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { animateChessMoves } from './chess-slide';
+
+/** A board of the named squares, each holding a piece. */
+function boardWith(...squares: string[]): HTMLElement {
+  const board = document.createElement('div');
+  for (const name of squares) {
+    const square = document.createElement('button');
+    square.dataset.gameDrop = name;
+    const piece = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+    piece.setAttribute('class', 'staunton-piece');
+    square.appendChild(piece);
+    board.appendChild(square);
+  }
+  return board;
+}
+
+const realAnimate = Element.prototype.animate;
+afterEach(() => {
+  Element.prototype.animate = realAnimate;
+  vi.restoreAllMocks();
+});
+
+describe('animateChessMoves', () => {
+  it.each([
+    { name: 'White’s e2–e4', pair: [52, 36], to: 'e4', flipped: false, start: 'translate(0px, 80px)' },
+    {
+      name: 'Black’s e7–e5 from its own side',
+      pair: [12, 28],
+      to: 'e5',
+      flipped: true,
+      start: 'translate(0px, 80px)',
+    },
+    {
+      name: 'the rook of White’s short castling',
+      pair: [63, 61],
+      to: 'f1',
+      flipped: false,
+      start: 'translate(80px, 0px)',
+    },
+  ] as const)(
+    'slides $name from its old square without measuring the board',
+    ({ pair, to, flipped, start }) => {
+      const animate = vi.fn(() => ({}) as Animation);
+      Element.prototype.animate = animate;
+      const measure = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+      const board = boardWith(to);
+      animateChessMoves(board, [[pair[0], pair[1]]], {
+        opponent: false,
+        size: { width: 320, height: 320 },
+        flipped,
+      });
+      expect(measure).not.toHaveBeenCalled();
+      expect(animate).toHaveBeenCalledTimes(1);
+      const [frames, options] = animate.mock.calls[0] as unknown as [Keyframe[], KeyframeAnimationOptions];
+      expect(frames[0]?.transform).toBe(`${start} scale(1)`);
+      expect(frames[frames.length - 1]?.transform).toBe('none');
+      expect(options.duration).toBe(380);
+    },
+  );
+
+  it('measures the squares when their size is not known yet', () => {
+    const animate = vi.fn(() => ({}) as Animation);
+    Element.prototype.animate = animate;
+    const board = boardWith('e2', 'e4');
+    board.querySelector('[data-game-drop="e2"] svg')?.remove();
+    const rects: Record<string, DOMRect> = {
+      e2: new DOMRect(100, 200, 40, 40),
+      e4: new DOMRect(100, 120, 40, 40),
+    };
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const square = this.closest('[data-game-drop]')?.getAttribute('data-game-drop') ?? '';
+      return rects[square] ?? new DOMRect();
+    });
+    animateChessMoves(board, [[52, 36]], { opponent: true });
+    const [frames, options] = animate.mock.calls[0] as unknown as [Keyframe[], KeyframeAnimationOptions];
+    expect(frames[0]?.transform).toBe('translate(0px, 80px) scale(1)');
+    expect(options.duration).toBe(700);
+  });
+});
