@@ -6,9 +6,10 @@ import type { BoardProps } from '../board-props';
 import { useGameDrag } from '../drag/use-game-drag';
 import { animateDamaPath } from './dama-flight';
 import { applyDamaPath, damaNextCells, damaStarts, extendDamaPath } from './dama-path';
-import { damaCrowned, damaReplayFits } from './dama-replay';
+import { followDamaBoard, type DamaShown } from './dama-replay';
 import { DamaSquare } from './DamaSquare';
 import { SquareField } from '../SquareField';
+import { useObservedSize } from '../use-observed-size';
 import '../square-board.css';
 import './dama-board.css';
 
@@ -26,9 +27,7 @@ export function DamaBoard({ room, disabled, move }: BoardProps<'checkers'>) {
   const [held, setHeld] = useState<{ key: string; path: number[] }>({ key: positionKey, path: [] });
   const path = useMemo(() => (held.key === positionKey ? held.path : []), [held, positionKey]);
   const setPath = (next: number[]) => setHeld({ key: positionKey, path: next });
-  const [lastPath, setLastPath] = useState<number[]>([]);
-  const boardRef = useRef<HTMLDivElement>(null);
-  const previous = useRef<{ id: string; board: number[] } | null>(null);
+  const board = useObservedSize<HTMLDivElement>();
 
   const legal = useMemo(() => view?.legal ?? [], [view]);
   const starts = useMemo(() => damaStarts(legal), [legal]);
@@ -64,23 +63,32 @@ export function DamaBoard({ room, disabled, move }: BoardProps<'checkers'>) {
   });
   const onTap = useCallback((cell: number) => latestTap.current(cell), []);
 
+  // The replay of a new move is worked out as its position is drawn, so its marks and flight come with the
+  // move's own render and commit, not in a second one.
+  const follow = (before: DamaShown | null) =>
+    followDamaBoard(before, {
+      id: room.id,
+      version: room.version,
+      board: view?.board ?? [],
+      last: view?.last,
+      seat: room.seat,
+    });
+  const [drawnBefore, setDrawn] = useState<DamaShown>(() => follow(null));
+  let drawn = drawnBefore;
+  if (view && (drawn.id !== room.id || drawn.version !== room.version)) {
+    drawn = follow(drawn);
+    setDrawn(drawn);
+  }
+  const lastPath = drawn.lastPath;
   useLayoutEffect(() => {
-    if (!view) return;
-    const before = previous.current;
-    previous.current = { id: room.id, board: view.board.slice() };
-    if (!before || before.id !== room.id || !boardRef.current || !view.last) return;
-    if (before.board.every((piece, cell) => view.board[cell] === piece)) return;
-    if (!damaReplayFits(before.board, view.last, view.board)) return;
-    const replayed = view.last.path.slice();
-    setLastPath(replayed);
-    animateDamaPath(
-      boardRef.current,
-      replayed,
-      before.board,
-      damaCrowned(before.board, replayed, view.board),
-      view.last.seat !== room.seat,
-    );
-  }, [room.id, room.version, view, room.seat]);
+    const replay = drawnBefore.replay;
+    if (!replay || !board.element.current) return;
+    animateDamaPath(board.element.current, replay.path, replay.before, replay.crowned, {
+      opponent: replay.opponent,
+      size: board.size.current,
+      flipped: room.seat === 1,
+    });
+  }, [drawnBefore]); // eslint-disable-line react-hooks/exhaustive-deps
 
   if (!view) return null;
   // A predicted position has already moved the piece on: the chain is only walked while its start still holds it.
@@ -108,7 +116,7 @@ export function DamaBoard({ room, disabled, move }: BoardProps<'checkers'>) {
         ) : null}
       </div>
       <SquareField disabled={disabled}>
-        <div className="chess-board dama-board" ref={boardRef}>
+        <div className="chess-board dama-board" ref={board.ref}>
           {order.map((cell) => {
             const row = Math.floor(cell / DAMA_SIZE);
             const column = cell % DAMA_SIZE;

@@ -1,4 +1,7 @@
 import { canAnimate, scaleDuration } from '../../platform/motion/index';
+import { DAMA_SIZE } from '../../rules/index';
+import { squareOffset } from '../square-offset';
+import type { ObservedSize } from '../use-observed-size';
 import { cellsBetween } from './dama-path';
 
 const CROWN_MS = 900;
@@ -19,17 +22,29 @@ const centre = (el: Element): Point => {
 const cellAt = (board: HTMLElement, cell: number) =>
   board.querySelector<HTMLElement>(`[data-game-drop="${cell}"]`);
 
-/** The pieces the path takes: the step that takes each, what stood there and the centre of its cell. */
-function takenCentres(board: HTMLElement, path: readonly number[], oldBoard: readonly number[]) {
-  const taken: { k: number; piece: number; c: Point }[] = [];
+/** The pieces the path takes: the step that takes each and what stood there. */
+function takenPieces(path: readonly number[], oldBoard: readonly number[]) {
+  const taken: { k: number; piece: number; cell: number }[] = [];
   for (let k = 1; k < path.length; k += 1) {
     for (const cell of cellsBetween(path[k - 1]!, path[k]!)) {
       const piece = oldBoard[cell] ?? 0;
-      const cellEl = cellAt(board, cell);
-      if (piece !== 0 && cellEl) taken.push({ k, piece, c: centre(cellEl) });
+      if (piece !== 0) taken.push({ k, piece, cell });
     }
   }
   return taken;
+}
+
+/** The offsets of the path's cells from the piece on its last cell, measured on the page. */
+function measuredOffsets(board: HTMLElement, path: readonly number[], piece: HTMLElement): Point[] {
+  const here = centre(piece);
+  const pr = piece.getBoundingClientRect();
+  const scale = piece.offsetWidth ? pr.width / piece.offsetWidth || 1 : 1;
+  return path.map((cell) => {
+    const el = cellAt(board, cell);
+    if (!el) return { x: 0, y: 0 };
+    const c = centre(el);
+    return { x: (c.x - here.x) / scale, y: (c.y - here.y) / scale };
+  });
 }
 
 /** The piece's key frames: from each path cell's centre in turn to its own place, lifted between the ends. */
@@ -46,6 +61,39 @@ function crown(piece: HTMLElement): void {
   window.setTimeout(() => piece.classList.remove('crowned'), CROWN_MS);
 }
 
+export interface DamaFlightOptions {
+  /** The opponent's move: followed more slowly. */
+  opponent?: boolean;
+  /** The squares' box as last laid out, where known: the flight then starts without measuring the board. */
+  size?: ObservedSize | null;
+  /** Seat 1's side: the board is drawn from cell 63. */
+  flipped?: boolean;
+}
+
+/**
+ * A copy of a taken piece where it stood: a box the size of its square, placed in fractions of the board, so the
+ * piece inside sits as it did on its square and nothing needs measuring.
+ */
+function takenGhost(piece: number, cell: number, flipped: boolean): HTMLElement {
+  const drawn = flipped ? DAMA_SIZE * DAMA_SIZE - 1 - cell : cell;
+  const share = 100 / DAMA_SIZE;
+  const ghost = document.createElement('span');
+  ghost.className = 'motion-ghost';
+  ghost.setAttribute('aria-hidden', 'true');
+  Object.assign(ghost.style, {
+    left: `${(drawn % DAMA_SIZE) * share}%`,
+    top: `${Math.floor(drawn / DAMA_SIZE) * share}%`,
+    width: `${share}%`,
+    height: `${share}%`,
+  });
+  const copy = document.createElement('span');
+  const king = Math.abs(piece) === 2;
+  copy.className = `dama-piece ${piece > 0 ? 'ivory' : 'charcoal'}${king ? ' king' : ''}`;
+  if (king) copy.textContent = '♛';
+  ghost.appendChild(copy);
+  return ghost;
+}
+
 /**
  * The flight of a dama move: the piece, already drawn on the path's last cell, travels the path from its start;
  * each piece it took fades where it stood, and a man that reached the far row turns once it lands.
@@ -55,10 +103,11 @@ export function animateDamaPath(
   path: readonly number[],
   oldBoard: readonly number[],
   crowned: boolean,
-  opponent = false,
+  { opponent = false, size = null, flipped = false }: DamaFlightOptions = {},
 ): void {
   if (path.length < 2) return;
-  const endCell = cellAt(board, path[path.length - 1]!);
+  const end = path[path.length - 1]!;
+  const endCell = cellAt(board, end);
   const piece = endCell?.querySelector<HTMLElement>('.dama-piece');
   if (!endCell || !piece) return;
   if (!canAnimate()) {
@@ -68,20 +117,11 @@ export function animateDamaPath(
   const u = scaleDuration(damaStepMs(opponent));
   const steps = path.length - 1;
   const total = u * steps;
-  const here = centre(piece);
-  const pr = piece.getBoundingClientRect();
-  const scale = piece.offsetWidth ? pr.width / piece.offsetWidth || 1 : 1;
-  const offsets = path.map((cell) => {
-    const el = cellAt(board, cell);
-    if (!el) return { x: 0, y: 0 };
-    const c = centre(el);
-    return { x: (c.x - here.x) / scale, y: (c.y - here.y) / scale };
-  });
-  // Every measure is read before the first animation starts: a read after it would lay the board out again.
-  const sample = board.querySelector<HTMLElement>('.dama-piece');
-  const size = sample?.getBoundingClientRect();
-  const boardRect = board.getBoundingClientRect();
-  const takes = takenCentres(board, path, oldBoard);
+  // A piece stands centred on its square: with the squares' size known, the path is whole squares away.
+  const offsets =
+    size && size.width > 0
+      ? path.map((cell) => squareOffset(cell, end, size, flipped, DAMA_SIZE))
+      : measuredOffsets(board, path, piece);
   const flight = piece.animate(damaPathFrames(offsets), {
     duration: total,
     easing: 'ease-in-out',
@@ -90,19 +130,8 @@ export function animateDamaPath(
   flight.onfinish = () => {
     if (crowned) crown(piece);
   };
-  if (!size) return;
-  for (const { k, piece: gone, c } of takes) {
-    const ghost = document.createElement('span');
-    ghost.className = `dama-piece ${gone > 0 ? 'ivory' : 'charcoal'}${Math.abs(gone) === 2 ? ' king' : ''} motion-ghost`;
-    ghost.setAttribute('aria-hidden', 'true');
-    Object.assign(ghost.style, {
-      position: 'absolute',
-      left: `${(c.x - boardRect.left - size.width / 2) / scale}px`,
-      top: `${(c.y - boardRect.top - size.height / 2) / scale}px`,
-      width: `${size.width / scale}px`,
-      height: `${size.height / scale}px`,
-      pointerEvents: 'none',
-    });
+  for (const { k, piece: gone, cell } of takenPieces(path, oldBoard)) {
+    const ghost = takenGhost(gone, cell, flipped);
     board.appendChild(ghost);
     const fadeFrom = Math.max(0, (k - 0.4) / steps);
     const fade = ghost.animate(

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { applyMove, damaStartState, viewForSeat, type DamaState, type DamaView } from '../../rules/index';
 import { applyDamaPath, damaNextCells, extendDamaPath } from './dama-path';
-import { damaCrowned, damaReplayFits } from './dama-replay';
+import { damaCrowned, damaReplayFits, followDamaBoard, type DamaShown } from './dama-replay';
 import { damaPathFrames } from './dama-flight';
 
 /** A board from eight strings: "." empty, "o"/"O" seat 0's man/king, "x"/"X" seat 1's. */
@@ -83,6 +83,50 @@ describe('replaying the last move', () => {
     expect(damaReplayFits(near, crowned.last!, crowned.board)).toBe(true);
     expect(damaCrowned(near, [12, 4], crowned.board)).toBe(true);
     expect(damaCrowned(before, [60, 44, 28], after.board)).toBe(false);
+  });
+});
+
+describe('following the boards drawn', () => {
+  const after = applyMove('checkers', stateOf(doubleCapture), 0, { path: [60, 44, 28] }) as DamaState;
+  const drawn = (b: readonly number[], id = 'room-1', lastPath: number[] = [9]): DamaShown => ({
+    id,
+    version: 1,
+    board: b,
+    replay: null,
+    lastPath,
+  });
+  const next = (seat: number, id = 'room-1') => ({
+    id,
+    version: 2,
+    board: after.board,
+    last: after.last,
+    seat,
+  });
+
+  it.each([
+    { name: 'the own move from its start', before: drawn(doubleCapture), seat: 0, opponent: false },
+    { name: 'the opponent’s move, seen from seat 1', before: drawn(doubleCapture), seat: 1, opponent: true },
+  ])('replays $name and marks its path', ({ before, seat, opponent }) => {
+    const shown = followDamaBoard(before, next(seat));
+    expect(shown.replay).toEqual({ path: [60, 44, 28], before: doubleCapture, crowned: false, opponent });
+    expect(shown.lastPath).toEqual([60, 44, 28]);
+  });
+
+  it.each([
+    {
+      name: 'a board that is not the move’s start (a missed version)',
+      before: drawn(damaStartState().board),
+    },
+    { name: 'a board that did not change', before: drawn(after.board) },
+  ])('shows $name at once and keeps the marks', ({ before }) => {
+    const shown = followDamaBoard(before, next(0));
+    expect(shown.replay).toBeNull();
+    expect(shown.lastPath).toEqual([9]);
+  });
+
+  it('starts afresh in another room', () => {
+    const shown = followDamaBoard(drawn(doubleCapture), next(0, 'room-2'));
+    expect(shown).toMatchObject({ id: 'room-2', replay: null, lastPath: [] });
   });
 });
 

@@ -39,3 +39,40 @@ export const damaCrowned = (
   const piece = before[start] ?? 0;
   return piece !== 0 && !isDamaKing(piece) && isDamaKing(after[end] ?? 0);
 };
+
+/** The position a dama board last drew, and the replay that brings the one before to it. */
+export interface DamaShown {
+  id: string;
+  version: number;
+  board: readonly number[];
+  /** The move to replay along its path onto this position, when the board drawn before was its start. */
+  replay: { path: number[]; before: readonly number[]; crowned: boolean; opponent: boolean } | null;
+  /** The cells marked as the last move's path: kept while a new position replays nothing. */
+  lastPath: readonly number[];
+}
+
+/**
+ * The next drawn position after `before`: a changed board whose change is the last move gets that move's replay
+ * and marks; any other change (a jump, a replaced state) shows at once. Another room's position starts afresh.
+ */
+export function followDamaBoard(
+  before: DamaShown | null,
+  next: { id: string; version: number; board: readonly number[]; last?: DamaLast; seat: number },
+): DamaShown {
+  const { id, version, board, last, seat } = next;
+  if (!before || before.id !== id) return { id, version, board, replay: null, lastPath: [] };
+  const kept: DamaShown = { id, version, board, replay: null, lastPath: before.lastPath };
+  if (!last || before.board.every((piece, cell) => board[cell] === piece)) return kept;
+  if (!damaReplayFits(before.board, last, board)) return kept;
+  const path = last.path.slice();
+  return {
+    ...kept,
+    replay: {
+      path,
+      before: before.board,
+      crowned: damaCrowned(before.board, path, board),
+      opponent: last.seat !== seat,
+    },
+    lastPath: path,
+  };
+}
