@@ -59,6 +59,8 @@ const ALL_CASES = [
     preset: 'start',
     from: '.connect-hand .connect-disc',
     to: '.connect-drop [data-game-drop="3"]',
+    // The disc in hand is marked draggable on every turn: it can be dragged only while it is enabled.
+    ready: '.connect-hand .connect-disc:enabled',
   },
   {
     name: 'Türk daması',
@@ -156,21 +158,26 @@ afterAll(async () => {
   await server?.close();
 });
 
-async function dropOnce(page: Page, from: string, to: string) {
-  // The fixture puts the position back shortly after each move: wait until the source can be dragged again.
+async function dropOnce(page: Page, from: string, to: string, ready?: string) {
+  // The fixture puts the position back shortly after each move: wait until the source can be dragged again (a
+  // drag started before that is cancelled by the put-back, and its release moves nothing).
   await page
-    .locator(`${from}.draggable-piece, ${from} .draggable-piece, ${from}.connect-disc:not([disabled])`)
+    .locator(ready ?? `${from}.draggable-piece, ${from} .draggable-piece`)
     .first()
     .waitFor();
   const a = (await page.locator(from).first().boundingBox())!;
   const b = (await page.locator(to).first().boundingBox())!;
   const before = await page.evaluate(() => (window as unknown as PaintWindow).paints.length);
+  const version = await page.evaluate(() => window.boardFixture?.version ?? 0);
   await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
   await page.mouse.down();
   await page.mouse.move(a.x + a.width / 2 + 10, a.y + a.height / 2 + 10, { steps: 2 });
   await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 4 });
   await page.mouse.up();
   await page.waitForFunction((n) => (window as unknown as PaintWindow).paints.length > n, before);
+  // Only releases that made the move are measured.
+  const after = await page.evaluate(() => window.boardFixture?.version ?? 0);
+  if (after <= version) throw new Error(`The drop from ${from} to ${to} moved nothing.`);
 }
 
 describe('drop-to-paint of an own move', () => {
@@ -180,7 +187,9 @@ describe('drop-to-paint of an own move', () => {
       c.name,
       async () => {
         const probe = probes.get(c.name)!;
-        await probe.around(() => dropOnce(pages.get(c.name)!, c.from, c.to));
+        await probe.around(() =>
+          dropOnce(pages.get(c.name)!, c.from, c.to, 'ready' in c ? c.ready : undefined),
+        );
         measured += 1;
         // Read at the last measured drop, so the next board's recording starts after this one's has stopped.
         if (measured === DROPS) results.push(paintReport(c.name, await probe.take()));

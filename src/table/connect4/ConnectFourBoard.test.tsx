@@ -63,6 +63,25 @@ describe('ConnectFourBoard', () => {
     expect(move.mock.calls).toEqual([[{ column: 5 }]]);
   });
 
+  it('changes only the hole that gets the disc when the own move turns the board off', () => {
+    const state = connectFourStartState();
+    const { container, rerender } = mount(state);
+    const after = applyMove('connect4', state, 0, { column: 3 });
+    const seen: MutationRecord[] = [];
+    const watcher = new MutationObserver((records) => seen.push(...records));
+    watcher.observe(container, { attributes: true, childList: true, subtree: true });
+    rerender(<ConnectFourBoard room={boardRoom('connect4', after, 0, 2)} disabled move={() => {}} />);
+    seen.push(...watcher.takeRecords());
+    watcher.disconnect();
+    const holes = new Set(
+      seen.map((r) => (r.target as Element).closest?.('.connect-hole')).filter((hole) => hole !== null),
+    );
+    expect([...holes].map((hole) => hole?.getAttribute('aria-label'))).toEqual(['6. sıra, 4. sütun']);
+    const hole = screen.getByRole('button', { name: '6. sıra, 4. sütun' });
+    expect(hole.matches(':disabled')).toBe(true);
+    expect(hole.querySelector('.connect-piece.sun')).toBeTruthy();
+  });
+
   it('waits for the opponent on the opponent’s move, and names the coral colour to seat 1', () => {
     mount(connectFourStartState(), 1, true);
     expect(screen.getByText('Rakibin hamlesi bekleniyor')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { Hand } from 'lucide-react';
-import { useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { Translate, useTranslate } from '../../platform/i18n/index';
 import { CONNECT_FOUR_COLUMNS } from '../../rules/index';
 import type { BoardProps } from '../board-props';
@@ -7,6 +7,9 @@ import { useGameDrag } from '../drag/use-game-drag';
 import { animateDiscDrop } from './disc-drop';
 import { columnHasRoom, findWinningLine, newDiscCell } from './winning-line';
 import { keepPressFocus } from '../drag/keep-focus';
+import { SquareField } from '../SquareField';
+import { useObservedSize } from '../use-observed-size';
+import { ConnectHole } from './ConnectHole';
 import './connect-four-board.css';
 
 const COLUMNS = Array.from({ length: CONNECT_FOUR_COLUMNS }, (_, c) => c);
@@ -19,6 +22,7 @@ export function ConnectFourBoard({ room, disabled, move }: BoardProps<'connect4'
   const board = view?.board ?? [];
   const colour = discClass(room.seat);
   const gridRef = useRef<HTMLDivElement>(null);
+  const hole = useObservedSize<HTMLButtonElement>();
   const previous = useRef<{ id: string; board: number[] } | null>(null);
 
   const drop = (column: number) => {
@@ -34,13 +38,19 @@ export function ConnectFourBoard({ room, disabled, move }: BoardProps<'connect4'
     if (drag.clicked()) return;
     drop(column);
   };
+  // One tap handler for every hole, reading the latest drawing: unchanged holes are not drawn again.
+  const latestTap = useRef(tap);
+  useLayoutEffect(() => {
+    latestTap.current = tap;
+  });
+  const onTap = useCallback((column: number) => latestTap.current(column), []);
 
   useLayoutEffect(() => {
     const before = previous.current;
     previous.current = { id: room.id, board: board.slice() };
     if (!before || before.id !== room.id || !gridRef.current) return;
     const cell = newDiscCell(before.board, board);
-    if (cell !== null) animateDiscDrop(gridRef.current, cell);
+    if (cell !== null) animateDiscDrop(gridRef.current, cell, hole.size.current?.height);
     // The board is read fresh each time; the room's id, version and state say when it changed.
   }, [room.id, room.version, view]); // eslint-disable-line react-hooks/exhaustive-deps
 
@@ -73,46 +83,47 @@ export function ConnectFourBoard({ room, disabled, move }: BoardProps<'connect4'
         </span>
       </div>
       <div className="connect-frame">
-        <div className="connect-drop">
-          {COLUMNS.map((c) => (
-            <button
-              key={c}
-              type="button"
-              data-game-drop={c}
-              aria-label={`${c + 1}${t('. sütuna taş bırak')}`}
-              disabled={disabled || !columnHasRoom(board, c)}
-              data-hover={hoverColumn === c && columnHasRoom(board, c) ? 'true' : undefined}
-              onClick={() => tap(c)}
-            >
-              ↓
-            </button>
-          ))}
-        </div>
-        <div className="connect-board" ref={gridRef}>
-          {board.map((disc, cell) => {
-            const row = Math.floor(cell / CONNECT_FOUR_COLUMNS);
-            const c = cell % CONNECT_FOUR_COLUMNS;
-            const room_ = columnHasRoom(board, c);
-            const classes = ['connect-hole'];
-            if (disc !== -1) classes.push(discClass(disc));
-            if (hoverColumn === c && room_) classes.push('column-hover');
-            if (winning.has(cell)) classes.push('winning');
-            return (
+        <SquareField disabled={disabled}>
+          <div className="connect-drop">
+            {COLUMNS.map((c) => (
               <button
-                key={cell}
+                key={c}
                 type="button"
-                className={classes.join(' ')}
                 data-game-drop={c}
-                data-cell={cell}
-                aria-label={`${row + 1}${t('. sıra, ')}${c + 1}${t('. sütun')}`}
-                disabled={disabled || !room_}
+                aria-label={`${c + 1}${t('. sütuna taş bırak')}`}
+                disabled={!columnHasRoom(board, c)}
+                data-hover={hoverColumn === c && columnHasRoom(board, c) ? 'true' : undefined}
                 onClick={() => tap(c)}
               >
-                {disc !== -1 ? <span className={`connect-piece ${discClass(disc)}`} /> : null}
+                ↓
               </button>
-            );
-          })}
-        </div>
+            ))}
+          </div>
+          <div className="connect-board" ref={gridRef}>
+            {board.map((disc, cell) => {
+              const row = Math.floor(cell / CONNECT_FOUR_COLUMNS);
+              const c = cell % CONNECT_FOUR_COLUMNS;
+              const room_ = columnHasRoom(board, c);
+              const classes = ['connect-hole'];
+              if (disc !== -1) classes.push(discClass(disc));
+              if (hoverColumn === c && room_) classes.push('column-hover');
+              if (winning.has(cell)) classes.push('winning');
+              return (
+                <ConnectHole
+                  key={cell}
+                  cell={cell}
+                  column={c}
+                  disc={disc !== -1 ? discClass(disc) : ''}
+                  className={classes.join(' ')}
+                  label={`${row + 1}${t('. sıra, ')}${c + 1}${t('. sütun')}`}
+                  full={!room_}
+                  onTap={onTap}
+                  measure={cell === 0 ? hole.ref : undefined}
+                />
+              );
+            })}
+          </div>
+        </SquareField>
       </div>
       <p className="board-hint">
         <Translate

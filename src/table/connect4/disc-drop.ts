@@ -31,13 +31,17 @@ export function discFall(row: number, hole: number, level: MotionLevel): DiscFal
   return { keyframes, duration: 420 + 45 * row, easing: 'cubic-bezier(.55,0,1,.45)' };
 }
 
-/** Lets the disc that has just landed in `cell` fall into its hole. */
-export function animateDiscDrop(board: HTMLElement, cell: number): void {
+/**
+ * Lets the disc that has just landed in `cell` fall into its hole. `holeHeight` is the holes' height as last laid
+ * out, where the board keeps it: the fall then starts without the board being laid out first.
+ */
+export function animateDiscDrop(board: HTMLElement, cell: number, holeHeight?: number): void {
   if (!canAnimate()) return;
   const hole = board.querySelector<HTMLElement>(`[data-cell="${cell}"]`);
   if (!hole) return;
   const row = Math.floor(cell / CONNECT_FOUR_COLUMNS);
-  const fall = discFall(row, hole.getBoundingClientRect().height, getMotionLevel());
+  const height = holeHeight || hole.getBoundingClientRect().height;
+  const fall = discFall(row, height, getMotionLevel());
   // The disc falls inside its hole; the hole itself stays where it is.
   const disc = hole.querySelector<HTMLElement>('.connect-piece') ?? hole;
   disc.animate(fall.keyframes, {

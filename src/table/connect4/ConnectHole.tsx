@@ -1,0 +1,34 @@
+import { memo } from 'react';
+
+export interface ConnectHoleProps {
+  cell: number;
+  column: number;
+  /** The disc's colour class, or "" for an empty hole. */
+  disc: string;
+  className: string;
+  label: string;
+  /** The column is full (the whole board is disabled by its field). */
+  full: boolean;
+  onTap: (column: number) => void;
+  /** Put on one hole only: the board keeps that hole's size for the falls. */
+  measure?: (element: HTMLButtonElement | null) => void;
+}
+
+/** One hole of the four in a row grid; drawn again only when what it shows changes. */
+export const ConnectHole = memo(function ConnectHole(props: ConnectHoleProps) {
+  const { cell, column, disc, className, label, full, onTap, measure } = props;
+  return (
+    <button
+      type="button"
+      className={className}
+      data-game-drop={column}
+      data-cell={cell}
+      aria-label={label}
+      disabled={full}
+      ref={measure}
+      onClick={() => onTap(column)}
+    >
+      {disc ? <span className={`connect-piece ${disc}`} /> : null}
+    </button>
+  );
+});
