@@ -5,7 +5,7 @@
 // from the release of "Yeni oyun" at the table. The page marks each span; the paint probe reads from its trace the
 // main thread's work (the wait for the club server and for the display's next frame not counted) and the wall time,
 // whose p95 and median are printed at the end (the bench table's own figures include the test's round trips to the
-// browser).
+// browser). PUZZLE_BENCH_ONLY=mahjong,deal,entry (the kinds klondike, mahjong, deal, entry) runs only those cases.
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, bench, describe } from 'vitest';
 import {
@@ -406,8 +406,12 @@ async function readAll(): Promise<void> {
   for (const page of probes.keys()) await readSpans(page);
 }
 
+/** PUZZLE_BENCH_ONLY=mahjong,deal (kinds, comma-separated) measures those cases alone. */
+const ONLY = process.env.PUZZLE_BENCH_ONLY?.split(',').map((k) => k.trim());
+const benchOf = (kind: Kind) => (!ONLY || ONLY.includes(kind) ? bench : bench.skip);
+
 describe('puzzle tables at 4× CPU throttle', () => {
-  bench(
+  benchOf('klondike')(
     'Klondike: drop of a card to the paint of the move',
     async () => {
       klondike ??= klondikeTable();
@@ -416,7 +420,7 @@ describe('puzzle tables at 4× CPU throttle', () => {
     { iterations: 30, time: 0, warmupIterations: WARM_UP, setup: readAll },
   );
 
-  bench(
+  benchOf('mahjong')(
     'Mahjong: release of the second tile of a pair to the paint of the match',
     async () => {
       mahjong ??= puzzleTable('Mahjong Solitaire', 'mahjong').then(({ page }) => ({ page }));
@@ -425,7 +429,7 @@ describe('puzzle tables at 4× CPU throttle', () => {
     { iterations: 30, time: 0, warmupIterations: WARM_UP, setup: readAll },
   );
 
-  bench(
+  benchOf('deal')(
     'Mahjong: "Yeni oyun" to the first paint of the new deal',
     async () => {
       mahjong ??= puzzleTable('Mahjong Solitaire', 'mahjong').then(({ page }) => ({ page }));
@@ -434,7 +438,7 @@ describe('puzzle tables at 4× CPU throttle', () => {
     { iterations: 12, time: 0, warmupIterations: WARM_UP, setup: readAll },
   );
 
-  bench(
+  benchOf('entry')(
     'Mahjong: "Hemen oyna" in the lobby to the first paint of the board',
     async () => {
       mahjong ??= puzzleTable('Mahjong Solitaire', 'mahjong').then(({ page }) => ({ page }));

@@ -1,4 +1,3 @@
-import { Shuffle, Trophy, ZoomIn, ZoomOut } from 'lucide-react';
 import {
   useCallback,
   useEffect,
@@ -13,12 +12,12 @@ import { mahjongTilesMatch, PUZZLE_HINTS, type MahjongBoardView, type MahjongMov
 import type { FrameBoardProps } from '../boards';
 import { useBoardServices } from '../use-board-services';
 import { PuzzleBar } from '../puzzles/PuzzleBar';
-import { EndGameButton, UndoHintButtons } from '../puzzles/PuzzleMoveButtons';
 import { PuzzleEndPanel } from '../puzzles/PuzzleEndPanel';
 import { PuzzleTopDialog } from '../puzzles/PuzzleTopDialog';
 import { mahjongFacesUrl } from './face-preload';
-import { freeSlots, TILE_PLACES } from './mahjong-placement';
-import { MahjongTile } from './MahjongTile';
+import { freeSlots, TILE_ROWS } from './mahjong-placement';
+import { MahjongActions } from './MahjongActions';
+import { MahjongTileRow } from './MahjongTileRow';
 import './mahjong-board.css';
 
 export const DIM_KEY = 'velvora-mj-dim';
@@ -32,8 +31,9 @@ export function MahjongBoard({ room, disabled, move, onNewGame }: FrameBoardProp
   const board = view?.board && 'tiles' in view.board ? (view.board as MahjongBoardView) : null;
   const off = disabled || !view || !board || Boolean(board.ended) || Boolean(view.done);
   const [selection, setSelection] = useState<{ key: string; slot: number } | null>(null);
-  const [dim, setDim] = useState(true);
-  const [zoom, setZoom] = useState(false);
+  // The stored switches are read for the first render, so the board is not drawn twice on its way in.
+  const [dim, setDim] = useState(() => storage.read(DIM_KEY) !== '0');
+  const [zoom, setZoom] = useState(() => storage.read(ZOOM_KEY) === '1');
   const [topOpen, setTopOpen] = useState(false);
   const frame = useRef<HTMLDivElement>(null);
   const key = `${room.id}:${room.version}`;
@@ -46,11 +46,13 @@ export function MahjongBoard({ room, disabled, move, onNewGame }: FrameBoardProp
 
   const tiles = board?.tiles;
   const free = useMemo(() => freeSlots(tiles ?? []), [tiles]);
+  const hinted = board?.hint;
+  const hint = useMemo(() => new Set(hinted ?? []), [hinted]);
 
   // One tap handler for every tile, reading what holds at the moment of the tap.
-  const latest = useRef({ off, free, tiles, selected, key, move });
+  const latest = useRef({ off, free, tiles, selected, key, move, dim, zoom, onNewGame });
   useLayoutEffect(() => {
-    latest.current = { off, free, tiles, selected, key, move };
+    latest.current = { off, free, tiles, selected, key, move, dim, zoom, onNewGame };
   });
   const onTap = useCallback((slot: number) => {
     const s = latest.current;
@@ -76,19 +78,25 @@ export function MahjongBoard({ room, disabled, move, onNewGame }: FrameBoardProp
     el.scrollTop = (el.scrollHeight - el.clientHeight) / 2;
   }, [zoom]);
 
+  // The buttons' handlers keep their identity and read what holds at the moment of the press.
+  const send = useCallback((m: MahjongMove) => {
+    const s = latest.current;
+    if (!s.off) s.move(m);
+  }, []);
+  const toggle = useCallback(
+    (which: 'dim' | 'zoom') => {
+      const next = which === 'dim' ? !latest.current.dim : !latest.current.zoom;
+      if (which === 'dim') setDim(next);
+      else setZoom(next);
+      storage.write(which === 'dim' ? DIM_KEY : ZOOM_KEY, next ? '1' : '0');
+    },
+    [storage],
+  );
+  const openTop = useCallback(() => setTopOpen(true), []);
+  const newGame = useCallback(() => latest.current.onNewGame(), []);
+
   if (!view || !board) return null;
   const duel = view.n === 2;
-  const send = (m: MahjongMove) => {
-    if (!off) move(m);
-  };
-  const toggle = (which: 'dim' | 'zoom') => {
-    const next = which === 'dim' ? !dim : !zoom;
-    if (which === 'dim') setDim(next);
-    else setZoom(next);
-    storage.write(which === 'dim' ? DIM_KEY : ZOOM_KEY, next ? '1' : '0');
-  };
-  const hint = new Set(board.hint ?? []);
-  const hintsLeft = board.hints ?? PUZZLE_HINTS;
   const left = board.tiles.filter((f) => f !== null).length;
 
   return (
@@ -106,67 +114,36 @@ export function MahjongBoard({ room, disabled, move, onNewGame }: FrameBoardProp
       />
       <div className="mj-frame" ref={frame}>
         <div className="mj-board" role="grid" aria-label={t('Mahjong masası')}>
-          {TILE_PLACES.map((place) => {
-            const f = board.tiles[place.slot];
-            if (f === null || f === undefined) return null;
-            return (
-              <MahjongTile
-                key={place.slot}
-                i={place.slot}
-                f={f}
-                place={place}
-                free={free.has(place.slot)}
-                dim={dim}
-                sel={selected === place.slot}
-                hint={hint.has(place.slot)}
-                off={off}
-                onTap={onTap}
-              />
-            );
-          })}
+          {TILE_ROWS.map((row, order) => (
+            <MahjongTileRow
+              key={row.id}
+              row={row}
+              order={order + 1}
+              tiles={board.tiles}
+              free={free}
+              selected={selected}
+              hint={hint}
+              dim={dim}
+              off={off}
+              onTap={onTap}
+            />
+          ))}
         </div>
       </div>
-      <div className="pz-actions">
-        <span className="pz-pair">
-          <button
-            type="button"
-            className="outline-button mj-zoom-btn"
-            aria-pressed={zoom}
-            onClick={() => toggle('zoom')}
-          >
-            {zoom ? <ZoomOut aria-hidden="true" size={16} /> : <ZoomIn aria-hidden="true" size={16} />}
-            <Translate text={zoom ? 'Sığdır' : 'Büyüt'} />
-          </button>
-          <button type="button" className="outline-button pz-top-btn" onClick={() => setTopOpen(true)}>
-            <Trophy aria-hidden="true" size={16} /> <Translate text="En iyi 20" />
-          </button>
-        </span>
-        <UndoHintButtons
-          off={off}
-          canUndo={board.canUndo}
-          hintsLeft={hintsLeft}
-          send={(type) => send({ type })}
-        />
-        <button
-          type="button"
-          className={board.stuck ? 'primary' : 'outline-button'}
-          disabled={off || (duel && board.shuffles <= 0)}
-          onClick={() => send({ type: 'shuffle' })}
-        >
-          <Shuffle aria-hidden="true" size={16} /> <Translate text="Karıştır" />
-          {duel && ` (${board.shuffles}/1)`}
-        </button>
-        <EndGameButton
-          duel={duel}
-          off={off}
-          onFinish={() => send({ type: 'finish' })}
-          onNewGame={onNewGame}
-        />
-        <label className="mj-dim">
-          <input type="checkbox" checked={dim} onChange={() => toggle('dim')} />
-          <Translate text="Kapalı taşları soluk göster" />
-        </label>
-      </div>
+      <MahjongActions
+        zoom={zoom}
+        dim={dim}
+        off={off}
+        duel={duel}
+        canUndo={board.canUndo}
+        hintsLeft={board.hints ?? PUZZLE_HINTS}
+        stuck={Boolean(board.stuck)}
+        shuffles={board.shuffles}
+        send={send}
+        toggle={toggle}
+        openTop={openTop}
+        onNewGame={newGame}
+      />
       {board.stuck && !board.ended && (
         <p className="pz-note" role="status">
           <Translate text="Serbest eşleşen çift kalmadı. Karıştır ile devam edebilirsin." />

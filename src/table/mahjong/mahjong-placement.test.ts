@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isMahjongSlotFree, mahjongLayout } from '../../rules/index';
 import { mahjongTileName } from './mahjong-faces';
-import { freeSlots, TILE_PLACES } from './mahjong-placement';
+import { freeSlots, TILE_PLACES, TILE_ROWS, type TilePlace } from './mahjong-placement';
 
 describe('the Mahjong board', () => {
   it('draws all 144 slots once, by layer, then row, then from the right', () => {
@@ -49,5 +49,44 @@ describe('the Mahjong board', () => {
     [41, 'Mevsim 4'],
   ])('names face %i "%s"', (face, name) => {
     expect(mahjongTileName(face)).toBe(name);
+  });
+});
+
+describe('the rows the board draws its tiles in', () => {
+  const rowOf = new Map(TILE_ROWS.flatMap((row, order) => row.places.map((p) => [p.slot, order] as const)));
+  /**
+   * What a tile paints, in percent of the board: its body grown by its shadow or its highlight's glow, at most
+   * 12 px on the narrowest board drawn (372 × 271 px).
+   */
+  const box = (p: TilePlace) => ({
+    x0: p.left - 3.2,
+    x1: p.left + 6.45 + 3.2,
+    y0: p.top - 4.4,
+    y1: p.top + 11.5 + 4.4,
+  });
+  const overlap = (a: TilePlace, b: TilePlace) => {
+    const p = box(a);
+    const q = box(b);
+    return p.x0 < q.x1 && q.x0 < p.x1 && p.y0 < q.y1 && q.y0 < p.y1;
+  };
+
+  it('hold every slot once, in drawing order, each row one layer and one row of it', () => {
+    expect(TILE_ROWS.flatMap((row) => row.places)).toEqual(TILE_PLACES);
+    for (const row of TILE_ROWS) {
+      const cells = new Set(row.places.map((p) => `${mahjongLayout[p.slot]!.z}:${mahjongLayout[p.slot]!.y}`));
+      expect([...cells]).toEqual([row.id]);
+    }
+  });
+
+  it('stack every two tiles that overlap as their stacking numbers say', () => {
+    let pairs = 0;
+    for (const a of TILE_PLACES)
+      for (const b of TILE_PLACES) {
+        if (a.z >= b.z || !overlap(a, b)) continue;
+        pairs += 1;
+        // b lies on a: its row is drawn later, or it is further up within the same row.
+        expect(rowOf.get(a.slot)! <= rowOf.get(b.slot)!, `${a.slot} under ${b.slot}`).toBe(true);
+      }
+    expect(pairs).toBeGreaterThan(300);
   });
 });

@@ -37,3 +37,23 @@ export function freeSlots(tiles: readonly (MahjongFace | null)[]): Set<number> {
   for (let slot = 0; slot < tiles.length; slot += 1) if (isMahjongSlotFree(occupied, slot)) free.add(slot);
   return free;
 }
+
+/**
+ * The slots drawn together: one row of one layer, tiles from the right. The rows stand in drawing order (layer,
+ * then row), each a stacking layer of its own, so a pair taken away redraws only its own rows. Tiles that overlap
+ * (neighbours, the next row, the layer beneath) keep the order their stacking numbers give them.
+ */
+export interface TileRow {
+  /** The layer and row, as `z:y`. */
+  id: string;
+  places: readonly TilePlace[];
+}
+
+export const TILE_ROWS: readonly TileRow[] = TILE_PLACES.reduce<TileRow[]>((rows, place) => {
+  const { y, z } = mahjongLayout[place.slot]!;
+  const id = `${z}:${y}`;
+  const last = rows[rows.length - 1];
+  if (last?.id === id) (last.places as TilePlace[]).push(place);
+  else rows.push({ id, places: [place] });
+  return rows;
+}, []);
