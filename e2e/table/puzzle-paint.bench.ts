@@ -163,10 +163,42 @@ async function span(page: Page): Promise<number> {
   return ms ?? Number.NaN;
 }
 
-/** A member at a solo table of the puzzle, with the CPU slowed four times; every puzzle deal's seed is heard. */
-async function puzzleTable(name: string, game: string): Promise<{ page: Page; seeds: string[] }> {
+/**
+ * The page's random bytes from a fixed seed from here on, so the device deals the same games in every run and two
+ * runs time the same drops.
+ */
+function seedDeviceRandom(): void {
+  let state = 0x2545f491;
+  const byte = () => {
+    state ^= state << 13;
+    state ^= state >>> 17;
+    state ^= state << 5;
+    return state & 0xff;
+  };
+  Object.defineProperty(crypto, 'getRandomValues', {
+    configurable: true,
+    value: <T extends ArrayBufferView | null>(array: T): T => {
+      if (array)
+        new Uint8Array(array.buffer, array.byteOffset, array.byteLength).forEach((_, i, all) => {
+          all[i] = byte();
+        });
+      return array;
+    },
+  });
+}
+
+/**
+ * A member at a solo table of the puzzle, with the CPU slowed four times; every puzzle deal's seed is heard. With
+ * `sameDeals` the device deals from a fixed seed.
+ */
+async function puzzleTable(
+  name: string,
+  game: string,
+  sameDeals = false,
+): Promise<{ page: Page; seeds: string[] }> {
   const page = await app.open('/', { initScript: installPaintWatch });
   await signUp(page, `hiz-${game}`);
+  if (sameDeals) await page.evaluate(seedDeviceRandom);
   const seeds: string[] = [];
   page.on('request', (request) => {
     const body = request.postData();
@@ -205,7 +237,7 @@ const shownMoves = (page: Page) =>
   page.locator('.pz-bar .pz-item').filter({ hasText: 'Hamle' }).locator('b').textContent();
 
 async function klondikeTable(): Promise<Klondike> {
-  const { page, seeds } = await puzzleTable('Solitaire', 'solitaire');
+  const { page, seeds } = await puzzleTable('Solitaire', 'solitaire', true);
   await until(async () => seeds.length, 1, 'the heard deals');
   return { page, seeds, state: dealOf(seeds[0]!), step: 0 };
 }
