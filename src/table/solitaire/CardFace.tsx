@@ -7,20 +7,19 @@ export interface CardFaceProps {
   id?: number | null;
 }
 
-/** One card of the solitaire decks: its rank and a small and a large suit mark, or its back. */
+/**
+ * One card of the solitaire decks: its rank and a small and a large suit mark, or its back. A face is two
+ * elements: the rank's corner, whose small mark follows it, and the large mark drawn by the card itself, so a
+ * card that turns up or moves costs the page as little as it can.
+ */
 export const CardFace = memo(function CardFace({ id }: CardFaceProps) {
   if (id === null || id === undefined) return <span className="nc-card back" aria-hidden="true" />;
   const suit = Math.floor(id / 13);
-  const rank = rankLabels[id % 13] ?? '?';
   const symbol = suitSymbols[suit] ?? '?';
   return (
-    <span className={`nc-card${isRedSuit(suit) ? ' red' : ''}`} data-suit={suit}>
-      <span className="nc-corner">
-        <b>{rank}</b>
-        <small>{symbol}</small>
-      </span>
-      <span className="nc-pip" aria-hidden="true">
-        {symbol}
+    <span className={`nc-card${isRedSuit(suit) ? ' red' : ''}`} data-suit={suit} data-mark={symbol}>
+      <span className="nc-corner" data-mark={symbol}>
+        {rankLabels[id % 13] ?? '?'}
       </span>
     </span>
   );
