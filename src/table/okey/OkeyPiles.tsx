@@ -5,6 +5,9 @@ import type { TileId } from '../../rules/index';
 import { tileLabel } from './tile-display';
 import { TileFace } from './TileFace';
 
+/** Made once, so the return button's icon is not drawn again with the pile. */
+const RETURN_ICON = <Inbox aria-hidden="true" size={20} />;
+
 /** "SOLDAN AL": the left seat's last discard, the tile the player may take. */
 export const LeftPile = memo(function LeftPile(props: {
   seat: number;
@@ -76,9 +79,7 @@ export const ThrowPile = memo(function ThrowPile(props: {
         <Translate text="SAĞA TAŞ AT" />
       </span>
       {top === undefined ? (
-        <span className="throw-placeholder">
-          <Inbox aria-hidden="true" size={20} />
-        </span>
+        <span className="throw-placeholder">{RETURN_ICON}</span>
       ) : (
         <span className="thrown-tile classic-tile pile-tile" data-motion-key={`tile-${top}`}>
           <TileFace tile={top} indicator={indicator} />

@@ -90,6 +90,21 @@ describe('OkeyTable', () => {
     expect(source.getAttribute('aria-pressed')).toBe('true');
   });
 
+  it.each([
+    ['a rack tile', () => rackTile(tile('y8'))],
+    ['the stock', () => screen.getByRole('button', { name: 'Ortadan taş çek' })],
+    ['the throw pile', () => screen.getByRole('button', { name: 'Sağa taş at' })],
+  ])('does not take the focus from a press on %s, which the move then takes away', (_name, target) => {
+    mount();
+    expect(fireEvent.mouseDown(target())).toBe(false);
+  });
+
+  it('keeps the presses of the dialogs the table opens over the page', () => {
+    mount();
+    fireEvent.click(screen.getByRole('button', { name: 'Istaka yardımı' }));
+    expect(fireEvent.mouseDown(screen.getByRole('button', { name: 'Yardımı kapat' }))).toBe(true);
+  });
+
   it('treats a press that moved 5 px as a tap', () => {
     mount();
     const source = rackTile(tile('k12'));

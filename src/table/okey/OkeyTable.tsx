@@ -5,6 +5,7 @@ import {
   useRef,
   useState,
   type KeyboardEvent,
+  type MouseEvent,
   type PointerEvent,
 } from 'react';
 import { createPortal } from 'react-dom';
@@ -45,6 +46,7 @@ import { rackGroups } from './rack-groups';
 import { OpeningActions, RackToolbar } from './RackControls';
 import { openingStatus, seatsAround } from './tile-display';
 import { TileBack, TileFace } from './TileFace';
+import { keepPressFocus } from '../drag/keep-focus';
 import { useOkeyDrag, type OkeyDragSource } from './use-okey-drag';
 import { useLatestHandlers } from './use-latest-handlers';
 import { useOkeyRack } from './use-okey-rack';
@@ -54,6 +56,15 @@ export const SHOW_POINTS_KEY = 'velvora-okey-show-points';
 const NOTICE_MS = 5000;
 const NO_GROUP_NOTICE = 'Şu an tam per yok; taşlar düzenlendi.';
 const ARROWS: Record<string, number> = { ArrowLeft: -1, ArrowRight: 1, ArrowUp: -15, ArrowDown: 15 };
+
+/**
+ * A press on the table's tiles and piles never takes the focus: the tile it lands on leaves its pocket with the
+ * move, and removing a focused button costs the move's commit a blur and a restyle. The dialogs the table opens in
+ * a portal keep their own presses.
+ */
+const keepTableFocus = (event: MouseEvent<HTMLElement>): void => {
+  if (event.currentTarget.contains(event.target as Node)) keepPressFocus(event);
+};
 
 export interface OkeyTableProps extends BoardProps<'okey'> {
   onProfile?: (seat: number) => void;
@@ -336,6 +347,7 @@ function OkeyTableView({ room, disabled, move, onProfile, view }: OkeyTableProps
       className={`classic-okey${plain ? ' plain-okey' : ''}${drag.active ? ' dragging-tiles' : ''}`}
       data-zoomed={zoomed || undefined}
       {...drag.root}
+      onMouseDown={keepTableFocus}
     >
       <div className="okey-player-rail" aria-label={t('Oyuncular')} role="group">
         {plate('left', around.left)}

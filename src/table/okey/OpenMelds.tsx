@@ -14,6 +14,9 @@ import { sortTiles } from './rack';
 import { openingStatus } from './tile-display';
 import { TileFace } from './TileFace';
 
+/** Made once, so the extend button's icon is not drawn again with the melds. */
+const ADD_ICON = <Plus aria-hidden="true" size={12} />;
+
 export interface OpenMeldsProps {
   view: OkeyView;
   seat: number;
@@ -137,7 +140,7 @@ function MeldRow(props: OpenMeldsProps & { meld: Meld; index: number; ownerName:
           onClick={() => props.onExtend(index)}
         >
           <Translate text="İşle " />
-          <Plus aria-hidden="true" size={12} />
+          {ADD_ICON}
         </button>
       ) : null}
       {canTakeBack ? (

@@ -38,6 +38,18 @@ export interface OpeningActionsProps {
   onDiscard: () => void;
 }
 
+/** The icons are made once: an element that stays the same object is not drawn again with the buttons. */
+const SERIES_ICON = <Rows3 className="okey-tool-icon" aria-hidden="true" size={16} />;
+const PAIRS_ICON = <Columns2 className="okey-tool-icon" aria-hidden="true" size={16} />;
+const DISCARD_ICON = <ArrowRight aria-hidden="true" size={16} />;
+const ARRANGE_ICON = <Sparkles className="okey-tool-icon" aria-hidden="true" size={16} />;
+const UNDO_ICON = <Undo2 className="okey-tool-icon" aria-hidden="true" size={16} />;
+const HIDE_POINTS_ICON = <Eye aria-hidden="true" size={16} />;
+const SHOW_POINTS_ICON = <EyeOff aria-hidden="true" size={16} />;
+const ZOOM_OUT_ICON = <ZoomOut aria-hidden="true" size={16} />;
+const ZOOM_IN_ICON = <ZoomIn aria-hidden="true" size={16} />;
+const HELP_ICON = <CircleHelp aria-hidden="true" size={16} />;
+
 const unit = (mode: GroupKind): string => (mode === 'pairs' ? ' çift' : ' puan');
 
 /** The mode picker, the opening or finishing buttons, the threshold line and "Sağa at". */
@@ -53,7 +65,7 @@ export const OpeningActions = memo(function OpeningActions(p: OpeningActionsProp
             disabled={p.seriesLocked}
             onClick={() => p.onMode('series')}
           >
-            <Rows3 className="okey-tool-icon" aria-hidden="true" size={16} />
+            {SERIES_ICON}
             <span className="okey-tool-label">
               <Translate text="Seri" />
             </span>
@@ -64,7 +76,7 @@ export const OpeningActions = memo(function OpeningActions(p: OpeningActionsProp
             aria-pressed={p.mode === 'pairs'}
             onClick={() => p.onMode('pairs')}
           >
-            <Columns2 className="okey-tool-icon" aria-hidden="true" size={16} />
+            {PAIRS_ICON}
             <span className="okey-tool-label">
               <Translate text="Çift" />
             </span>
@@ -138,7 +150,7 @@ export const OpeningActions = memo(function OpeningActions(p: OpeningActionsProp
       </span>
       <button type="button" className="rack-discard-button" disabled={!p.canDiscard} onClick={p.onDiscard}>
         <Translate text="Sağa at " />
-        <ArrowRight aria-hidden="true" size={16} />
+        {DISCARD_ICON}
       </button>
     </div>
   );
@@ -163,7 +175,7 @@ export const RackToolbar = memo(function RackToolbar(p: RackToolbarProps) {
     <div className="classic-rack-toolbar rack-tools">
       <div className="rack-tools-group">
         <button type="button" className="okey-arrange" onClick={p.onArrange}>
-          <Sparkles className="okey-tool-icon" aria-hidden="true" size={16} />
+          {ARRANGE_ICON}
           <span className="okey-tool-label">
             <Translate text="Akıllı diz" />
           </span>
@@ -175,7 +187,7 @@ export const RackToolbar = memo(function RackToolbar(p: RackToolbarProps) {
           disabled={!p.canUndo}
           onClick={p.onUndo}
         >
-          <Undo2 className="okey-tool-icon" aria-hidden="true" size={16} />
+          {UNDO_ICON}
           <span className="okey-tool-label">
             <Translate text="Geri al" />
           </span>
@@ -189,20 +201,20 @@ export const RackToolbar = memo(function RackToolbar(p: RackToolbarProps) {
             aria-pressed={p.showPoints}
             onClick={p.onTogglePoints}
           >
-            {p.showPoints ? <Eye aria-hidden="true" size={16} /> : <EyeOff aria-hidden="true" size={16} />}
+            {p.showPoints ? HIDE_POINTS_ICON : SHOW_POINTS_ICON}
             <span className="okey-tool-label">
               <Translate text={p.showPoints ? 'Puan gizle' : 'Puan göster'} />
             </span>
           </button>
         ) : null}
         <button type="button" className="okey-zoom-toggle" aria-pressed={p.zoomed} onClick={p.onZoom}>
-          {p.zoomed ? <ZoomOut aria-hidden="true" size={16} /> : <ZoomIn aria-hidden="true" size={16} />}
+          {p.zoomed ? ZOOM_OUT_ICON : ZOOM_IN_ICON}
           <span className="okey-tool-label">
             <Translate text={p.zoomed ? 'Küçült' : 'Büyüt'} />
           </span>
         </button>
         <button type="button" className="okey-help" aria-label={t('Istaka yardımı')} onClick={p.onHelp}>
-          <CircleHelp aria-hidden="true" size={16} />
+          {HELP_ICON}
           <span className="okey-web-only">?</span>
           <span className="okey-tool-label okey-native-only">
             <Translate text="Yardım" />

@@ -74,8 +74,21 @@ export function useOkeyDrag(options: {
   const lockUntil = useRef(0);
   const ghost = useRef<HTMLElement | null>(null);
   const point = useRef({ x: 0, y: 0 });
-  const [active, setActive] = useState<OkeyDragSource | null>(null);
-  const [target, setTarget] = useState('');
+  const [active, setActiveState] = useState<OkeyDragSource | null>(null);
+  const [target, setTargetState] = useState('');
+  // What the last render was asked to show: a drag that ends where nothing shows (a release without a drag, the
+  // table turning disabled after a move) asks for no render of the table at all.
+  const shown = useRef<{ active: OkeyDragSource | null; target: string }>({ active: null, target: '' });
+  const setActive = useCallback((next: OkeyDragSource | null) => {
+    if (shown.current.active === next) return;
+    shown.current.active = next;
+    setActiveState(next);
+  }, []);
+  const setTarget = useCallback((next: string) => {
+    if (shown.current.target === next) return;
+    shown.current.target = next;
+    setTargetState(next);
+  }, []);
   const latest = useRef(options);
   latest.current = options;
 
@@ -92,7 +105,7 @@ export function useOkeyDrag(options: {
     press.current = null;
     setActive(null);
     setTarget('');
-  }, []);
+  }, [setActive, setTarget]);
 
   useEffect(() => {
     if (options.disabled) end();
@@ -117,24 +130,27 @@ export function useOkeyDrag(options: {
     }
   }, []);
 
-  const onPointerMove = useCallback((event: PointerEvent<HTMLElement>) => {
-    const current = press.current;
-    if (!current || current.pointerId !== event.pointerId) return;
-    if (!current.active) {
-      if (Math.hypot(event.clientX - current.x, event.clientY - current.y) < DRAG_START_PX) return;
-      current.active = true;
-      setActive(current.source);
-    }
-    lockUntil.current = latest.current.now() + CLICK_LOCK_MS;
-    edgeScroll(event, latest.current.rackViewport());
-    point.current = { x: event.clientX, y: event.clientY };
-    place();
-    const over = dropTargetAt(event.clientX, event.clientY);
-    current.over = over;
-    current.overX = event.clientX;
-    current.overY = event.clientY;
-    setTarget((was) => (was === over ? was : over));
-  }, []);
+  const onPointerMove = useCallback(
+    (event: PointerEvent<HTMLElement>) => {
+      const current = press.current;
+      if (!current || current.pointerId !== event.pointerId) return;
+      if (!current.active) {
+        if (Math.hypot(event.clientX - current.x, event.clientY - current.y) < DRAG_START_PX) return;
+        current.active = true;
+        setActive(current.source);
+      }
+      lockUntil.current = latest.current.now() + CLICK_LOCK_MS;
+      edgeScroll(event, latest.current.rackViewport());
+      point.current = { x: event.clientX, y: event.clientY };
+      place();
+      const over = dropTargetAt(event.clientX, event.clientY);
+      current.over = over;
+      current.overX = event.clientX;
+      current.overY = event.clientY;
+      setTarget(over);
+    },
+    [setActive, setTarget],
+  );
 
   const onPointerUp = useCallback(
     (event: PointerEvent<HTMLElement>) => {
