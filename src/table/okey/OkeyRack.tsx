@@ -49,44 +49,46 @@ const RackPocket = memo(function RackPocket(p: PocketProps) {
       data-okey-drop={`rack:${pocket}`}
       data-rack-slot={pocket}
     >
-      {/* Keyed by kind: a pocket that fills or empties gets a button of its own, so a dropped tile appears as it
+      <div className="rack-pocket__slot">
+        {/* Keyed by kind: a pocket that fills or empties gets a button of its own, so a dropped tile appears as it
           is instead of running the tile's transitions from the empty pocket's look. */}
-      {tile !== null ? (
-        <button
-          key="tile"
-          type="button"
-          className={[
-            'classic-tile',
-            p.selected ? 'tile-selected' : '',
-            p.dragging ? 'tile-drag-source' : '',
-            p.extendable ? 'tile-extendable' : '',
-            p.warned ? 'tile-warn' : '',
-          ]
-            .filter(Boolean)
-            .join(' ')}
-          aria-label={t(tileLabel(tile, p.indicator))}
-          aria-pressed={p.selected}
-          data-tile-id={tile}
-          data-motion-key={`tile-${tile}`}
-          onClick={() => handlers.onTileTap(tile)}
-          onPointerDown={(event) => handlers.onTilePress(event, tile)}
-          onKeyDown={(event) => handlers.onTileKey(event, tile, pocket)}
-        >
-          <TileFace tile={tile} indicator={p.indicator} />
-        </button>
-      ) : (
-        <button
-          key="empty"
-          type="button"
-          className="empty-rack-pocket"
-          aria-label={t(
-            `${Math.floor(pocket / TIER_POCKETS) + 1}. sıra ${(pocket % TIER_POCKETS) + 1}. boş yer`,
-          )}
-          onClick={() => handlers.onPocketTap(pocket)}
-        >
-          ·
-        </button>
-      )}
+        {tile !== null ? (
+          <button
+            key="tile"
+            type="button"
+            className={[
+              'classic-tile',
+              p.selected ? 'tile-selected' : '',
+              p.dragging ? 'tile-drag-source' : '',
+              p.extendable ? 'tile-extendable' : '',
+              p.warned ? 'tile-warn' : '',
+            ]
+              .filter(Boolean)
+              .join(' ')}
+            aria-label={t(tileLabel(tile, p.indicator))}
+            aria-pressed={p.selected}
+            data-tile-id={tile}
+            data-motion-key={`tile-${tile}`}
+            onClick={() => handlers.onTileTap(tile)}
+            onPointerDown={(event) => handlers.onTilePress(event, tile)}
+            onKeyDown={(event) => handlers.onTileKey(event, tile, pocket)}
+          >
+            <TileFace tile={tile} indicator={p.indicator} />
+          </button>
+        ) : (
+          <button
+            key="empty"
+            type="button"
+            className="empty-rack-pocket"
+            aria-label={t(
+              `${Math.floor(pocket / TIER_POCKETS) + 1}. sıra ${(pocket % TIER_POCKETS) + 1}. boş yer`,
+            )}
+            onClick={() => handlers.onPocketTap(pocket)}
+          >
+            ·
+          </button>
+        )}
+      </div>
     </div>
   );
 });
