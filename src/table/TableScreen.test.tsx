@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { onEvent } from '../app/events';
 import { ServicesContext } from '../app/services';
 import { fakeServices } from '../club/session/fake-club';
 import type { ClubClient } from '../platform/net/club-request';
 import type { Room } from '../club/session/room';
 import type { GameId } from '../rules/index';
+import type * as SoundControlModule from './sounds/GameSoundControl';
 import { TableScreen, type TableScreenProps } from './TableScreen';
+import type * as TurnRingModule from './timers/SeatTurnRing';
 
 vi.mock('../platform/audio/page-audio', () => ({
   playCue: vi.fn(),
@@ -20,6 +22,27 @@ vi.mock('../platform/audio/page-audio', () => ({
   testSound: vi.fn(),
   restartSound: vi.fn(),
 }));
+
+// The header's sound button and the seat strip's countdown ring count their drawings, to tell what a move redraws.
+const drawn = vi.hoisted(() => ({ sound: 0, ring: 0 }));
+vi.mock('./sounds/GameSoundControl', async (importOriginal) => {
+  const { GameSoundControl } = await importOriginal<typeof SoundControlModule>();
+  return {
+    GameSoundControl: () => {
+      drawn.sound += 1;
+      return createElement(GameSoundControl);
+    },
+  };
+});
+vi.mock('./timers/SeatTurnRing', async (importOriginal) => {
+  const { SeatTurnRing } = await importOriginal<typeof TurnRingModule>();
+  return {
+    SeatTurnRing: (props: Parameters<typeof SeatTurnRing>[0]) => {
+      drawn.ring += 1;
+      return createElement(SeatTurnRing, props);
+    },
+  };
+});
 
 const NOW = Date.now();
 
@@ -124,6 +147,19 @@ describe('TableScreen', () => {
     spun.view.unmount();
     show(room('okey', { capacity: 4 }, { turn: 1, turnDeadline: NOW + 30_000 }));
     expect(document.querySelector('.seat-turn-ring')).toBeNull();
+  });
+
+  it('redraws the seat strip only when the turn moves, and the header buttons for no move at all', () => {
+    const first = room('chess', {}, { turn: 1, turnDeadline: NOW + 30_000, board: 'a' });
+    const { props, view } = show(first);
+    const draw = (next: Room) => view.rerender(<TableScreen {...props} room={next} />);
+    const before = { ...drawn };
+    draw({ ...first, version: 2, state: { turn: 1, turnDeadline: NOW + 30_000, board: 'b' } as never });
+    expect(drawn).toEqual(before);
+    draw({ ...first, version: 3, state: { turn: 0, turnDeadline: NOW + 30_000, board: 'c' } as never });
+    expect(drawn.ring).toBeGreaterThan(before.ring);
+    expect(drawn.sound).toBe(before.sound);
+    expect(screen.getAllByText('Sıra sende').length).toBeGreaterThan(0);
   });
 
   it('says whose turn it is, and shows no turn line once the match is done', () => {
