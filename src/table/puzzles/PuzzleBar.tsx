@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { RoomOf } from '../../club/session/room';
 import { Translate } from '../../platform/i18n/index';
 import { useClockOffset } from '../timers/clock-offset';
@@ -18,15 +18,9 @@ export interface PuzzleBarProps {
 /** The strip above a puzzle board: the score, the clock (time left in a duel, time used alone) and the rival. */
 export function PuzzleBar({ room, extra }: PuzzleBarProps) {
   const view = room.state;
-  const offset = useClockOffset(room.serverNow);
-  const now = useNow(500) + offset;
   if (!view) return null;
   const board = view.board;
   const duel = view.n === 2;
-  const clock = duel
-    ? formatClock(typeof view.endsAt === 'number' ? view.endsAt - now : 0)
-    : formatClock((board?.finishedAt ?? now) - view.startedAt);
-  const urgent = duel && typeof view.endsAt === 'number' && view.endsAt - now < URGENT_MS;
   const rival = duel ? view.others.find((o) => o.seat !== room.seat) : undefined;
   const rivalName = rival ? (room.players.find((p) => p.seat === rival.seat)?.name ?? null) : null;
 
@@ -35,9 +29,13 @@ export function PuzzleBar({ room, extra }: PuzzleBarProps) {
       <span className="pz-item">
         <Translate text="Puan" /> <b>{formatScore(board?.score ?? 0)}</b>
       </span>
-      <span className={`pz-item pz-clock${urgent ? ' urgent' : ''}`}>
-        <Translate text="Süre" /> <b>{clock}</b>
-      </span>
+      <PuzzleClock
+        serverNow={room.serverNow}
+        duel={duel}
+        endsAt={typeof view.endsAt === 'number' ? view.endsAt : undefined}
+        startedAt={view.startedAt}
+        finishedAt={board?.finishedAt ?? null}
+      />
       {extra}
       {rival && (
         <span className="pz-item pz-rival">
@@ -58,3 +56,36 @@ export function PuzzleBar({ room, extra }: PuzzleBarProps) {
     </div>
   );
 }
+
+interface PuzzleClockProps {
+  serverNow: number | undefined;
+  /** A duel counts down to its end on the server's clock; alone, the clock counts the time used. */
+  duel: boolean;
+  endsAt: number | undefined;
+  startedAt: number;
+  finishedAt: number | null;
+}
+
+/**
+ * The clock, ticking on its own: its tick draws only the clock, never the bar or the board, and a move draws it
+ * only when the clock's own figures change.
+ */
+const PuzzleClock = memo(function PuzzleClock({
+  serverNow,
+  duel,
+  endsAt,
+  startedAt,
+  finishedAt,
+}: PuzzleClockProps) {
+  const offset = useClockOffset(serverNow);
+  const now = useNow(500) + offset;
+  const clock = duel
+    ? formatClock(endsAt === undefined ? 0 : endsAt - now)
+    : formatClock((finishedAt ?? now) - startedAt);
+  const urgent = duel && endsAt !== undefined && endsAt - now < URGENT_MS;
+  return (
+    <span className={`pz-item pz-clock${urgent ? ' urgent' : ''}`}>
+      <Translate text="Süre" /> <b>{clock}</b>
+    </span>
+  );
+});
