@@ -84,6 +84,17 @@ describe('SolitaireBoard', () => {
     expect(move).toHaveBeenCalledWith({ type: 'move', from: { z: 't', i: 3, n: 1 }, to: { z: 't', i: 1 } });
   });
 
+  it("keeps the columns' fading light from the page's root", () => {
+    const heard: string[] = [];
+    const listener = (event: Event) => heard.push(event.type);
+    document.addEventListener('transitionrun', listener, { capture: true });
+    const { container } = mount(start());
+    container.querySelector('.sol-col')!.dispatchEvent(new Event('transitionrun', { bubbles: true }));
+    document.body.dispatchEvent(new Event('transitionrun', { bubbles: true }));
+    document.removeEventListener('transitionrun', listener, { capture: true });
+    expect(heard).toEqual(['transitionrun']);
+  });
+
   it('fans three waste cards with draw three, only the top one playable', () => {
     const state = applyMove('solitaire', start(3), 0, { type: 'draw' }, 2_000);
     const { container } = mount(state);

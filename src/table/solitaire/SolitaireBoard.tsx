@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Translate } from '../../platform/i18n/index';
 import { PUZZLE_HINTS, type SolitaireBoardView, type SolitaireMove } from '../../rules/index';
 import type { FrameBoardProps } from '../boards';
+import { useQuietTransitions } from '../cards/use-quiet-transitions';
 import { useGameDrag } from '../drag/use-game-drag';
 import { PuzzleBar } from '../puzzles/PuzzleBar';
 import { PuzzleEndPanel } from '../puzzles/PuzzleEndPanel';
@@ -56,6 +57,9 @@ export function SolitaireBoard({ room, disabled, move, onNewGame }: FrameBoardPr
   const onAction = useCallback((type: SolitaireAction) => latest.current.send({ type }), []);
   const onNewGameNow = useCallback(() => latest.current.onNewGame(), []);
   const onTop = useCallback(() => setTopOpen(true), []);
+  // A column lit under a dragged card fades back by a transition as the card lands: the frame that shows the move
+  // need not send its events through React.
+  useQuietTransitions('.sol-col');
   if (!view || !board) return null;
 
   const hinted = hintedCards(board);
