@@ -82,6 +82,10 @@ const ALL_CASES = [
     preset: 'opening',
     from: '[data-bg-spot="7"]',
     to: '[data-bg-spot="4"]',
+    // A roll of 3 and 1 is played in two drops: the first is held on the board (and flown), the second hands the
+    // turn over. Every other drop is the second, so that each one moves a checker.
+    held: true,
+    then: { from: '[data-bg-spot="5"]', to: '[data-bg-spot="4"]' },
   },
 ] as const;
 /** BOARD_BENCH_ONLY=chess (a case's game id) measures one board alone. */
@@ -158,7 +162,16 @@ afterAll(async () => {
   await server?.close();
 });
 
-async function dropOnce(page: Page, from: string, to: string, ready?: string) {
+interface Drop {
+  from: string;
+  to: string;
+  /** What shows that the source can be dragged, where its draggable mark does not tell. */
+  ready?: string;
+  /** The step is held on the board until the turn is sent: a changed label of the source shows that it moved. */
+  held?: boolean;
+}
+
+async function dropOnce(page: Page, { from, to, ready, held }: Drop) {
   // The fixture puts the position back shortly after each move: wait until the source can be dragged again (a
   // drag started before that is cancelled by the put-back, and its release moves nothing).
   await page
@@ -169,6 +182,8 @@ async function dropOnce(page: Page, from: string, to: string, ready?: string) {
   const b = (await page.locator(to).first().boundingBox())!;
   const before = await page.evaluate(() => (window as unknown as PaintWindow).paints.length);
   const version = await page.evaluate(() => window.boardFixture?.version ?? 0);
+  const label = () => page.locator(from).first().getAttribute('aria-label');
+  const source = held ? await label() : null;
   await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
   await page.mouse.down();
   await page.mouse.move(a.x + a.width / 2 + 10, a.y + a.height / 2 + 10, { steps: 2 });
@@ -177,19 +192,21 @@ async function dropOnce(page: Page, from: string, to: string, ready?: string) {
   await page.waitForFunction((n) => (window as unknown as PaintWindow).paints.length > n, before);
   // Only releases that made the move are measured.
   const after = await page.evaluate(() => window.boardFixture?.version ?? 0);
-  if (after <= version) throw new Error(`The drop from ${from} to ${to} moved nothing.`);
+  const moved = after > version || (held === true && (await label()) !== source);
+  if (!moved) throw new Error(`The drop from ${from} to ${to} moved nothing.`);
 }
 
 describe('drop-to-paint of an own move', () => {
   for (const c of CASES) {
     let measured = 0;
+    let made = 0;
     bench(
       c.name,
       async () => {
         const probe = probes.get(c.name)!;
-        await probe.around(() =>
-          dropOnce(pages.get(c.name)!, c.from, c.to, 'ready' in c ? c.ready : undefined),
-        );
+        const drop: Drop = 'then' in c && made % 2 === 1 ? c.then : c;
+        made += 1;
+        await probe.around(() => dropOnce(pages.get(c.name)!, drop));
         measured += 1;
         // Read at the last measured drop, so the next board's recording starts after this one's has stopped.
         if (measured === DROPS) results.push(paintReport(c.name, await probe.take()));
