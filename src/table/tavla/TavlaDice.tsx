@@ -1,19 +1,17 @@
 import type { CSSProperties } from 'react';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { getSoundVolume, isSoundEnabled, playCue } from '../../platform/audio/index';
 import { useTranslate } from '../../platform/i18n/index';
 import { getMotionLevel } from '../../platform/motion/index';
 import { diceSoundTiming, dieFace, diePips, dieRestRotations } from './dice-faces';
 import './tavla-dice.css';
 
-const CELLS = [1, 2, 3, 4, 5, 6, 7, 8, 9];
-
+/** Only the pips a face shows are drawn, each in its cell of the face's 3 × 3 grid. */
 function Pips({ value }: { value: number }) {
-  const pips = diePips[dieFace(value)] ?? [];
   return (
     <>
-      {CELLS.map((cell) => (
-        <span key={cell} className={pips.includes(cell) ? 'pip visible-pip' : 'pip'} />
+      {(diePips[dieFace(value)] ?? []).map((cell) => (
+        <span key={cell} className={`pip pip-at-${cell}`} />
       ))}
     </>
   );
@@ -52,36 +50,7 @@ export function TavlaDice({ dice, remaining, mine = true, delayMs = 0 }: TavlaDi
       aria-label={`${t('Zarlar: ')}${dice.join(', ')}`}
       style={{ '--roll-delay': `${delayMs + timing.lead}ms` } as CSSProperties}
     >
-      <div className="tavla-dice-pair">
-        {dice.slice(0, 2).map((value, n) => {
-          const face = dieFace(value);
-          const [x, y] = dieRestRotations[face] ?? [0, 0];
-          const style = {
-            '--stop-x': `${x}deg`,
-            '--stop-y': `${y}deg`,
-            '--roll-offset': n === 0 ? '-18px' : '18px',
-            '--rest-z': n === 0 ? '13deg' : '-12deg',
-            '--toss-dir': mine ? 1 : -1,
-          } as CSSProperties;
-          return (
-            <div key={n} className={`tavla-die-scene die-${n}`} style={style}>
-              <span className="tavla-die-shadow" />
-              <div className="tavla-die-flight">
-                <div className="tavla-die-cube">
-                  {[1, 2, 3, 4, 5, 6].map((f) => (
-                    <span key={f} className={`tavla-die-face face-${f}`} aria-hidden="true">
-                      <Pips value={f} />
-                    </span>
-                  ))}
-                </div>
-                <span className={`tavla-die-face face-${face} tavla-die-rest`} aria-hidden="true">
-                  <Pips value={face} />
-                </span>
-              </div>
-            </div>
-          );
-        })}
-      </div>
+      <DicePair first={dice[0]} second={dice[1]} mine={mine} />
       <div className="tavla-dice-remaining" aria-label={`${t('Kalan zarlar ')}${remaining.join(', ')}`}>
         {remaining.map((value, i) => (
           <span key={i} className="tavla-dice-remaining__die">
@@ -92,3 +61,51 @@ export function TavlaDice({ dice, remaining, mine = true, delayMs = 0 }: TavlaDi
     </div>
   );
 }
+
+/**
+ * The two cubes. They change only with the roll (the board makes a new set for each one); the dice left to play
+ * below them change with every step, without drawing the cubes again.
+ */
+const DicePair = memo(function DicePair({
+  first,
+  second,
+  mine,
+}: {
+  first: number | undefined;
+  second: number | undefined;
+  mine: boolean;
+}) {
+  return (
+    <div className="tavla-dice-pair">
+      {[first, second].flatMap((value, n) => {
+        if (value === undefined) return [];
+        const face = dieFace(value);
+        const [x, y] = dieRestRotations[face] ?? [0, 0];
+        const style = {
+          '--stop-x': `${x}deg`,
+          '--stop-y': `${y}deg`,
+          '--roll-offset': n === 0 ? '-18px' : '18px',
+          '--rest-z': n === 0 ? '13deg' : '-12deg',
+          '--toss-dir': mine ? 1 : -1,
+        } as CSSProperties;
+        return (
+          <div key={n} className={`tavla-die-scene die-${n}`} style={style}>
+            <span className="tavla-die-shadow" />
+            <div className="tavla-die-flight">
+              <div className="tavla-die-cube">
+                {[1, 2, 3, 4, 5, 6].map((f) => (
+                  <span key={f} className={`tavla-die-face face-${f}`} aria-hidden="true">
+                    <Pips value={f} />
+                  </span>
+                ))}
+              </div>
+              <span className={`tavla-die-face face-${face} tavla-die-rest`} aria-hidden="true">
+                <Pips value={face} />
+              </span>
+            </div>
+          </div>
+        );
+      })}
+    </div>
+  );
+});

@@ -1,0 +1,36 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { TavlaDice } from './TavlaDice';
+
+/** The cells (1–9, row by row) of the pips a face draws. */
+const cellsOf = (face: Element) =>
+  [...face.querySelectorAll('.pip')].map((pip) => Number(/pip-at-(\d)/.exec(pip.className)?.[1]));
+
+describe('TavlaDice', () => {
+  it.each([
+    [1, [5]],
+    [2, [1, 9]],
+    [3, [1, 5, 9]],
+    [4, [1, 3, 7, 9]],
+    [5, [1, 3, 5, 7, 9]],
+    [6, [1, 3, 4, 6, 7, 9]],
+  ])('rests on %i with only its pips drawn, each in its cell', (value, cells) => {
+    const { container } = render(<TavlaDice dice={[value, 2]} remaining={[value, 2]} />);
+    const [first] = container.querySelectorAll('.tavla-die-rest');
+    expect(cellsOf(first!)).toEqual(cells);
+  });
+
+  it('draws each cube with all six faces, twenty-one pips in all', () => {
+    const { container } = render(<TavlaDice dice={[4, 4]} remaining={[4, 4, 4, 4]} />);
+    const cubes = container.querySelectorAll('.tavla-die-cube');
+    expect(cubes).toHaveLength(2);
+    for (const cube of cubes) {
+      expect([...cube.children].map((face) => cellsOf(face).length)).toEqual([1, 2, 3, 4, 5, 6]);
+    }
+  });
+
+  it('draws no cube for a roll that is not there', () => {
+    const { container } = render(<TavlaDice dice={[]} remaining={[]} />);
+    expect(container.querySelectorAll('.tavla-die-scene')).toHaveLength(0);
+  });
+});
