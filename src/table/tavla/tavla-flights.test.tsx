@@ -46,6 +46,7 @@ afterEach(() => {
   Element.prototype.animate = realAnimate;
   activeCheckerFlights.splice(0);
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 const landing = (board: HTMLElement, point: number, place: number) =>
@@ -87,6 +88,26 @@ describe('flyCheckers', () => {
     flyCheckers(board, planCheckerFlights(snapshot, steps.slice(0, 1)), false);
     expect([...first].every((el) => !el.isConnected)).toBe(true);
     expect(board.querySelectorAll('.bg-flying-checker')).toHaveLength(1);
+  });
+
+  it('reads every measure of a plan before its first write, so the page is laid out once', () => {
+    // 7 → 4 hits the dark blot on 4: two flights in one step, each measured on the board drawn after it.
+    const board = drawBoard({ 7: 0, 4: 1 });
+    const hit = { ...snapshot, board: [0, 0, 0, 0, -1, 0, 0, 1, ...new Array<number>(16).fill(0)] };
+    const log: string[] = [];
+    const measure = Element.prototype.getBoundingClientRect;
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      log.push('read');
+      return measure.call(this);
+    });
+    const append = board.appendChild.bind(board);
+    vi.spyOn(board, 'appendChild').mockImplementation((node) => {
+      log.push('write');
+      return append(node);
+    });
+    flyCheckers(board, planCheckerFlights(hit, [{ from: 7, to: 4, die: 3 }]), false);
+    expect(log.filter((entry) => entry === 'write')).toHaveLength(2);
+    expect(log.lastIndexOf('read')).toBeLessThan(log.indexOf('write'));
   });
 
   it('hides no checker when bearing off, and flies to the own tray', () => {

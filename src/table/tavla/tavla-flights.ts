@@ -152,12 +152,21 @@ export function flyCheckers(board: HTMLElement, flights: readonly CheckerFlight[
   if (flights.length === 0 || typeof board.animate !== 'function' || !canAnimate()) return;
   for (const running of activeCheckerFlights.splice(0)) running.finish();
   const level = getMotionLevel();
-  const scale = board.offsetWidth ? board.getBoundingClientRect().width / board.offsetWidth || 1 : 1;
+  // Every measure is read before the first write, so that the page is laid out once for the whole plan.
   const origin = board.getBoundingClientRect();
-  for (const flight of flights) {
+  const scale = board.offsetWidth ? origin.width / board.offsetWidth || 1 : 1;
+  const placed = flights.flatMap((flight) => {
     const from = checkerSlotRect(board, flight.from, flight.fromIndex);
     const to = checkerSlotRect(board, flight.to, flight.toIndex);
-    if (!from || !to) continue;
+    if (!from || !to) return [];
+    const landing =
+      flight.to.kind === 'point' && flight.toIndex <= 4
+        ? (board.querySelector(`[data-bg-spot="${flight.to.i}"] .point-stack`)?.children[flight.toIndex] as
+            HTMLElement | undefined)
+        : undefined;
+    return [{ flight, from, to, landing }];
+  });
+  for (const { flight, from, to, landing } of placed) {
     const checker = document.createElement('span');
     checker.className = `bg-checker ${flight.side === 0 ? 'ivory' : 'charcoal'} bg-flying-checker`;
     checker.setAttribute('aria-hidden', 'true');
@@ -174,11 +183,6 @@ export function flyCheckers(board: HTMLElement, flights: readonly CheckerFlight[
       filter: level === 'full' ? 'drop-shadow(0 6px 6px rgba(0,0,0,0.45))' : '',
     });
     board.appendChild(checker);
-    const landing =
-      flight.to.kind === 'point' && flight.toIndex <= 4
-        ? (board.querySelector(`[data-bg-spot="${flight.to.i}"] .point-stack`)?.children[flight.toIndex] as
-            HTMLElement | undefined)
-        : undefined;
     if (landing) landing.style.visibility = 'hidden';
     const x0 = (from.left - origin.left) / scale;
     const y0 = (from.top - origin.top) / scale;
