@@ -163,6 +163,19 @@ describe('TavlaBoard', () => {
     expect(() => applyMove('backgammon', blocked, 0, { moves: [] })).not.toThrow();
   });
 
+  it.each([
+    ['a point', () => point(7), false],
+    ['the bar', () => screen.getByRole('button', { name: /Kırık pulunu oyuna sok/ }), false],
+    ['the tray', () => screen.getByRole('button', { name: 'Pul topla' }), false],
+    ['the automatic roll', () => screen.getByRole('checkbox', { name: 'Otomatik at' }), true],
+    ['the theme picker', () => screen.getByRole('combobox', { name: 'Tavla tahtası' }), true],
+  ])('a press on %s takes the focus only where the board has a control to focus', (_, target, focuses) => {
+    window.localStorage.setItem(TAVLA_AUTOROLL_KEY, '1');
+    mount(start([3, 1]));
+    // A press that focused a point would blur it in a task of its own as soon as the move disables it.
+    expect(fireEvent.mouseDown(target())).toBe(focuses);
+  });
+
   it('draws five checkers of a point of seven, the fifth labelled 7', () => {
     mount(position({ 5: 7, 23: -15 }, [6, 5]), { disabled: true });
     const stack = point(5).querySelectorAll('.bg-checker');

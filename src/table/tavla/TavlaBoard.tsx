@@ -1,19 +1,36 @@
-import { Dices, Info, SkipForward, Undo2 } from 'lucide-react';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Translate, useTranslate } from '../../platform/i18n/index';
 import type { BoardProps } from '../board-props';
+import { keepPressFocus } from '../drag/keep-focus';
 import { useGameDrag } from '../drag/use-game-drag';
 import { useBoardServices } from '../use-board-services';
+import { useLatestHandlers } from '../okey/use-latest-handlers';
+import { TavlaBar } from './TavlaBar';
+import { TavlaCaption } from './TavlaCaption';
 import { TavlaDice } from './TavlaDice';
 import { TavlaPoint } from './TavlaPoint';
-import { TavlaThemePicker } from './TavlaThemePicker';
+import { TavlaStatus } from './TavlaStatus';
+import { TavlaTray } from './TavlaTray';
 import { tavlaRows } from './tavla-snapshot';
 import { useTavlaTheme } from './tavla-theme';
 import { useTavlaReplay } from './use-tavla-replay';
 import { useTavlaTurn } from './use-tavla-turn';
 import './tavla-board.css';
 
-const checker = (side: number) => <span className={`bg-checker ${side === 0 ? 'ivory' : 'charcoal'}`} />;
+// The parts that never change, made once: a step does not draw them again.
+const boardInlay = (
+  <div className="board-inlay">
+    <span className="board-inlay__brand">Velvora</span>
+    <span className="board-inlay__title">
+      <Translate text="KLASİK TAVLA" />
+    </span>
+  </div>
+);
+const boardHint = (
+  <p className="board-hint">
+    <Translate text="Üst sırada sağdan sola, alt sırada soldan sağa ilerle. Evin sağ altta. Kırık pul önce girer." />
+  </p>
+);
 
 /**
  * Tavla from the viewer's side: the roll is revealed by "Zar at" or automatically, the turn is built one checker
@@ -61,20 +78,23 @@ function TavlaTable({
     if (turn.targets.has(index) && turn.selection !== null) turn.tryStep(turn.selection, index, false);
     else turn.select(turn.sources.has(index) ? index : null);
   };
-  // One tap handler for every point, reading the latest drawing: unchanged points are not drawn again.
-  const latestTap = useRef(tapPoint);
-  useLayoutEffect(() => {
-    latestTap.current = tapPoint;
+  // One identity for each handler, reading the latest drawing: the parts whose props stay the same are not drawn
+  // again on a step.
+  const on = useLatestHandlers({
+    tapPoint,
+    tapBar: () => {
+      if (turn.locked || drag.clicked()) return;
+      turn.select(-1);
+    },
+    tapTray: () => {
+      if (turn.locked || drag.clicked() || turn.selection === null) return;
+      turn.tryStep(turn.selection, -2, false);
+    },
+    roll: turn.roll,
+    setAutoRoll: turn.setAutoRoll,
+    undo: turn.undo,
+    pass: turn.pass,
   });
-  const onTapPoint = useCallback((index: number) => latestTap.current(index), []);
-  const tapBar = () => {
-    if (turn.locked || drag.clicked()) return;
-    turn.select(-1);
-  };
-  const tapTray = () => {
-    if (turn.locked || drag.clicked() || turn.selection === null) return;
-    turn.tryStep(turn.selection, -2, false);
-  };
 
   const diceDelay =
     turn.rollRecord?.key === turn.rollKey
@@ -118,71 +138,36 @@ function TavlaTable({
       locked={turn.locked}
       side={own}
       dragSource={drag.source}
-      onTap={onTapPoint}
+      onTap={on.tapPoint}
     />
   );
 
   return (
     <div className="interactive-board tavla-game realistic-tavla" data-board-theme={theme} {...drag.root}>
-      <div className="tavla-caption">
-        <span className="tavla-caption__side">
-          <span className={own === 0 ? 'ivory-dot' : 'ebony-dot'} />
-          <Translate text="Sen · " />
-          <Translate text={own === 0 ? 'Açık' : 'Koyu'} />
-          <Translate text=" pullar" />
-        </span>
-        <span className="tavla-roll">
-          {turn.rollPending ? (
-            <button type="button" className="primary tavla-roll-button" onClick={turn.roll}>
-              <Dices aria-hidden="true" size={18} />
-              <Translate text="Zar at" />
-            </button>
-          ) : null}
-          <label className="tavla-auto-roll">
-            <input
-              type="checkbox"
-              checked={turn.autoRoll}
-              onChange={(e) => turn.setAutoRoll(e.target.checked)}
-            />
-            <Translate text="Otomatik at" />
-          </label>
-        </span>
-        <TavlaThemePicker value={theme} onChange={choose} />
-        <span className="tavla-caption__opponent">
-          <Translate text="Rakip · " />
-          {shown.off[opponent] ?? 0}
-          <Translate text=" topladı" />
-        </span>
-      </div>
-      <div className="tavla-board-frame" ref={boardRef}>
+      <TavlaCaption
+        own={own}
+        rollPending={turn.rollPending}
+        autoRoll={turn.autoRoll}
+        theme={theme}
+        opponentOff={shown.off[opponent] ?? 0}
+        onRoll={on.roll}
+        onAutoRoll={on.setAutoRoll}
+        onTheme={choose}
+      />
+      <div className="tavla-board-frame" ref={boardRef} onMouseDown={keepPressFocus}>
         <div className="tavla-playing-field">
           {rows.top.map((index, n) => point(index, 'top', n))}
           {rows.bottom.map((index, n) => point(index, 'bottom', n))}
-          <div className="central-bar">
-            <div className="bar-captive" data-bg-bar={opponent}>
-              <span className="bar-label">
-                <Translate text="RAKİP" />
-              </span>
-              {opponentBar > 0 ? checker(opponent) : null}
-              <span className="bar-count">{opponentBar > 0 ? opponentBar : '—'}</span>
-            </div>
-            <span className="bar-hinge" />
-            <button
-              type="button"
-              className={`bar-source${barSource ? ' draggable-piece' : ''}${turn.selection === -1 ? ' selected-point' : ''}`}
-              data-bg-bar={own}
-              aria-label={`${t('Kırık pulunu oyuna sok, ')}${ownBar}${t(' pul')}`}
-              disabled={turn.locked || !barSource}
-              onPointerDown={drag.source('-1', checker(own), barSource)}
-              onClick={tapBar}
-            >
-              {ownBar > 0 ? checker(own) : null}
-              <span className="bar-label">
-                <Translate text="KIRIK" />
-              </span>
-              <span className="bar-count">{ownBar > 0 ? ownBar : '—'}</span>
-            </button>
-          </div>
+          <TavlaBar
+            own={own}
+            ownBar={ownBar}
+            opponentBar={opponentBar}
+            source={barSource}
+            selected={turn.selection === -1}
+            locked={turn.locked}
+            dragSource={drag.source}
+            onTap={on.tapBar}
+          />
           <div className="dice-chamber" aria-label={`${t('Kalan zarlar ')}${shown.remaining.join(', ')}`}>
             {turn.rollPending ? null : (
               <TavlaDice
@@ -194,73 +179,27 @@ function TavlaTable({
               />
             )}
           </div>
-          <div className="board-inlay">
-            <span className="board-inlay__brand">Velvora</span>
-            <span className="board-inlay__title">
-              <Translate text="KLASİK TAVLA" />
-            </span>
-          </div>
+          {boardInlay}
         </div>
-        <div className="bear-off-rail">
-          <div className="opponent-off" data-bg-off={opponent}>
-            <span className="bar-label">
-              <Translate text="RAKİP" />
-            </span>
-            <span className="bar-count">{shown.off[opponent] ?? 0}</span>
-          </div>
-          <span className="rail-hinge" />
-          <button
-            type="button"
-            className={`off-tray${trayTarget ? ' target-point' : ''}${trayTarget && drag.hover === '-2' ? ' game-drop-active' : ''}`}
-            data-game-drop={-2}
-            data-bg-off={own}
-            aria-label={t('Pul topla')}
-            disabled={turn.locked}
-            onClick={tapTray}
-          >
-            <span className="bar-label">
-              <Translate text="TOPLA" />
-            </span>
-            <span className="bar-count">
-              {ownOff}
-              {' / 15'}
-            </span>
-            <span className="off-stack">
-              {Array.from({ length: Math.min(ownOff, 15) }, (_, i) => (
-                <span key={i} className={`off-checker ${own === 0 ? 'ivory' : 'charcoal'}`} />
-              ))}
-            </span>
-          </button>
-        </div>
+        <TavlaTray
+          own={own}
+          ownOff={ownOff}
+          opponentOff={shown.off[opponent] ?? 0}
+          target={trayTarget}
+          hovered={drag.hover === '-2'}
+          locked={turn.locked}
+          onTap={on.tapTray}
+        />
       </div>
-      <div className="tavla-drag-status">
-        <Info aria-hidden="true" size={16} />
-        <span>
-          {status === null ? (
-            <>
-              {turn.held.length}
-              <Translate text=" zar oynandı · Devam et" />
-            </>
-          ) : (
-            <Translate text={status} />
-          )}
-        </span>
-        {turn.held.length > 0 ? (
-          <button type="button" className="outline-button" disabled={turn.locked} onClick={turn.undo}>
-            <Undo2 aria-hidden="true" size={16} />
-            <Translate text="Geri al" />
-          </button>
-        ) : null}
-        {!turn.locked && !turn.rollPending && turn.nextSteps.length === 0 && turn.held.length === 0 ? (
-          <button type="button" className="primary" onClick={turn.pass}>
-            <SkipForward aria-hidden="true" size={16} />
-            <Translate text="Oynanabilir zar yok · Pas" />
-          </button>
-        ) : null}
-      </div>
-      <p className="board-hint">
-        <Translate text="Üst sırada sağdan sola, alt sırada soldan sağa ilerle. Evin sağ altta. Kırık pul önce girer." />
-      </p>
+      <TavlaStatus
+        text={status}
+        held={turn.held.length}
+        locked={turn.locked}
+        canPass={!turn.locked && !turn.rollPending && turn.nextSteps.length === 0 && turn.held.length === 0}
+        onUndo={on.undo}
+        onPass={on.pass}
+      />
+      {boardHint}
       {drag.ghost}
     </div>
   );

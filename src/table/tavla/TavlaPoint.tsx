@@ -1,6 +1,7 @@
 import type { PointerEvent, ReactNode } from 'react';
 import { memo } from 'react';
 import { useTranslate } from '../../platform/i18n/index';
+import { TavlaChecker } from './TavlaChecker';
 import { tavlaPointNumber } from './tavla-snapshot';
 
 export interface TavlaPointProps {
@@ -57,11 +58,7 @@ export const TavlaPoint = memo(function TavlaPoint(props: TavlaPointProps) {
       data-bg-spot={index}
       aria-label={label}
       disabled={locked}
-      onPointerDown={props.dragSource(
-        String(index),
-        <span className={`bg-checker ${side === 0 ? 'ivory' : 'charcoal'}`} />,
-        source,
-      )}
+      onPointerDown={props.dragSource(String(index), <TavlaChecker side={side} />, source)}
       onClick={() => props.onTap(index)}
     >
       <span className="point-number">{number}</span>
