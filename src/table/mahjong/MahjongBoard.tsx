@@ -14,7 +14,7 @@ import { useBoardServices } from '../use-board-services';
 import { PuzzleBar } from '../puzzles/PuzzleBar';
 import { PuzzleEndPanel } from '../puzzles/PuzzleEndPanel';
 import { PuzzleTopDialog } from '../puzzles/PuzzleTopDialog';
-import { mahjongFacesUrl } from './face-preload';
+import { mahjongFaceSheets, type MahjongFaceSheets } from './face-preload';
 import { freeSlots, TILE_ROWS } from './mahjong-placement';
 import { MahjongActions } from './MahjongActions';
 import { MahjongTileRow } from './MahjongTileRow';
@@ -22,6 +22,16 @@ import './mahjong-board.css';
 
 export const DIM_KEY = 'velvora-mj-dim';
 export const ZOOM_KEY = 'velvora-mj-zoom';
+
+/** The face sheets as the board's CSS reads them. */
+function sheetStyle({ faces, bodies }: MahjongFaceSheets): CSSProperties {
+  const style: Record<string, string> = { '--mj-faces': `url("${faces}")` };
+  if (bodies) {
+    style['--mj-faces-open'] = `url("${bodies.open}")`;
+    style['--mj-faces-veiled'] = `url("${bodies.veiled}")`;
+  }
+  return style as CSSProperties;
+}
 
 /** Mahjong solitaire: the turtle of 144 tiles, taken away in matching pairs of free tiles by two taps. */
 export function MahjongBoard({ room, disabled, move, onNewGame }: FrameBoardProps<'mahjong'>) {
@@ -97,12 +107,14 @@ export function MahjongBoard({ room, disabled, move, onNewGame }: FrameBoardProp
 
   if (!view || !board) return null;
   const duel = view.n === 2;
+  const sheets = mahjongFaceSheets();
   const left = board.tiles.filter((f) => f !== null).length;
 
   return (
     <div
       className={`mj-root${zoom ? ' mj-zoom' : ''}`}
-      style={{ '--mj-faces': `url("${mahjongFacesUrl()}")` } as CSSProperties}
+      data-faces={sheets.bodies ? 'on-bodies' : undefined}
+      style={sheetStyle(sheets)}
     >
       <PuzzleBar
         room={room}
