@@ -65,7 +65,9 @@ function installPaintWatch() {
       });
       if (until.kind === 'changed') {
         const pile = document.querySelectorAll(until.selector)[until.index];
-        if (pile) observer.observe(pile, { subtree: true, childList: true, attributes: true });
+        // A card laid on a foundation over one of its own colour changes only the rank's text.
+        if (pile)
+          observer.observe(pile, { subtree: true, childList: true, attributes: true, characterData: true });
       }
       const shown = () =>
         until.kind === 'changed'
