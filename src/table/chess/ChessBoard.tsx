@@ -26,6 +26,9 @@ interface Held {
   promotion: { from: string; to: string } | null;
 }
 
+/** One element for every drawing, so that React does not draw the icon again on each move. */
+const HINT_ICON = <Lightbulb aria-hidden="true" size={16} />;
+
 /**
  * Chess from the viewer's side: drag a piece or tap it and then its target, along the view's legal moves; a pawn
  * reaching the last rank asks for its piece. Moved pieces slide to their new squares.
@@ -146,7 +149,7 @@ export function ChessBoard({ room, disabled, move }: BoardProps<'chess'>) {
       </SquareField>
       <CapturedMaterial board={flat} reverse={black} />
       <p className="board-hint">
-        <Lightbulb aria-hidden="true" size={16} />
+        {HINT_ICON}
         <Translate text="Taşını işaretli kareye sürükle. Seçip hedefe dokunarak da oynayabilirsin." />
       </p>
       {current.promotion ? (

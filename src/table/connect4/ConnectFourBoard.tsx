@@ -1,4 +1,5 @@
 import { Hand } from 'lucide-react';
+import type { MouseEvent } from 'react';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { Translate, useTranslate } from '../../platform/i18n/index';
 import { CONNECT_FOUR_COLUMNS } from '../../rules/index';
@@ -14,6 +15,9 @@ import './connect-four-board.css';
 
 const COLUMNS = Array.from({ length: CONNECT_FOUR_COLUMNS }, (_, c) => c);
 const discClass = (seat: number) => (seat === 0 ? 'sun' : 'coral');
+
+/** One element for every drawing, so that React does not draw the icon again on each move. */
+const HAND_ICON = <Hand aria-hidden="true" size={18} />;
 
 /** Four in a row: drag the disc in hand onto a column, or tap a column; each new disc falls with a bounce. */
 export function ConnectFourBoard({ room, disabled, move }: BoardProps<'connect4'>) {
@@ -44,6 +48,10 @@ export function ConnectFourBoard({ room, disabled, move }: BoardProps<'connect4'
     latestTap.current = tap;
   });
   const onTap = useCallback((column: number) => latestTap.current(column), []);
+  const onColumnClick = useCallback(
+    (event: MouseEvent<HTMLButtonElement>) => onTap(Number(event.currentTarget.dataset.gameDrop)),
+    [onTap],
+  );
 
   useLayoutEffect(() => {
     const before = previous.current;
@@ -76,7 +84,7 @@ export function ConnectFourBoard({ room, disabled, move }: BoardProps<'connect4'
           disabled={disabled}
           onPointerDown={drag.source('hand', <span className={`connect-disc ${colour}`} />, !disabled)}
         >
-          <Hand aria-hidden="true" size={18} />
+          {HAND_ICON}
         </button>
         <span className="connect-hand__text">
           <Translate text={handText} />
@@ -93,7 +101,7 @@ export function ConnectFourBoard({ room, disabled, move }: BoardProps<'connect4'
                 aria-label={`${c + 1}${t('. sütuna taş bırak')}`}
                 disabled={!columnHasRoom(board, c)}
                 data-hover={hoverColumn === c && columnHasRoom(board, c) ? 'true' : undefined}
-                onClick={() => tap(c)}
+                onClick={onColumnClick}
               >
                 ↓
               </button>

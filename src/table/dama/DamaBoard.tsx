@@ -16,6 +16,9 @@ import './dama-board.css';
 const CELLS = Array.from({ length: DAMA_SIZE * DAMA_SIZE }, (_, c) => c);
 const REVERSED = CELLS.slice().reverse();
 
+/** One element for every drawing, so that React does not draw the icon again on each move. */
+const HINT_ICON = <Lightbulb aria-hidden="true" size={16} />;
+
 /**
  * Türk daması: the player builds a chain square by square, by taps or drags, along the legal paths; the whole
  * chain goes as one move once it is a complete path. Every new move is replayed along its path.
@@ -146,7 +149,7 @@ export function DamaBoard({ room, disabled, move }: BoardProps<'checkers'>) {
         </div>
       </SquareField>
       <p className="board-hint">
-        <Lightbulb aria-hidden="true" size={16} />
+        {HINT_ICON}
         <Translate
           text={
             path.length > 1
