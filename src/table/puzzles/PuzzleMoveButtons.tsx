@@ -2,6 +2,13 @@ import { Flag, Lightbulb, RotateCcw, Undo2 } from 'lucide-react';
 import { Translate } from '../../platform/i18n/index';
 import { PUZZLE_HINTS } from '../../rules/index';
 
+// The icons are made once: a button that turns on or off, or a count of hints that goes down, leaves its icon as
+// it is instead of drawing it again.
+const UNDO_ICON = <Undo2 aria-hidden="true" size={16} />;
+const HINT_ICON = <Lightbulb aria-hidden="true" size={16} />;
+const GIVE_UP_ICON = <Flag aria-hidden="true" size={16} />;
+const NEW_GAME_ICON = <RotateCcw aria-hidden="true" size={16} />;
+
 export interface PuzzleMoveButtonsProps {
   off: boolean;
   canUndo: boolean;
@@ -19,7 +26,7 @@ export function UndoHintButtons({ off, canUndo, hintsLeft, send }: PuzzleMoveBut
         disabled={off || !canUndo}
         onClick={() => send('undo')}
       >
-        <Undo2 aria-hidden="true" size={16} /> <Translate text="Geri al" />
+        {UNDO_ICON} <Translate text="Geri al" />
       </button>
       <button
         type="button"
@@ -27,7 +34,7 @@ export function UndoHintButtons({ off, canUndo, hintsLeft, send }: PuzzleMoveBut
         disabled={off || hintsLeft <= 0}
         onClick={() => send('hint')}
       >
-        <Lightbulb aria-hidden="true" size={16} /> <Translate text="İpucu" /> ({hintsLeft}/{PUZZLE_HINTS})
+        {HINT_ICON} <Translate text="İpucu" /> ({hintsLeft}/{PUZZLE_HINTS})
       </button>
     </>
   );
@@ -44,11 +51,11 @@ export interface EndGameButtonProps {
 export function EndGameButton({ duel, off, onFinish, onNewGame }: EndGameButtonProps) {
   return duel ? (
     <button type="button" className="outline-button" disabled={off} onClick={onFinish}>
-      <Flag aria-hidden="true" size={16} /> <Translate text="Bitir" />
+      {GIVE_UP_ICON} <Translate text="Bitir" />
     </button>
   ) : (
     <button type="button" className="outline-button" onClick={onNewGame}>
-      <RotateCcw aria-hidden="true" size={16} /> <Translate text="Yeni oyun" />
+      {NEW_GAME_ICON} <Translate text="Yeni oyun" />
     </button>
   );
 }

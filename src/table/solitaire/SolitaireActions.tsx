@@ -3,6 +3,9 @@ import { memo } from 'react';
 import { Translate } from '../../platform/i18n/index';
 import { EndGameButton, UndoHintButtons } from '../puzzles/PuzzleMoveButtons';
 
+const TOP_ICON = <Trophy aria-hidden="true" size={16} />;
+const AUTO_ICON = <Sparkles aria-hidden="true" size={16} />;
+
 /** The moves the buttons under the board send. */
 export type SolitaireAction = 'undo' | 'hint' | 'auto' | 'finish';
 
@@ -38,12 +41,12 @@ export const SolitaireActions = memo(function SolitaireActions({
   return (
     <div className="pz-actions">
       <button type="button" className="outline-button pz-top-btn" onClick={onTop}>
-        <Trophy aria-hidden="true" size={16} /> <Translate text="En iyi 20" />
+        {TOP_ICON} <Translate text="En iyi 20" />
       </button>
       <UndoHintButtons off={off} canUndo={canUndo} hintsLeft={hintsLeft} send={onAction} />
       {canAuto && (
         <button type="button" className="primary" disabled={off} onClick={() => onAction('auto')}>
-          <Sparkles aria-hidden="true" size={16} /> <Translate text="Otomatik bitir" />
+          {AUTO_ICON} <Translate text="Otomatik bitir" />
         </button>
       )}
       <EndGameButton duel={duel} off={off} onFinish={() => onAction('finish')} onNewGame={onNewGame} />
