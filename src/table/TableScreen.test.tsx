@@ -141,9 +141,12 @@ describe('TableScreen', () => {
   it('rings the seat on turn: a countdown with a deadline, a spinning ring without, none at Okey', () => {
     const counted = show(room('chess', {}, { turn: 1, turnDeadline: NOW + 30_000 }));
     expect(counted.view.container.querySelector('.seat-turn-ring:not(.seat-spin-ring)')).not.toBeNull();
+    expect(counted.view.container.querySelector('.seat-spin-ring[data-spinning]')).toBeNull();
     counted.view.unmount();
     const spun = show(room('chess', {}, { turn: 1 }));
-    expect(spun.view.container.querySelector('.seat-spin-ring')).not.toBeNull();
+    const spinning = spun.view.container.querySelectorAll('.seat-spin-ring[data-spinning]');
+    expect(spinning).toHaveLength(1);
+    expect(spinning[0]?.closest('.seat')?.getAttribute('data-motion-seat')).toBe('1');
     spun.view.unmount();
     show(room('okey', { capacity: 4 }, { turn: 1, turnDeadline: NOW + 30_000 }));
     expect(document.querySelector('.seat-turn-ring')).toBeNull();

@@ -55,10 +55,12 @@ export const SeatStrip = memo(function SeatStrip({ room, state, seats, onProfile
                   <User size={18} aria-hidden="true" />
                 </span>
               )}
-              {player &&
-                onTurn &&
-                room.game !== 'okey' &&
-                (state.turnDeadline !== null ? <SeatTurnRing room={room} seat={seat} /> : <SeatSpinRing />)}
+              {player && room.game !== 'okey' && (
+                <SeatSpinRing spinning={onTurn && state.turnDeadline === null} />
+              )}
+              {player && onTurn && room.game !== 'okey' && state.turnDeadline !== null && (
+                <SeatTurnRing room={room} seat={seat} />
+              )}
             </span>
             <span className="seat__text">
               <b>{player ? player.name : <Translate text="Bir arkadaşını bekliyor" />}</b>
