@@ -22,7 +22,9 @@ export interface MahjongTileProps {
 
 /**
  * One tile at its place, its face a slice of the face sprite: a single element, so a board of 144 is quick to lay
- * out and paint. It draws again only when one of its own properties changes.
+ * out and paint. It stands in its row's one cell, moved to its place by its margins rather than positioned, so it
+ * is no stacking layer of its own: the page hit-tests, lays out and paints fewer of them. It draws again only when
+ * one of its own properties changes.
  */
 export const MahjongTile = memo(function MahjongTile({
   i,
@@ -52,9 +54,8 @@ export const MahjongTile = memo(function MahjongTile({
       className={classes}
       data-slot={i}
       style={{
-        left: `${place.left}%`,
-        top: `${place.top}%`,
-        zIndex: place.z,
+        marginLeft: `${place.left}%`,
+        marginTop: `${place.marginTop}%`,
         backgroundPosition: mahjongFacePosition(f),
       }}
       aria-label={t(free ? name : `${name}, kapalı`)}

@@ -78,6 +78,12 @@ describe('the rows the board draws its tiles in', () => {
     }
   });
 
+  it('draw each row from its lowest stacking number up, as a row draws its tiles in their order', () => {
+    for (const row of TILE_ROWS)
+      for (let k = 1; k < row.places.length; k += 1)
+        expect(row.places[k]!.z).toBeGreaterThan(row.places[k - 1]!.z);
+  });
+
   it('stack every two tiles that overlap as their stacking numbers say', () => {
     let pairs = 0;
     for (const a of TILE_PLACES)

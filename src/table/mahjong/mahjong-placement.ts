@@ -6,16 +6,23 @@ export interface TilePlace {
   /** Percent of the board's width and height. */
   left: number;
   top: number;
+  /** The top in percent of the board's width, as a tile's margin reckons it. */
+  marginTop: number;
   /** Stacking order: higher layers, lower rows and tiles further left lie on top. */
   z: number;
 }
 
+/** The board's height against its width (its aspect ratio, 31 / 22.6). */
+export const BOARD_HEIGHT_PER_WIDTH = 22.6 / 31;
+
 const place = (slot: number): TilePlace => {
   const { x, y, z } = mahjongLayout[slot]!;
+  const top = ((1.3 * y - 0.42 * z) / 22) * 100;
   return {
     slot,
     left: ((x - 0.32 * z) / 31) * 100,
-    top: ((1.3 * y - 0.42 * z) / 22) * 100,
+    top,
+    marginTop: top * BOARD_HEIGHT_PER_WIDTH,
     z: 100 * z + 3 * y + (30 - x),
   };
 };
@@ -40,8 +47,9 @@ export function freeSlots(tiles: readonly (MahjongFace | null)[]): Set<number> {
 
 /**
  * The slots drawn together: one row of one layer, tiles from the right. The rows stand in drawing order (layer,
- * then row), each a stacking layer of its own, so a pair taken away redraws only its own rows. Tiles that overlap
- * (neighbours, the next row, the layer beneath) keep the order their stacking numbers give them.
+ * then row), each a stacking layer of its own whose tiles are drawn in their order, so a pair taken away redraws
+ * only its own rows. Tiles that overlap (neighbours, the next row, the layer beneath) keep the order their
+ * stacking numbers give them.
  */
 export interface TileRow {
   /** The layer and row, as `z:y`. */
