@@ -34,3 +34,19 @@ describe('TavlaDice', () => {
     expect(container.querySelectorAll('.tavla-die-scene')).toHaveLength(0);
   });
 });
+
+describe('TavlaDice animations', () => {
+  it.each(['animationstart', 'animationend'])(
+    'keep their %s events from the page around the dice',
+    (type) => {
+      const heard: string[] = [];
+      const listener = (event: Event) => heard.push((event.target as Element).className);
+      document.addEventListener(type, listener);
+      const { container } = render(<TavlaDice dice={[3, 1]} remaining={[3, 1]} />);
+      container.querySelector('.tavla-die-cube')!.dispatchEvent(new Event(type, { bubbles: true }));
+      container.dispatchEvent(new Event(type, { bubbles: true }));
+      document.removeEventListener(type, listener);
+      expect(heard).toEqual(['']);
+    },
+  );
+});

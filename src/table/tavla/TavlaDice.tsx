@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { getSoundVolume, isSoundEnabled, playCue } from '../../platform/audio/index';
 import { useTranslate } from '../../platform/i18n/index';
 import { getMotionLevel } from '../../platform/motion/index';
@@ -26,9 +26,23 @@ export interface TavlaDiceProps {
   delayMs?: number;
 }
 
+const ANIMATION_EVENTS = ['animationstart', 'animationend', 'animationiteration', 'animationcancel'] as const;
+const stop = (event: Event) => event.stopPropagation();
+
 /** A pair of dice that tumble onto the board once, with their sound as they land; made anew for each roll. */
 export function TavlaDice({ dice, remaining, mine = true, delayMs = 0 }: TavlaDiceProps) {
   const t = useTranslate();
+  const set = useRef<HTMLDivElement>(null);
+  // A roll starts and ends a dozen CSS animations, whose events React would hear at its root for no handler, in
+  // the frame that shows the roll: they stop at the dice.
+  useLayoutEffect(() => {
+    const element = set.current;
+    if (!element) return undefined;
+    for (const type of ANIMATION_EVENTS) element.addEventListener(type, stop);
+    return () => {
+      for (const type of ANIMATION_EVENTS) element.removeEventListener(type, stop);
+    };
+  }, []);
   const [timing] = useState(() =>
     diceSoundTiming(isSoundEnabled() && getSoundVolume() > 0, getMotionLevel()),
   );
@@ -45,6 +59,7 @@ export function TavlaDice({ dice, remaining, mine = true, delayMs = 0 }: TavlaDi
 
   return (
     <div
+      ref={set}
       className="tavla-dice-set"
       role="img"
       aria-label={`${t('Zarlar: ')}${dice.join(', ')}`}
