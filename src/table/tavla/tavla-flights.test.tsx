@@ -1,7 +1,13 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CheckerStack } from './TavlaPoint';
-import { activeCheckerFlights, flyCheckers, planCheckerFlights } from './tavla-flights';
+import {
+  activeCheckerFlights,
+  flyCheckers,
+  measurableBeforehand,
+  measureCheckerFlights,
+  planCheckerFlights,
+} from './tavla-flights';
 
 /** A board holding the points the tests fly between, drawn as the board draws them, and the two bars and trays. */
 function drawBoard(points: Record<number, number>) {
@@ -118,3 +124,77 @@ describe('flyCheckers', () => {
     expect(board.querySelectorAll('.bg-flying-checker')).toHaveLength(1);
   });
 });
+
+/**
+ * Lays a drawn board out as the browser does, for the rects the flights read: points 40 px wide side by side, each
+ * stack of 20 px checkers rising from 12 px above the point's foot, the own tray at the far right.
+ */
+function layOut() {
+  const box = (left: number, top: number, width: number, height: number) =>
+    ({ left, top, width, height, right: left + width, bottom: top + height, x: left, y: top }) as DOMRect;
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    const point = this.closest('[data-bg-spot]');
+    if (this.matches('[data-bg-off]')) return box(1000, 0, 40, 300);
+    if (!point) return box(0, 0, 1040, 300);
+    const left = Number(point.getAttribute('data-bg-spot')) * 40;
+    const stack = point.querySelector('.point-stack')!;
+    if (this === point) return box(left, 0, 40, 300);
+    if (this === stack) return box(left, 288 - stack.children.length * 20, 40, stack.children.length * 20);
+    const k = [...stack.children].indexOf(this);
+    return box(left + 10, 288 - (k + 1) * 20, 20, 20);
+  });
+}
+
+describe('measureCheckerFlights', () => {
+  it.each([
+    // [checkers on the source, on the target] before the step
+    [2, 0],
+    [1, 1],
+    [3, 2],
+    [1, 4],
+    [6, 5],
+  ])(
+    'measures a step from %i onto %i the same on the board before it as on the board after it',
+    (from, to) => {
+      layOut();
+      const position = { ...snapshotOf({ 7: from, 4: to }), dice: [3, 1] };
+      const plan = planCheckerFlights(position, [{ from: 7, to: 4, die: 3 }]);
+      expect(measurableBeforehand(plan)).toBe(true);
+      const before = measureCheckerFlights(drawBoard({ 7: from, 4: to }), plan);
+      const after = measureCheckerFlights(drawBoard({ 7: from - 1, 4: to + 1 }), plan);
+      const where = ({ x0, y0, x1, y1, width, height }: (typeof before)[number]) => [
+        x0,
+        y0,
+        x1,
+        y1,
+        width,
+        height,
+      ];
+      expect(before.map(where)).toEqual(after.map(where));
+    },
+  );
+
+  it('measures a checker borne off the same before and after, but leaves a hit to be measured after', () => {
+    layOut();
+    const home = { ...snapshotOf({ 1: 2 }), dice: [2, 1] };
+    const off = planCheckerFlights(home, [{ from: 1, to: -2, die: 2 }]);
+    const where = ({ x0, y0, x1, y1 }: { x0: number; y0: number; x1: number; y1: number }) => [
+      x0,
+      y0,
+      x1,
+      y1,
+    ];
+    expect(measureCheckerFlights(drawBoard({ 1: 2 }), off).map(where)).toEqual(
+      measureCheckerFlights(drawBoard({ 1: 1 }), off).map(where),
+    );
+    const blot = { ...snapshotOf({ 7: 1 }), dice: [3, 1] };
+    blot.board[4] = -1;
+    expect(measurableBeforehand(planCheckerFlights(blot, [{ from: 7, to: 4, die: 3 }]))).toBe(false);
+  });
+});
+
+function snapshotOf(points: Record<number, number>) {
+  const board = new Array<number>(24).fill(0);
+  for (const [i, n] of Object.entries(points)) board[Number(i)] = n;
+  return { turn: 0, board, bar: [0, 0], off: [0, 0], dice: [] as number[] };
+}

@@ -143,19 +143,29 @@ export function checkerSlotRect(board: HTMLElement, slot: CheckerSlot, index: nu
 /** Running flights across the app: a new plan finishes the previous one first. */
 export const activeCheckerFlights: Animation[] = [];
 
+/** A flight with where it starts and lands, in the board's own pixels, and the checker it lands on. */
+export interface MeasuredFlight {
+  flight: CheckerFlight;
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+  width: number;
+  height: number;
+  landing: HTMLElement | undefined;
+}
+
 /**
- * Flies checkers over the board along the plan. The board already shows the position after the flights; every
- * checker that a flight will land on is hidden from the start of the plan until its own flight lands, so that no
- * checker is seen in place before it arrives.
+ * Where each flight of the plan starts and lands on the board as drawn now. It only reads the page: measured
+ * while the page is laid out (before a move is drawn), it costs no layout of its own.
  */
-export function flyCheckers(board: HTMLElement, flights: readonly CheckerFlight[], highlight = false): void {
-  if (flights.length === 0 || typeof board.animate !== 'function' || !canAnimate()) return;
-  for (const running of activeCheckerFlights.splice(0)) running.finish();
-  const level = getMotionLevel();
-  // Every measure is read before the first write, so that the page is laid out once for the whole plan.
+export function measureCheckerFlights(
+  board: HTMLElement,
+  flights: readonly CheckerFlight[],
+): MeasuredFlight[] {
   const origin = board.getBoundingClientRect();
   const scale = board.offsetWidth ? origin.width / board.offsetWidth || 1 : 1;
-  const placed = flights.flatMap((flight) => {
+  return flights.flatMap((flight) => {
     const from = checkerSlotRect(board, flight.from, flight.fromIndex);
     const to = checkerSlotRect(board, flight.to, flight.toIndex);
     if (!from || !to) return [];
@@ -164,9 +174,60 @@ export function flyCheckers(board: HTMLElement, flights: readonly CheckerFlight[
         ? (board.querySelector(`[data-bg-spot="${flight.to.i}"] .point-stack`)?.children[flight.toIndex] as
             HTMLElement | undefined)
         : undefined;
-    return [{ flight, from, to, landing }];
+    return [
+      {
+        flight,
+        x0: (from.left - origin.left) / scale,
+        y0: (from.top - origin.top) / scale,
+        x1: (to.left - origin.left) / scale,
+        y1: (to.top - origin.top) / scale,
+        width: to.width / scale,
+        height: to.height / scale,
+        landing,
+      },
+    ];
   });
-  for (const { flight, from, to, landing } of placed) {
+}
+
+/**
+ * Whether the plan can be measured on the board drawn before its steps, with the same result as after them: a
+ * checker's place on a point or in a tray does not depend on the checkers drawn around it, but a bar's box grows
+ * and shrinks with its captives.
+ */
+export const measurableBeforehand = (flights: readonly CheckerFlight[]): boolean =>
+  flights.every((f) => f.from.kind !== 'bar' && f.to.kind !== 'bar');
+
+/** The landing checkers of a plan measured before its steps were drawn, found again on the board drawn now. */
+function landingsNow(board: HTMLElement, measured: readonly MeasuredFlight[]): MeasuredFlight[] {
+  return measured.map((m) => ({
+    ...m,
+    landing:
+      m.flight.to.kind === 'point' && m.flight.toIndex <= 4
+        ? (board.querySelector(`[data-bg-spot="${m.flight.to.i}"] .point-stack`)?.children[
+            m.flight.toIndex
+          ] as HTMLElement | undefined)
+        : undefined,
+  }));
+}
+
+/**
+ * Flies checkers over the board along the plan. The board already shows the position after the flights; every
+ * checker that a flight will land on is hidden from the start of the plan until its own flight lands, so that no
+ * checker is seen in place before it arrives. `measured` is the plan measured before its steps were drawn
+ * (see `measurableBeforehand`): the flights then only write to the page.
+ */
+export function flyCheckers(
+  board: HTMLElement,
+  flights: readonly CheckerFlight[],
+  highlight = false,
+  measured?: readonly MeasuredFlight[],
+): void {
+  if (flights.length === 0 || typeof board.animate !== 'function' || !canAnimate()) return;
+  for (const running of activeCheckerFlights.splice(0)) running.finish();
+  const level = getMotionLevel();
+  // Every measure is read before the first write, so that the page is laid out once for the whole plan.
+  const placed = measured ? landingsNow(board, measured) : measureCheckerFlights(board, flights);
+  for (const { flight, x0, y0, x1, y1, width, height, landing } of placed) {
     const checker = document.createElement('span');
     checker.className = `bg-checker ${flight.side === 0 ? 'ivory' : 'charcoal'} bg-flying-checker`;
     checker.setAttribute('aria-hidden', 'true');
@@ -174,8 +235,8 @@ export function flyCheckers(board: HTMLElement, flights: readonly CheckerFlight[
       position: 'absolute',
       left: '0px',
       top: '0px',
-      width: `${to.width / scale}px`,
-      height: `${to.height / scale}px`,
+      width: `${width}px`,
+      height: `${height}px`,
       zIndex: '40',
       pointerEvents: 'none',
       opacity: '0',
@@ -184,10 +245,6 @@ export function flyCheckers(board: HTMLElement, flights: readonly CheckerFlight[
     });
     board.appendChild(checker);
     if (landing) landing.style.visibility = 'hidden';
-    const x0 = (from.left - origin.left) / scale;
-    const y0 = (from.top - origin.top) / scale;
-    const x1 = (to.left - origin.left) / scale;
-    const y1 = (to.top - origin.top) / scale;
     const lift = Math.min(60, 0.25 * Math.hypot(x1 - x0, y1 - y0)) + 10;
     const mid = level === 'full' ? 1.2 : 1;
     const animation = checker.animate(

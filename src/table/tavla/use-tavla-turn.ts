@@ -9,7 +9,15 @@ import {
   type TavlaView,
 } from '../../rules/index';
 import { useBoardServices } from '../use-board-services';
-import { checkerFlightDuration, flyCheckers, planCheckerFlights } from './tavla-flights';
+import { canAnimate } from '../../platform/motion/index';
+import {
+  checkerFlightDuration,
+  flyCheckers,
+  measurableBeforehand,
+  measureCheckerFlights,
+  planCheckerFlights,
+  type MeasuredFlight,
+} from './tavla-flights';
 import {
   applyTavlaMoves,
   sameTavlaSteps,
@@ -117,8 +125,19 @@ export function useTavlaTurn({
     [],
   );
 
+  // The flight of a step, measured as it is played, while the page still shows the board before it.
+  const measuredStep = useRef<{ steps: TavlaStep[]; flights: MeasuredFlight[] } | null>(null);
+
   const play = (step: TavlaStep, dropped: boolean) => {
     const steps = [...held, step];
+    const board = boardRef.current;
+    if (board && canAnimate()) {
+      const before = applyTavlaMoves(snapshot, held);
+      const plan = planCheckerFlights({ ...snapshot, ...before, dice: before.remaining }, [step]);
+      measuredStep.current = measurableBeforehand(plan)
+        ? { steps, flights: measureCheckerFlights(board, plan) }
+        : null;
+    }
     const other = 1 - (state.turn === 1 ? 1 : 0);
     const hit = (applyTavlaMoves(snapshot, steps).bar[other] ?? 0) > (shown.bar[other] ?? 0);
     const cue = hit ? 'checkerHit' : 'checker';
@@ -155,9 +174,13 @@ export function useTavlaTurn({
 
   // The own checker flies for each step as it is played; undo is not animated.
   const previousHeld = useRef<TavlaStep[]>([]);
+  // A step measured as it was played flies without laying the page out again (the drawing of the move is laid
+  // out once, for the frame that shows it).
   useLayoutEffect(() => {
     const before = previousHeld.current;
     previousHeld.current = held;
+    const measured = measuredStep.current;
+    measuredStep.current = null;
     const board = boardRef.current;
     if (!board || held.length !== before.length + 1 || !sameTavlaSteps(before, held.slice(0, -1))) return;
     const from = applyTavlaMoves(snapshot, before);
@@ -165,6 +188,7 @@ export function useTavlaTurn({
       board,
       planCheckerFlights({ ...snapshot, ...from, dice: from.remaining }, held.slice(-1)),
       false,
+      measured && sameTavlaSteps(measured.steps, held) ? measured.flights : undefined,
     );
   }, [held, snapshot, boardRef]);
 
