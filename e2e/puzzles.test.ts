@@ -14,6 +14,7 @@ import {
 } from '../src/rules/index';
 import { tapMove } from '../src/table/solitaire/solitaire-moves';
 import { setUpClubApp } from './harness/club-app';
+import { seededDeviceRandom } from './harness/seeded-device-random';
 import { signUp } from './harness/sign-up';
 
 const app = setUpClubApp();
@@ -106,30 +107,6 @@ function target(page: Page, move: Extract<SolitaireMove, { type: 'move' }>): Loc
 
 const movesShown = (page: Page) =>
   page.locator('.pz-bar .pz-item').filter({ hasText: 'Hamle' }).locator('b').textContent();
-
-/**
- * The device's random bytes from a fixed seed, so that the deals it draws come in the same order every run. Runs
- * in the page before its scripts.
- */
-function seededDeviceRandom(): void {
-  let state = 0x2545f491;
-  const byte = () => {
-    state ^= state << 13;
-    state ^= state >>> 17;
-    state ^= state << 5;
-    return state & 0xff;
-  };
-  Object.defineProperty(crypto, 'getRandomValues', {
-    configurable: true,
-    value: <T extends ArrayBufferView | null>(array: T): T => {
-      if (array)
-        new Uint8Array(array.buffer, array.byteOffset, array.byteLength).forEach((_, i, all) => {
-          all[i] = byte();
-        });
-      return array;
-    },
-  });
-}
 
 it('a member solves a Klondike deal by taps and drags, and the score enters the top 20', async () => {
   const page = await app.open('/', { initScript: seededDeviceRandom });

@@ -22,6 +22,7 @@ import {
 import { setUpClubApp } from '../harness/club-app';
 import { createPaintProbe, paintReport, type PaintProbe } from '../harness/paint-probe';
 import type { MarkedSpan } from '../harness/paint-trace';
+import { seededDeviceRandom } from '../harness/seeded-device-random';
 import { signUp } from '../harness/sign-up';
 
 /** What the page waits for after an armed release: a pile that changes, tiles that go, or a fresh deal. */
@@ -166,30 +167,6 @@ async function span(page: Page): Promise<number> {
 }
 
 /**
- * The page's random bytes from a fixed seed from here on, so the device deals the same games in every run and two
- * runs time the same drops.
- */
-function seedDeviceRandom(): void {
-  let state = 0x2545f491;
-  const byte = () => {
-    state ^= state << 13;
-    state ^= state >>> 17;
-    state ^= state << 5;
-    return state & 0xff;
-  };
-  Object.defineProperty(crypto, 'getRandomValues', {
-    configurable: true,
-    value: <T extends ArrayBufferView | null>(array: T): T => {
-      if (array)
-        new Uint8Array(array.buffer, array.byteOffset, array.byteLength).forEach((_, i, all) => {
-          all[i] = byte();
-        });
-      return array;
-    },
-  });
-}
-
-/**
  * A member at a solo table of the puzzle, with the CPU slowed four times; every puzzle deal's seed is heard. With
  * `sameDeals` the device deals from a fixed seed.
  */
@@ -200,7 +177,7 @@ async function puzzleTable(
 ): Promise<{ page: Page; seeds: string[] }> {
   const page = await app.open('/', { initScript: installPaintWatch });
   await signUp(page, `hiz-${game}`);
-  if (sameDeals) await page.evaluate(seedDeviceRandom);
+  if (sameDeals) await page.evaluate(seededDeviceRandom);
   const seeds: string[] = [];
   page.on('request', (request) => {
     const body = request.postData();

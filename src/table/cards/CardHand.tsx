@@ -4,7 +4,7 @@ import type { CardId } from '../../rules/index';
 import { useTranslate } from '../../platform/i18n';
 import { cardSpokenName } from '../card-face/card-faces';
 import { PlayingCard } from './PlayingCard';
-import { useQuietTransitions } from './use-quiet-transitions';
+import { useQuietTransitions } from '../use-quiet-transitions';
 
 export interface CardHandProps {
   cards: readonly CardId[];

@@ -20,7 +20,7 @@ import { PistiCentre } from './PistiCentre';
 import { PlayingCard } from './PlayingCard';
 import { seatAnchor } from './seat-anchor';
 import { TrickArea } from './TrickArea';
-import { useQuietTransitions } from './use-quiet-transitions';
+import { useQuietTransitions } from '../use-quiet-transitions';
 import './classic-card-board.css';
 
 export type ClassicCardBoardProps = (BoardProps<'pisti'> | BoardProps<'king'> | BoardProps<'batak'>) & {

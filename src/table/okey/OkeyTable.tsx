@@ -48,7 +48,7 @@ import { openingStatus, seatsAround } from './tile-display';
 import { TileBack, TileFace } from './TileFace';
 import { keepPressFocus } from '../drag/keep-focus';
 import { useOkeyDrag, type OkeyDragSource } from './use-okey-drag';
-import { useLatestHandlers } from './use-latest-handlers';
+import { useLatestHandlers } from '../use-latest-handlers';
 import { useOkeyRack } from './use-okey-rack';
 import './okey-table.css';
 

@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Translate } from '../../platform/i18n/index';
 import { PUZZLE_HINTS, type SolitaireBoardView, type SolitaireMove } from '../../rules/index';
 import type { FrameBoardProps } from '../boards';
-import { useQuietTransitions } from '../cards/use-quiet-transitions';
+import { useQuietTransitions } from '../use-quiet-transitions';
 import { useGameDrag } from '../drag/use-game-drag';
 import { PuzzleBar } from '../puzzles/PuzzleBar';
 import { PuzzleEndPanel } from '../puzzles/PuzzleEndPanel';

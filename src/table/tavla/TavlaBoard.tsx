@@ -4,7 +4,7 @@ import type { BoardProps } from '../board-props';
 import { keepPressFocus } from '../drag/keep-focus';
 import { useGameDrag } from '../drag/use-game-drag';
 import { useBoardServices } from '../use-board-services';
-import { useLatestHandlers } from '../okey/use-latest-handlers';
+import { useLatestHandlers } from '../use-latest-handlers';
 import { TavlaBar } from './TavlaBar';
 import { TavlaCaption } from './TavlaCaption';
 import { TavlaDice } from './TavlaDice';

@@ -1,13 +1,13 @@
-// The hand's cards rise and settle by a CSS transition. The browser tells every listener on the page of each
-// transition's run, start and end, and React listens at its root for every event type it knows: a turn that
+// Cards on the boards rise, settle and light up by CSS transitions. The browser tells every listener on the page of
+// each transition's run, start and end, and React listens at its root for every event type it knows: a turn that
 // lowers a hand of thirteen sent two dozen events through React for no handler, in the frame that shows the play.
-// While a hand is on screen, those events stop at the window, before they reach React's root.
+// While a board that asks for it is on screen, those events stop at the window, before they reach React's root.
 
 import { useEffect } from 'react';
 
 const TRANSITION_EVENTS = ['transitionrun', 'transitionstart', 'transitionend', 'transitioncancel'] as const;
 
-/** What the hands on screen have asked to keep quiet, each with the number of hands asking. */
+/** What the boards on screen have asked to keep quiet, each with the number of boards asking. */
 const quietSelectors = new Map<string, number>();
 
 function stopIfQuiet(event: Event): void {
