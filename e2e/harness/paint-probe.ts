@@ -136,16 +136,21 @@ const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 /**
  * The two printed lines of a case: its work and wall figures against the goal, then the median of each part of
- * the work (the medians of the parts need not add up to the median of the work) and the work's thread time.
+ * the work (the medians of the parts need not add up to the median of the work) and the work's thread time. A
+ * goal of null prints none (a reference, not a case).
  */
-export function paintReport(name: string, spans: readonly MarkedSpan[], goalMs = 16.7): string {
+export function paintReport(
+  name: string,
+  spans: readonly MarkedSpan[],
+  goalMs: number | null = 16.7,
+): string {
   const work = spans.map((s) => s.workMs);
   const wall = spans.map((s) => s.wallMs);
   const thread = spans.map((s) => s.threadMs);
   const figures =
     `${name}: work p95 ${ms(quantile(work, 0.95))}, median ${ms(quantile(work, 0.5))}; ` +
     `wall p95 ${ms(quantile(wall, 0.95))}, median ${ms(quantile(wall, 0.5))}; ` +
-    `over ${spans.length} (4x CPU throttle, goal <= ${goalMs} ms of work)`;
+    `over ${spans.length} (4x CPU throttle${goalMs === null ? '' : `, goal <= ${goalMs} ms of work`})`;
   const parts = SPAN_PARTS.map(
     (part) =>
       `${part} ${ms(

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
 import { setUpClubApp } from '../harness/club-app';
 import { createPaintProbe, paintReport, type PaintProbe } from '../harness/paint-probe';
+import { referencePageReport } from '../harness/reference-page';
 import { column, newMember, openTable, resultCard } from './frame-players';
 
 const app = setUpClubApp();
@@ -119,8 +120,10 @@ describe('table frame', () => {
       await probe!.around(() => dropAndTime(p, n, drops));
       measured += 1;
       // Printed from the last measured drop: the runner does not wait for a bench's teardown.
-      if (measured === DROPS)
+      if (measured === DROPS) {
         console.log(paintReport('drop of an own move, test board', await probe!.take()));
+        console.log(await referencePageReport(p.context().browser()!));
+      }
     },
     {
       iterations: DROPS,

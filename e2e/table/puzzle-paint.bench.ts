@@ -22,6 +22,7 @@ import {
 import { setUpClubApp } from '../harness/club-app';
 import { createPaintProbe, paintReport, type PaintProbe } from '../harness/paint-probe';
 import type { MarkedSpan } from '../harness/paint-trace';
+import { referencePageReport } from '../harness/reference-page';
 import { seededDeviceRandom } from '../harness/seeded-device-random';
 import { signUp } from '../harness/sign-up';
 
@@ -477,4 +478,6 @@ afterAll(async () => {
     const missed = unshown[kind as keyof typeof unshown] ?? 0;
     console.log(paintReport(what, spans, goal) + (missed > 0 ? `\n${what}: ${missed} not shown` : ''));
   }
+  const browser = [...probes.keys()][0]?.context().browser();
+  if (browser) console.log(await referencePageReport(browser));
 });

@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { build, preview, type PreviewServer } from 'vite';
 import { repoRoot } from '../../e2e/harness/fixture-server';
 import { createPaintProbe, paintReport, type PaintProbe } from '../../e2e/harness/paint-probe';
+import { referencePageReport } from '../../e2e/harness/reference-page';
 
 interface PaintWindow {
   paints: number[];
@@ -157,6 +158,7 @@ afterAll(async () => {
         `view) ${rulesMedian.toFixed(1)} ms`,
     );
   }
+  if (browser) results.push(await referencePageReport(browser));
   console.log(results.join('\n'));
   await browser?.close();
   await server?.close();

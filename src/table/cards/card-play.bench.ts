@@ -10,6 +10,7 @@ import { launchBrowser, openPhonePage, type PhonePage } from '../../../e2e/harne
 import { startBuiltFixture } from '../../../e2e/harness/built-fixture';
 import type { FixtureServer } from '../../../e2e/harness/fixture-server';
 import { createPaintProbe, paintReport, type PaintProbe } from '../../../e2e/harness/paint-probe';
+import { referencePageReport } from '../../../e2e/harness/reference-page';
 
 let server: FixtureServer | null = null;
 let browser: Browser | null = null;
@@ -94,6 +95,7 @@ let measured = 0;
 /** Printed from the last measured round: what the runner prints after its own report never reaches the screen. */
 async function report(): Promise<void> {
   console.log(paintReport('King card play, drop to paint', await probe!.take()));
+  if (browser) console.log(await referencePageReport(browser));
 }
 
 async function close(): Promise<void> {

@@ -9,6 +9,7 @@ import { build, preview, type PreviewServer } from 'vite';
 import { launchBrowser, openPhonePage } from '../../../e2e/harness/browser';
 import { repoRoot } from '../../../e2e/harness/fixture-server';
 import { createPaintProbe, paintReport, type PaintProbe } from '../../../e2e/harness/paint-probe';
+import { referencePageReport } from '../../../e2e/harness/reference-page';
 import { tile, tiles } from './test-tiles';
 
 const HAND = tiles('r9 r10 r11 r12 r13 b10 b11 b12 b13 y10 y11 y12 y13 k1 k3 k7 y2 b5 r6 r3 y8 b8');
@@ -90,7 +91,10 @@ let measured = 0;
 /** After the case's last measured drop: its figures, read from the recording. */
 async function measuredDrop(kind: string): Promise<void> {
   measured += 1;
-  if (measured === RUNS) console.log(paintReport(`drop to paint (${kind})`, await probe.take()));
+  if (measured === RUNS) {
+    console.log(paintReport(`drop to paint (${kind})`, await probe.take()));
+    console.log(await referencePageReport(browser));
+  }
 }
 
 /** Before the measured drops of a case, the warm-up's are left out. */
