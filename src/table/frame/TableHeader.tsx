@@ -4,29 +4,18 @@ import type { RoomPlayer } from '../../club/session/room';
 import { Avatar } from '../../platform/avatars/Avatar';
 import { Translate } from '../../platform/i18n/Translate';
 import { useTranslate } from '../../platform/i18n/use-language';
-import { TableHeaderTools } from './TableHeaderTools';
+import { TableHeaderTools, type TableHeaderToolsProps } from './TableHeaderTools';
 import { TableWordmark } from './TableWordmark';
-import type { TableKind } from './table-kind';
 
-export interface TableHeaderProps {
+/** The bar's own parts, and everything its buttons at the end are given. */
+export interface TableHeaderProps extends TableHeaderToolsProps {
   /** The own seat's player, when seated. */
   me: RoomPlayer | undefined;
   seat: number;
-  roomId: string;
-  code: string;
-  game: string;
-  /** A gold bot table on the server. */
-  solo: boolean;
-  /** A plain Okey table: its how-to is the plain rules'. */
-  plain: boolean;
-  kind: TableKind;
   name: string;
   badge: string;
   ownTurn: boolean;
-  fitting: boolean;
-  onFit: () => void;
   onExit: () => void;
-  onCopy: () => void;
   onOwnProfile: () => void;
 }
 
@@ -37,20 +26,12 @@ export interface TableHeaderProps {
 export const TableHeader = memo(function TableHeader({
   me,
   seat,
-  roomId,
-  code,
-  game,
-  solo,
-  plain,
-  kind,
   name,
   badge,
   ownTurn,
-  fitting,
-  onFit,
   onExit,
-  onCopy,
   onOwnProfile,
+  ...tools
 }: TableHeaderProps) {
   const t = useTranslate();
   return (
@@ -84,17 +65,7 @@ export const TableHeader = memo(function TableHeader({
           <Translate text={badge} />
         </span>
       </div>
-      <TableHeaderTools
-        roomId={roomId}
-        code={code}
-        game={game}
-        solo={solo}
-        plain={plain}
-        kind={kind}
-        fitting={fitting}
-        onFit={onFit}
-        onCopy={onCopy}
-      />
+      <TableHeaderTools {...tools} />
     </header>
   );
 });

@@ -11,7 +11,9 @@ export interface TableHeaderToolsProps {
   roomId: string;
   code: string;
   game: string;
+  /** A gold bot table on the server. */
   solo: boolean;
+  /** A plain Okey table: its how-to is the plain rules'. */
   plain: boolean;
   kind: TableKind;
   fitting: boolean;
