@@ -211,7 +211,22 @@ describe('drop-to-paint of an own move', () => {
         await probe.around(() => dropOnce(pages.get(c.name)!, drop));
         measured += 1;
         // Read at the last measured drop, so the next board's recording starts after this one's has stopped.
-        if (measured === DROPS) results.push(paintReport(c.name, await probe.take()));
+        if (measured === DROPS) {
+          const spans = await probe.take();
+          results.push(paintReport(c.name, spans));
+          // A case of two steps in turn is reported per step too: the page counts its drops from 1 with the
+          // warm-up's first step, so the step that hands the turn over has an even number.
+          if ('then' in c) {
+            const handing = (s: { id: string }) => Number(s.id) % 2 === 0;
+            results.push(
+              paintReport(
+                `${c.name}, first step`,
+                spans.filter((s) => !handing(s)),
+              ),
+            );
+            results.push(paintReport(`${c.name}, handing over`, spans.filter(handing)));
+          }
+        }
       },
       {
         iterations: DROPS,
