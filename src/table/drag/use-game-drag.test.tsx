@@ -188,6 +188,59 @@ describe('useGameDrag', () => {
     expect(playCue).not.toHaveBeenCalled();
   });
 
+  it('lets the pointer go once the press becomes a drag, not before', () => {
+    const { root, a } = setUp();
+    const released: number[] = [];
+    a.setPointerCapture = () => {};
+    a.releasePointerCapture = (id: number) => released.push(id);
+    fireEvent.pointerDown(a, pointer(10));
+    fireEvent.pointerMove(root, pointer(13));
+    expect(released).toEqual([]);
+    fireEvent.pointerMove(root, pointer(150));
+    expect(released).toEqual([1]);
+    fireEvent.pointerUp(root, pointer(150));
+    expect(released).toEqual([1]);
+  });
+
+  it('follows a drag past the board and ends it where it is released outside, without a drop', () => {
+    const { log, root, a } = setUp();
+    const outside = screen.getByText('outside');
+    fireEvent.pointerDown(a, pointer(10));
+    fireEvent.pointerMove(root, pointer(150));
+    fireEvent.pointerMove(outside, pointer(450, 60));
+    expect(document.querySelector<HTMLElement>('.game-drag-ghost')?.style.top).toBe('60px');
+    expect(screen.getByTestId('hover').textContent).toBe('');
+    fireEvent.pointerUp(outside, pointer(450, 60, 7));
+    expect(document.querySelector('.game-drag-ghost')).not.toBeNull();
+    fireEvent.pointerUp(outside, pointer(450, 60));
+    expect(log.drops).toEqual([]);
+    expect(document.querySelector('.game-drag-ghost')).toBeNull();
+    // The drag is over: the window's events no longer reach it.
+    fireEvent.pointerDown(a, pointer(10));
+    fireEvent.pointerMove(outside, pointer(450));
+    expect(log.starts).toEqual(['a']);
+  });
+
+  it('a drag that leaves the board and comes back drops where it is released', () => {
+    const { log, root, a } = setUp();
+    fireEvent.pointerDown(a, pointer(10));
+    fireEvent.pointerMove(root, pointer(150));
+    fireEvent.pointerMove(screen.getByText('outside'), pointer(450));
+    fireEvent.pointerMove(root, pointer(150));
+    fireEvent.pointerUp(root, pointer(150));
+    expect(log.drops).toEqual([['a', 'b']]);
+  });
+
+  it('a pointer cancelled outside the board cancels the drag', () => {
+    const { log, root, a } = setUp();
+    fireEvent.pointerDown(a, pointer(10));
+    fireEvent.pointerMove(root, pointer(150));
+    fireEvent.pointerCancel(screen.getByText('outside'), pointer(450));
+    expect(document.querySelector('.game-drag-ghost')).toBeNull();
+    fireEvent.pointerUp(root, pointer(150));
+    expect(log.drops).toEqual([]);
+  });
+
   it('starts nothing for a second finger, another button or while disabled, and ignores other pointers', () => {
     const { log, root, a, view } = setUp();
     fireEvent.pointerDown(a, pointer(10, 10, 2, { isPrimary: false }));

@@ -51,6 +51,23 @@ interface Press {
   element: Element | null;
   /** The target found at the last move and where: a release at that point drops there without another hit test. */
   over: { x: number; y: number; target: string } | null;
+  /** The board's root, known once the press has become a drag. */
+  root: Element | null;
+}
+
+type PointerAt = Pick<PointerEvent<Element>, 'pointerId' | 'clientX' | 'clientY'>;
+
+const OUTSIDE_EVENTS = ['pointermove', 'pointerup', 'pointercancel'] as const;
+
+function releaseCapture(held: Press): void {
+  const element = held.element;
+  held.element = null;
+  if (!element || !('releasePointerCapture' in element)) return;
+  try {
+    element.releasePointerCapture(held.pointerId);
+  } catch {
+    // The capture may already be gone with the element.
+  }
 }
 
 export function useGameDrag({
@@ -72,16 +89,13 @@ export function useGameDrag({
     latest.current = { disabled, onDrop, onStart, now };
   });
 
+  // A drag's events outside the board (over the table's header, past the board's edge) come through the window.
+  const outside = useRef<(event: globalThis.PointerEvent) => void>(() => {});
   const clear = useCallback(() => {
     const held = press.current;
     press.current = null;
-    if (held?.element && 'releasePointerCapture' in held.element) {
-      try {
-        held.element.releasePointerCapture(held.pointerId);
-      } catch {
-        // The capture may already be gone with the element.
-      }
-    }
+    if (held) releaseCapture(held);
+    if (held?.root) for (const type of OUTSIDE_EVENTS) window.removeEventListener(type, outside.current);
     setVisual(null);
     setHover('');
   }, []);
@@ -105,6 +119,7 @@ export function useGameDrag({
           visual: node,
           element,
           over: null,
+          root: null,
         };
         try {
           element.setPointerCapture(event.pointerId);
@@ -115,41 +130,63 @@ export function useGameDrag({
     [],
   );
 
-  const root = useMemo<GameDragRootHandlers>(
-    () => ({
+  const root = useMemo<GameDragRootHandlers>(() => {
+    const moved = (held: Press, board: Element, event: PointerAt) => {
+      lockUntil.current = latest.current.now() + CLICK_LOCK_MS;
+      position.set({ x: event.clientX, y: event.clientY });
+      const target = dropTargetAt(board, event.clientX, event.clientY);
+      setHover(target);
+      const scrolled = scrollTableAtEdge(board, event.clientY);
+      held.over = scrolled ? null : { x: event.clientX, y: event.clientY, target };
+    };
+    const released = (held: Press, board: Element, event: PointerAt) => {
+      // A release where the last move was drops on the target that move found (the one shown as hovered):
+      // the page has just been changed by that move's drawing, and hit testing it again would lay it out first.
+      const over = held.over;
+      const target =
+        over && over.x === event.clientX && over.y === event.clientY
+          ? over.target
+          : dropTargetAt(board, event.clientX, event.clientY);
+      clear();
+      if (!held.active) return;
+      lockUntil.current = latest.current.now() + CLICK_LOCK_MS;
+      if (target !== '') {
+        playCue('drop');
+        latest.current.onDrop(held.source, target);
+      }
+    };
+    outside.current = (event) => {
+      const held = press.current;
+      const board = held?.root;
+      if (!held || !board || event.pointerId !== held.pointerId) return;
+      // Inside the board the root's own handlers have heard it.
+      if (event.target instanceof Node && board.contains(event.target)) return;
+      if (event.type === 'pointermove') moved(held, board, event);
+      else if (event.type === 'pointerup') released(held, board, event);
+      else clear();
+    };
+    return {
       onPointerMove(event) {
         const held = press.current;
         if (!held || event.pointerId !== held.pointerId) return;
         if (!held.active) {
           if (Math.hypot(event.clientX - held.x, event.clientY - held.y) < DRAG_START_PX) return;
           held.active = true;
+          // The pointer is let go once the press is a drag: the release then goes to what is under it, and the
+          // browser has no capture to hand back after the drop (a hit test of the page the drop has just changed,
+          // and a round of boundary events through React's root, in the frame that shows the move).
+          releaseCapture(held);
+          held.root = event.currentTarget;
+          for (const type of OUTSIDE_EVENTS) window.addEventListener(type, outside.current);
           latest.current.onStart?.(held.source);
           setVisual({ node: held.visual });
         }
-        lockUntil.current = latest.current.now() + CLICK_LOCK_MS;
-        position.set({ x: event.clientX, y: event.clientY });
-        const target = dropTargetAt(event.currentTarget, event.clientX, event.clientY);
-        setHover(target);
-        const scrolled = scrollTableAtEdge(event.currentTarget, event.clientY);
-        held.over = scrolled ? null : { x: event.clientX, y: event.clientY, target };
+        moved(held, event.currentTarget, event);
       },
       onPointerUp(event) {
         const held = press.current;
         if (!held || event.pointerId !== held.pointerId) return;
-        // A release where the last move was drops on the target that move found (the one shown as hovered):
-        // the page has just been changed by that move's drawing, and hit testing it again would lay it out first.
-        const over = held.over;
-        const target =
-          over && over.x === event.clientX && over.y === event.clientY
-            ? over.target
-            : dropTargetAt(event.currentTarget, event.clientX, event.clientY);
-        clear();
-        if (!held.active) return;
-        lockUntil.current = latest.current.now() + CLICK_LOCK_MS;
-        if (target !== '') {
-          playCue('drop');
-          latest.current.onDrop(held.source, target);
-        }
+        released(held, event.currentTarget, event);
       },
       onPointerCancel() {
         if (press.current) clear();
@@ -157,9 +194,8 @@ export function useGameDrag({
       onKeyDown(event) {
         if (event.key === 'Escape' && press.current) clear();
       },
-    }),
-    [clear, position],
-  );
+    };
+  }, [clear, position]);
 
   const clicked = useCallback(() => latest.current.now() < lockUntil.current, []);
   const ghost = visual ? createElement(DragGhost, { position, visual: visual.node }) : null;
