@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type CSSProperties,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Translate, useTranslate } from '../../platform/i18n/index';
 import { mahjongTilesMatch, PUZZLE_HINTS, type MahjongBoardView, type MahjongMove } from '../../rules/index';
 import type { FrameBoardProps } from '../boards';
@@ -14,7 +6,7 @@ import { useBoardServices } from '../use-board-services';
 import { PuzzleBar } from '../puzzles/PuzzleBar';
 import { PuzzleEndPanel } from '../puzzles/PuzzleEndPanel';
 import { PuzzleTopDialog } from '../puzzles/PuzzleTopDialog';
-import { mahjongFaceSheets, type MahjongFaceSheets } from './face-preload';
+import { mahjongFaceSheets } from './face-preload';
 import { freeSlots, TILE_ROWS } from './mahjong-placement';
 import { MahjongActions } from './MahjongActions';
 import { MahjongTileRow } from './MahjongTileRow';
@@ -22,16 +14,6 @@ import './mahjong-board.css';
 
 export const DIM_KEY = 'velvora-mj-dim';
 export const ZOOM_KEY = 'velvora-mj-zoom';
-
-/** The face sheets as the board's CSS reads them. */
-function sheetStyle({ faces, bodies }: MahjongFaceSheets): CSSProperties {
-  const style: Record<string, string> = { '--mj-faces': `url("${faces}")` };
-  if (bodies) {
-    style['--mj-faces-open'] = `url("${bodies.open}")`;
-    style['--mj-faces-veiled'] = `url("${bodies.veiled}")`;
-  }
-  return style as CSSProperties;
-}
 
 /** Mahjong solitaire: the turtle of 144 tiles, taken away in matching pairs of free tiles by two taps. */
 export function MahjongBoard({ room, disabled, move, onNewGame }: FrameBoardProps<'mahjong'>) {
@@ -111,11 +93,7 @@ export function MahjongBoard({ room, disabled, move, onNewGame }: FrameBoardProp
   const left = board.tiles.filter((f) => f !== null).length;
 
   return (
-    <div
-      className={`mj-root${zoom ? ' mj-zoom' : ''}`}
-      data-faces={sheets.bodies ? 'on-bodies' : undefined}
-      style={sheetStyle(sheets)}
-    >
+    <div className={`mj-root${zoom ? ' mj-zoom' : ''}`} data-faces={sheets.bodies ? 'on-bodies' : undefined}>
       <PuzzleBar
         room={room}
         extra={

@@ -5,6 +5,7 @@
 // Where the page cannot draw them (no canvas, an encoder that fails), the board shows the vector sprite itself on
 // bodies of its own.
 import { FACE_W, MAHJONG_FACES_URL, SPRITE_H, SPRITE_W } from './mahjong-sprite';
+import { installFaceRules } from './face-rules';
 import { paintCells } from './tile-bodies';
 
 /** The widest a tile is drawn, in CSS pixels: a 1000-pixel board, enlarged one and a half times. */
@@ -56,6 +57,7 @@ async function drawBitmaps(vector: HTMLImageElement): Promise<void> {
   if (!faces) return;
   sheets = { faces: faces.url };
   held = [faces.image];
+  installFaceRules(sheets);
   context.clearRect(0, 0, canvas.width, canvas.height);
   paintCells(context, scale, 'body');
   context.drawImage(vector, 0, 0, canvas.width, canvas.height);
@@ -65,6 +67,7 @@ async function drawBitmaps(vector: HTMLImageElement): Promise<void> {
   if (!open || !veiled) return;
   sheets = { faces: faces.url, bodies: { open: open.url, veiled: veiled.url } };
   held.push(open.image, veiled.image);
+  installFaceRules(sheets);
 }
 
 /** Resolves once the faces are ready, or once they failed: a missing sprite leaves the faces blank, never the board. */
