@@ -2,6 +2,11 @@ import { Info, SkipForward, Undo2 } from 'lucide-react';
 import { memo } from 'react';
 import { Translate } from '../../platform/i18n/index';
 
+// The icons never change: made once, they are not drawn again with the line.
+const infoIcon = <Info aria-hidden="true" size={16} />;
+const undoIcon = <Undo2 aria-hidden="true" size={16} />;
+const passIcon = <SkipForward aria-hidden="true" size={16} />;
+
 export interface TavlaStatusProps {
   /** The line to show; null shows how many dice have been played. */
   text: string | null;
@@ -24,7 +29,7 @@ export const TavlaStatus = memo(function TavlaStatus({
 }: TavlaStatusProps) {
   return (
     <div className="tavla-drag-status">
-      <Info aria-hidden="true" size={16} />
+      {infoIcon}
       <span>
         {text === null ? (
           <>
@@ -37,13 +42,13 @@ export const TavlaStatus = memo(function TavlaStatus({
       </span>
       {held > 0 ? (
         <button type="button" className="outline-button" disabled={locked} onClick={onUndo}>
-          <Undo2 aria-hidden="true" size={16} />
+          {undoIcon}
           <Translate text="Geri al" />
         </button>
       ) : null}
       {canPass ? (
         <button type="button" className="primary" onClick={onPass}>
-          <SkipForward aria-hidden="true" size={16} />
+          {passIcon}
           <Translate text="Oynanabilir zar yok · Pas" />
         </button>
       ) : null}
