@@ -54,6 +54,27 @@ describe('ChessBoard', () => {
     expect(() => applyMove('chess', promotionReady, 0, move.mock.calls[0]![0])).not.toThrow();
   });
 
+  it('fills every piece it draws, on the board, in hand and in the picker, from one gradient per colour', () => {
+    const { container } = mount(promotionReady);
+    const root = container.querySelector('.chess-game')!;
+    pointAt(square('a8'));
+    fireEvent.pointerDown(square('b7'), { button: 0, isPrimary: true, pointerId: 1, clientX: 0, clientY: 0 });
+    fireEvent.pointerMove(root, { pointerId: 1, clientX: 0, clientY: -20 });
+    const dragged = document.querySelectorAll('.game-drag-ghost .staunton-piece');
+    fireEvent.pointerUp(root, { pointerId: 1, clientX: 0, clientY: -30 });
+    const fills = [...dragged, ...document.querySelectorAll('.staunton-piece')].flatMap((piece) =>
+      [...piece.querySelectorAll('[fill]')].flatMap(
+        (shape) => /^url\(#(.+)\)$/.exec(shape.getAttribute('fill')!)?.[1] ?? [],
+      ),
+    );
+    // 30 pieces on the board, the one dragged and the picker's four.
+    expect(fills).toHaveLength(35);
+    for (const id of new Set(fills)) {
+      expect(document.querySelectorAll(`linearGradient[id="${id}"]`)).toHaveLength(1);
+    }
+    expect(new Set(fills).size).toBe(2);
+  });
+
   it('draws Black’s side from h1, with ranks on the h-file and files on rank 8', () => {
     const { container } = mount(stateAfter(['e4']), 1);
     const cells = [...container.querySelectorAll('.square')];

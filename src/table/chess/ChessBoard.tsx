@@ -10,7 +10,7 @@ import { followChessBoard, type ChessShown } from './chess-diff';
 import { squareName } from './chess-material';
 import { animateChessMoves } from './chess-slide';
 import { ChessSquare } from './ChessSquare';
-import { StauntonPiece } from './StauntonPiece';
+import { StauntonGradients, StauntonPiece } from './StauntonPiece';
 import { SquareField } from '../SquareField';
 import { useObservedSize } from '../use-observed-size';
 import '../square-board.css';
@@ -98,7 +98,8 @@ export function ChessBoard({ room, disabled, move }: BoardProps<'chess'>) {
     });
   }, [shown]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  if (!view) return null;
+  // A new position is drawn again at once with the state just set: this drawing would be thrown away.
+  if (!view || drawn !== shown) return null;
   const sideToMove = view.turn === 0 ? 'w' : 'b';
   const starts = new Set(legal.map((m) => m.from));
   const targets = new Set(legal.filter((m) => m.from === current.selection).map((m) => m.to));
@@ -106,6 +107,7 @@ export function ChessBoard({ room, disabled, move }: BoardProps<'chess'>) {
 
   return (
     <div className="interactive-board chess-game" {...drag.root}>
+      <StauntonGradients />
       <div className="board-caption">
         <span>
           <Translate text={black ? 'Siyah taşlarla oynuyorsun' : 'Beyaz taşlarla oynuyorsun'} />

@@ -1,4 +1,4 @@
-import { memo, useId } from 'react';
+import { memo } from 'react';
 import type { ChessColor, ChessPieceType } from '../../rules/index';
 
 // Each silhouette in an 80 × 90 box, standing on the shared plinth (y 70–84). `body` is filled with the piece's
@@ -44,7 +44,32 @@ const TONES: Record<ChessColor, { stops: string[]; outline: string; detail: stri
   b: { stops: ['#55675d', '#2a3530', '#161d1a', '#060807'], outline: '#020302', detail: '#8aa596' },
 };
 
-/** A Staunton-style chess piece drawn as vectors, crisp at any board size; drawn again only for another piece. */
+const GRADIENT: Record<ChessColor, string> = { w: 'staunton-ivory', b: 'staunton-ebony' };
+
+/**
+ * The two colours' gradients, drawn once by the board for every piece on the page (its squares, the dragged copy
+ * and the promotion picker): a piece is then a handful of shapes, and a move puts fewer nodes in and out.
+ */
+export function StauntonGradients() {
+  return (
+    <svg className="staunton-gradients" width="0" height="0" aria-hidden="true" focusable="false">
+      <defs>
+        {(['w', 'b'] as const).map((color) => (
+          <linearGradient key={color} id={GRADIENT[color]} x1="0" y1="0" x2="1" y2="1">
+            {TONES[color].stops.map((stop, i) => (
+              <stop key={stop} offset={`${(i * 100) / 3}%`} stopColor={stop} />
+            ))}
+          </linearGradient>
+        ))}
+      </defs>
+    </svg>
+  );
+}
+
+/**
+ * A Staunton-style chess piece drawn as vectors, crisp at any board size, filled with its colour's gradient from
+ * `StauntonGradients`; drawn again only for another piece.
+ */
 export const StauntonPiece = memo(function StauntonPiece({
   color,
   type,
@@ -52,7 +77,6 @@ export const StauntonPiece = memo(function StauntonPiece({
   color: ChessColor;
   type: ChessPieceType;
 }) {
-  const id = `staunton-${useId().replace(/:/g, '')}`;
   const tone = TONES[color];
   const figure = FIGURES[type];
   return (
@@ -62,15 +86,8 @@ export const StauntonPiece = memo(function StauntonPiece({
       aria-hidden="true"
       focusable="false"
     >
-      <defs>
-        <linearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-          {tone.stops.map((stop, i) => (
-            <stop key={stop} offset={`${(i * 100) / 3}%`} stopColor={stop} />
-          ))}
-        </linearGradient>
-      </defs>
       <ellipse cx="40" cy="86" rx="29" ry="3.5" fill="rgba(0,0,0,0.28)" />
-      <g fill={`url(#${id})`} stroke={tone.outline} strokeWidth="2.2" strokeLinejoin="round">
+      <g fill={`url(#${GRADIENT[color]})`} stroke={tone.outline} strokeWidth="2.2" strokeLinejoin="round">
         <path d={figure.body} />
         {type === 'q' ? QUEEN_BALLS.map(([cx, cy]) => <circle key={cx} cx={cx} cy={cy} r="3.6" />) : null}
         <path d={PLINTH} />

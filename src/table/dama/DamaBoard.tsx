@@ -93,7 +93,8 @@ export function DamaBoard({ room, disabled, move }: BoardProps<'checkers'>) {
     });
   }, [drawnBefore]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  if (!view) return null;
+  // A new position is drawn again at once with the state just set: this drawing would be thrown away.
+  if (!view || drawn !== drawnBefore) return null;
   // A predicted position has already moved the piece on: the chain is only walked while its start still holds it.
   const walking = path.length > 1 && Math.sign(view.board[path[0]!] ?? 0) === (room.seat === 1 ? -1 : 1);
   const shown = walking ? applyDamaPath(view.board, path) : view.board;
