@@ -4,6 +4,7 @@ import { PlayerProgressChip } from '../../community/levels/PlayerProgressChip';
 import { Avatar } from '../../platform/avatars/index';
 import { Translate, useTranslate } from '../../platform/i18n/index';
 import { OkeySeatRing } from '../timers/OkeySeatRing';
+import { samePlate } from './same-plate';
 
 export type PlatePlace = 'left' | 'top' | 'right';
 
@@ -61,7 +62,7 @@ export const OpponentPlate = memo(function OpponentPlate({
       <span className="plate-light" />
     </button>
   );
-});
+}, samePlate);
 
 /** The player's own plate beside the rack. */
 export const SelfPlate = memo(function SelfPlate({
@@ -101,4 +102,4 @@ export const SelfPlate = memo(function SelfPlate({
       </span>
     </button>
   );
-});
+}, samePlate);

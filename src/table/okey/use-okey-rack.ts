@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useReducer, useRef } from 'react';
 import type { TileId } from '../../rules/index';
 import type { GroupKind } from './rack';
 import {
@@ -20,21 +20,31 @@ export interface OkeyRackControl {
   setDropPocket: (pocket: number | null) => void;
 }
 
-/** The rack of the mounted hand, kept in step with the hand the view holds. */
+/**
+ * The rack of the mounted hand, kept in step with the hand the view holds. The rack follows a new hand in the
+ * same render that brings it: following the hand twice gives the same rack, so a render that is thrown away
+ * costs nothing, and the table is not drawn a second time for every move (as state set while rendering would).
+ */
 export function useOkeyRack(hand: readonly TileId[], indicator: TileId): OkeyRackControl {
-  const [state, setState] = useState<RackState>(() => createRackState(hand, indicator));
-  const synced = syncRackHand(state, hand);
-  // Adjusting state while rendering: the rack follows the hand before anything is drawn from it.
-  if (synced !== state) setState(synced);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const store = useRef<RackState | null>(null);
+  store.current = syncRackHand(store.current ?? createRackState(hand, indicator), hand);
+  const state = store.current;
+  const update = (change: (current: RackState) => RackState): void => {
+    const current = syncRackHand(store.current ?? state, hand);
+    const next = change(current);
+    store.current = next;
+    if (next !== state) redraw();
+  };
   return {
-    state: synced,
-    move: (tile, pocket) => setState((s) => moveRackTile(syncRackHand(s, hand), tile, pocket)),
+    state,
+    move: (tile, pocket) => update((s) => moveRackTile(s, tile, pocket)),
     arrange: (kind) => {
-      const result = arrangeRack(synced, hand, indicator, kind);
-      setState(result.state);
+      const result = arrangeRack(state, hand, indicator, kind);
+      update(() => result.state);
       return result.grouped;
     },
-    undo: () => setState((s) => undoRack(s)),
-    setDropPocket: (pocket) => setState((s) => withDropPocket(s, pocket)),
+    undo: () => update(undoRack),
+    setDropPocket: (pocket) => update((s) => withDropPocket(s, pocket)),
   };
 }
