@@ -1,5 +1,6 @@
-// Drop to paint of a card play in the browser: a King hand at the own seat's first play, built for production, in
-// chromium at the phone's size with the processor slowed four times. Each round drags one card onto the felt and
+// Drop to paint of a card play in the browser: a King hand at the own seat's first play (CARD_BENCH_GAME=pisti or
+// batak plays that table instead), built for production, in chromium at the phone's size with the processor slowed
+// four times. Each round drags one card onto the felt and
 // waits for the frame painted after it; the span from the pointer's release to that paint is marked in the page,
 // and the paint probe's figures (the main thread's work and the wall time) are printed at the end (goal: the next
 // frame, 16.7 ms of work).
@@ -11,6 +12,10 @@ import { startBuiltFixture } from '../../../e2e/harness/built-fixture';
 import type { FixtureServer } from '../../../e2e/harness/fixture-server';
 import { createPaintProbe, paintReport, type PaintProbe } from '../../../e2e/harness/paint-probe';
 import { referencePageReport } from '../../../e2e/harness/reference-page';
+
+/** The table played: King unless CARD_BENCH_GAME names Pişti or Batak. */
+const GAME = ((value) => (value === 'pisti' || value === 'batak' ? value : 'king'))(process.env.CARD_BENCH_GAME);
+const GAME_NAME = { king: 'King', pisti: 'Pişti', batak: 'Batak' }[GAME];
 
 let server: FixtureServer | null = null;
 let browser: Browser | null = null;
@@ -81,7 +86,7 @@ async function openBenchPage(): Promise<void> {
     launchBrowser(),
   ]);
   phone = await openPhonePage(browser, { initScript: markPlays });
-  await phone.page.goto(server.url('/e2e/fixtures/card-tables.html?game=king&bench'), { waitUntil: 'load' });
+  await phone.page.goto(server.url(`/e2e/fixtures/card-tables.html?game=${GAME}&bench`), { waitUntil: 'load' });
   await phone.page.locator('.card-player-hand__card:not([disabled])').first().waitFor();
   const cdp = await phone.context.newCDPSession(phone.page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -94,7 +99,7 @@ let measured = 0;
 
 /** Printed from the last measured round: what the runner prints after its own report never reaches the screen. */
 async function report(): Promise<void> {
-  console.log(paintReport('King card play, drop to paint', await probe!.take()));
+  console.log(paintReport(`${GAME_NAME} card play, drop to paint`, await probe!.take()));
   if (browser) console.log(await referencePageReport(browser));
 }
 
@@ -108,7 +113,7 @@ async function close(): Promise<void> {
 
 describe('card table in the browser', () => {
   bench(
-    'King: drop a card on the felt until the next paint (4× CPU slowdown)',
+    `${GAME_NAME}: drop a card on the felt until the next paint (4× CPU slowdown)`,
     async () => {
       await openBenchPage();
       await playOneCard();
