@@ -12,9 +12,12 @@ import { startBuiltFixture } from '../../../e2e/harness/built-fixture';
 import type { FixtureServer } from '../../../e2e/harness/fixture-server';
 import { createPaintProbe, paintReport, type PaintProbe } from '../../../e2e/harness/paint-probe';
 import { referencePageReport } from '../../../e2e/harness/reference-page';
+import { settle } from '../../../e2e/harness/settle';
 
 /** The table played: King unless CARD_BENCH_GAME names Pişti or Batak. */
-const GAME = ((value) => (value === 'pisti' || value === 'batak' ? value : 'king'))(process.env.CARD_BENCH_GAME);
+const GAME = ((value) => (value === 'pisti' || value === 'batak' ? value : 'king'))(
+  process.env.CARD_BENCH_GAME,
+);
 const GAME_NAME = { king: 'King', pisti: 'Pişti', batak: 'Batak' }[GAME];
 
 let server: FixtureServer | null = null;
@@ -76,6 +79,9 @@ async function playOneCard(): Promise<void> {
     await page().waitForFunction((n) => (window.cardTablePaints?.length ?? 0) > n, before);
   });
   await page().evaluate(() => window.cardTableRewind?.());
+  // The rewound hand flies back into place: the next play starts from a hand at rest, as a player's does, not
+  // while thirteen flights are still running (the release would time their cancelling, its drag their frames).
+  await settle(page());
 }
 
 /** Chromium and the page start on the first round, which the warm-up absorbs. */
@@ -86,7 +92,9 @@ async function openBenchPage(): Promise<void> {
     launchBrowser(),
   ]);
   phone = await openPhonePage(browser, { initScript: markPlays });
-  await phone.page.goto(server.url(`/e2e/fixtures/card-tables.html?game=${GAME}&bench`), { waitUntil: 'load' });
+  await phone.page.goto(server.url(`/e2e/fixtures/card-tables.html?game=${GAME}&bench`), {
+    waitUntil: 'load',
+  });
   await phone.page.locator('.card-player-hand__card:not([disabled])').first().waitFor();
   const cdp = await phone.context.newCDPSession(phone.page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
