@@ -1,36 +1,48 @@
 import { memo, type PointerEvent } from 'react';
 import { Translate, useTranslate } from '../../platform/i18n/index';
-import type { OkeyView } from '../../rules/index';
+import type { OkeyView, TileId } from '../../rules/index';
 import { okeyNumber } from './tile-display';
 import { TileBack, TileFace } from './TileFace';
 
 const grouped = (n: number): string => n.toLocaleString('tr-TR');
 
-/** The middle of the table: the rule line, the stock with the pot, and the indicator. */
-export const OkeyCentre = memo(function OkeyCentre(props: {
-  view: OkeyView;
+export interface OkeyCentreProps {
+  plain: boolean;
+  progressive: boolean;
+  penalties: boolean;
+  /** Hands in the match. */
+  hands: number;
+  handNumber: number;
+  /** Tiles left in the stock. */
+  remaining: OkeyView['remaining'];
+  canak: OkeyView['canak'];
+  indicator: TileId;
   canDraw: boolean;
   finishTarget: boolean;
   onStockTap: () => void;
   onStockPress: (event: PointerEvent<HTMLElement>) => void;
-}) {
+}
+
+/**
+ * The middle of the table: the rule line, the stock with the pot, and the indicator. It is handed what it shows,
+ * not the view, so a move that leaves the stock as it was does not draw it again.
+ */
+export const OkeyCentre = memo(function OkeyCentre(props: OkeyCentreProps) {
   const t = useTranslate();
-  const { view } = props;
-  const rules = view.rules;
-  const plain = Boolean(rules?.plain);
+  const { plain, indicator } = props;
   const canak =
-    typeof view.canak === 'number' && Number.isFinite(view.canak) && view.canak > 0 ? view.canak : 0;
+    typeof props.canak === 'number' && Number.isFinite(props.canak) && props.canak > 0 ? props.canak : 0;
   return (
     <>
       <div className="okey-mode-label">
         101 OKEY{' '}
         <span>
-          <Translate text={rules?.progressive ? 'Katlamalı' : 'Katlamasız'} />
+          <Translate text={props.progressive ? 'Katlamalı' : 'Katlamasız'} />
           {' · '}
-          <Translate text={rules?.penalties ? 'Cezalı' : 'Cezasız'} />
+          <Translate text={props.penalties ? 'Cezalı' : 'Cezasız'} />
         </span>
         <br />
-        {view.handNumber || 1} / {rules?.hands || 1} <Translate text="el" />
+        {props.handNumber || 1} / {props.hands || 1} <Translate text="el" />
       </div>
       <div className="classic-stock">
         <button
@@ -46,7 +58,7 @@ export const OkeyCentre = memo(function OkeyCentre(props: {
           <TileBack shadow />
         </button>
         <span className="stock-count">
-          <b>{view.remaining}</b>
+          <b>{props.remaining}</b>
           <Translate text=" taş" />
         </span>
         <small className="stock-hint">
@@ -67,11 +79,11 @@ export const OkeyCentre = memo(function OkeyCentre(props: {
           <Translate text="GÖSTERGE" />
         </small>
         <span className="classic-tile display-tile">
-          <TileFace tile={view.indicator} indicator={view.indicator} />
+          <TileFace tile={indicator} indicator={indicator} />
         </span>
         <span className="okey-name">
           <Translate text="Okey " />
-          <b>{okeyNumber(view.indicator)}</b>
+          <b>{okeyNumber(indicator)}</b>
         </span>
       </div>
     </>

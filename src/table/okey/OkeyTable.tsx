@@ -388,7 +388,14 @@ function OkeyTableView({ room, disabled, move, onProfile, view }: OkeyTableProps
       />
       <div className="classic-table-surface">
         <OkeyCentre
-          view={view}
+          plain={plain}
+          progressive={Boolean(view.rules?.progressive)}
+          penalties={Boolean(view.rules?.penalties)}
+          hands={view.rules?.hands || 1}
+          handNumber={view.handNumber || 1}
+          remaining={view.remaining}
+          canak={view.canak}
+          indicator={indicator}
           canDraw={canDraw}
           finishTarget={drag.target === 'finish'}
           onStockTap={actions.stockTap}

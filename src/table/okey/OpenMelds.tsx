@@ -11,6 +11,7 @@ import {
   type TileId,
 } from '../../rules/index';
 import { sortTiles } from './rack';
+import { sameOpenMelds } from './same-open-melds';
 import { openingStatus } from './tile-display';
 import { TileFace } from './TileFace';
 
@@ -42,7 +43,10 @@ const fits = (meld: Meld, tile: TileId, indicator: TileId): boolean => {
 const meldOrder = (meld: Meld, indicator: TileId): TileId[] =>
   meld.shape ? orderMeldTiles(meld.tiles, indicator, meld.shape) : sortTiles(meld.tiles, indicator, 'number');
 
-/** The melds on the table, one section per owner: the player first, then the right, top and left seats. */
+/**
+ * The melds on the table, one section per owner: the player first, then the right, top and left seats. A move that
+ * leaves them as they were does not draw them again.
+ */
 export const OpenMelds = memo(function OpenMelds(props: OpenMeldsProps) {
   const t = useTranslate();
   const { view, seat } = props;
@@ -87,7 +91,7 @@ export const OpenMelds = memo(function OpenMelds(props: OpenMeldsProps) {
       ))}
     </div>
   );
-});
+}, sameOpenMelds);
 
 function MeldRow(props: OpenMeldsProps & { meld: Meld; index: number; ownerName: string }) {
   const t = useTranslate();
