@@ -95,6 +95,26 @@ describe('SolitaireBoard', () => {
     expect(heard).toEqual(['transitionrun']);
   });
 
+  it('stands each column card in its column by itself, backs first, each one over those under it', () => {
+    const state = start();
+    const { container } = mount(state);
+    const board = boardOf(state);
+    container.querySelectorAll<HTMLElement>('.sol-col').forEach((column, i) => {
+      const cards = [...column.children] as HTMLElement[];
+      const { down, up } = board.tab[i]!;
+      // One element per card and nothing between the column and its cards: a move makes as few as it can.
+      expect(cards).toHaveLength(down + up.length);
+      expect(cards.map((card) => card.tagName)).toEqual([
+        ...Array<string>(down).fill('SPAN'),
+        ...Array<string>(up.length).fill('BUTTON'),
+      ]);
+      expect(cards.map((card) => card.style.zIndex)).toEqual(cards.map((_, j) => String(j)));
+      const tops = cards.map((card) => card.style.top);
+      expect(tops[0]).toBe('calc(var(--ch) * 0)');
+      expect(new Set(tops).size).toBe(tops.length);
+    });
+  });
+
   it('fans three waste cards with draw three, only the top one playable', () => {
     const state = applyMove('solitaire', start(3), 0, { type: 'draw' }, 2_000);
     const { container } = mount(state);

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { useTranslate } from '../../platform/i18n/index';
 import type { SolitaireCardId } from '../../rules/index';
 import type { GameDrag } from '../drag/use-game-drag';
@@ -18,7 +18,16 @@ export interface SolitaireCardProps {
   /** The board's tap handler, the same on every drawing: it reads the board of the moment. */
   onTap: (source: string) => void;
   dragSource: GameDrag['source'];
+  /** In a column: the card's offset below the column's first card, in card heights, and its place in the pile. */
+  at?: number;
+  layer?: number;
 }
+
+/** Where a column's card stands: below the first card by `at` card heights, over the `layer` cards under it. */
+export const slotStyle = (at: number, layer: number): CSSProperties => ({
+  top: `calc(var(--ch) * ${at})`,
+  zIndex: layer,
+});
 
 /**
  * A face-up card the player can tap or drag. A move changes one or two piles, so a card draws again only when
@@ -32,13 +41,16 @@ export const SolitaireCard = memo(function SolitaireCard({
   off,
   onTap,
   dragSource,
+  at,
+  layer,
 }: SolitaireCardProps) {
   const t = useTranslate();
   const face = solitaireFaceIndex(id);
   return (
     <button
       type="button"
-      className={`sol-card${hint ? ' hint' : ''}`}
+      className={`sol-card${at === undefined ? '' : ' sol-slot'}${hint ? ' hint' : ''}`}
+      style={at === undefined ? undefined : slotStyle(at, layer ?? 0)}
       aria-label={t(label)}
       disabled={off}
       onPointerDown={dragSource(source, <CardFace id={face} />, !off)}

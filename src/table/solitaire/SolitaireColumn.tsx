@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { SolitaireBoardView } from '../../rules/index';
 import type { GameDrag } from '../drag/use-game-drag';
 import { CardFace } from './CardFace';
-import { SolitaireCard } from './SolitaireCard';
+import { SolitaireCard, slotStyle } from './SolitaireCard';
 import { columnLayout } from './solitaire-moves';
 
 export interface SolitaireColumnProps {
@@ -52,26 +52,22 @@ export const SolitaireColumn = memo(function SolitaireColumn({
       {offsets.map((at, j) => {
         const place = j - column.down;
         const id = place >= 0 ? column.up[place]! : null;
-        return (
-          <span
-            key={id === null ? `back-${j}` : id}
-            className="sol-slot"
-            style={{ top: `calc(var(--ch) * ${at})`, zIndex: j }}
-          >
-            {id === null ? (
-              <CardFace />
-            ) : (
-              <SolitaireCard
-                id={id}
-                source={`t:${index}:${place}`}
-                label={`${index + 1}. sütundaki kart`}
-                hint={hintFrom >= 0 && place >= hintFrom}
-                off={off}
-                onTap={onTap}
-                dragSource={dragSource}
-              />
-            )}
-          </span>
+        // Each card is placed itself, with no box around it: a move makes and lays out as few elements as it can.
+        return id === null ? (
+          <CardFace key={`back-${j}`} className="sol-slot" style={slotStyle(at, j)} />
+        ) : (
+          <SolitaireCard
+            key={id}
+            id={id}
+            source={`t:${index}:${place}`}
+            label={`${index + 1}. sütundaki kart`}
+            hint={hintFrom >= 0 && place >= hintFrom}
+            off={off}
+            onTap={onTap}
+            dragSource={dragSource}
+            at={at}
+            layer={j}
+          />
         );
       })}
     </div>
