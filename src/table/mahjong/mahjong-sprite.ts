@@ -30,12 +30,19 @@ export const MAHJONG_SPRITE_SIZE = `${formatPercent((SPRITE_W / FACE_W) * 100)} 
   (SPRITE_H / FACE_H) * 100,
 )}`;
 
+const facePosition = (face: MahjongFace): string => {
+  const column = face % SPRITE_COLUMNS;
+  const row = Math.floor(face / SPRITE_COLUMNS);
+  return `${formatPercent((column * 100) / (SPRITE_COLUMNS - 1))} ${formatPercent((row * 100) / (SPRITE_ROWS - 1))}`;
+};
+
+/** Every face's position, made once: a tile drawn again reads its own rather than formatting it anew. */
+const FACE_POSITIONS: readonly string[] = Array.from({ length: MAHJONG_FACE_COUNT }, (_, face) =>
+  facePosition(face),
+);
+
 /**
  * The background position that shows a face. A percentage p puts the sprite's p point on the tile's p point, so
  * with equal steps between cells the nth column sits at n / (columns − 1).
  */
-export function mahjongFacePosition(face: MahjongFace): string {
-  const column = face % SPRITE_COLUMNS;
-  const row = Math.floor(face / SPRITE_COLUMNS);
-  return `${formatPercent((column * 100) / (SPRITE_COLUMNS - 1))} ${formatPercent((row * 100) / (SPRITE_ROWS - 1))}`;
-}
+export const mahjongFacePosition = (face: MahjongFace): string => FACE_POSITIONS[face] ?? facePosition(face);
