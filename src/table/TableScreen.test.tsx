@@ -152,6 +152,39 @@ describe('TableScreen', () => {
     expect(document.querySelector('.seat-turn-ring')).toBeNull();
   });
 
+  it('passes the turn between plates by flipping the rings and dots they keep, adding or taking out no element', () => {
+    const first = room('chess', {}, { turn: 0, turnDeadline: NOW + 30_000 });
+    const { props, view } = show(first);
+    const marks = () =>
+      [...view.container.querySelectorAll('.seat-strip .seat')].map((plate) => ({
+        ring: plate.querySelector('.seat-turn-ring:not(.seat-spin-ring)'),
+        spin: plate.querySelector('.seat-spin-ring'),
+        dot: plate.querySelector('.turn-dot'),
+      }));
+    const shown = (mark: ReturnType<typeof marks>[number]) => ({
+      ring: !mark.ring?.hasAttribute('data-idle'),
+      spin: mark.spin?.hasAttribute('data-spinning'),
+      dot: mark.dot?.hasAttribute('data-shown'),
+    });
+    const before = marks();
+    expect(before.map(shown)).toEqual([
+      { ring: true, spin: false, dot: true },
+      { ring: false, spin: false, dot: false },
+    ]);
+    // The prediction of an own move hands the turn over without a deadline; the server's answer brings one.
+    view.rerender(<TableScreen {...props} room={{ ...first, version: 2, state: { turn: 1 } as never }} />);
+    const after = marks();
+    expect(after.map(shown)).toEqual([
+      { ring: false, spin: false, dot: false },
+      { ring: false, spin: true, dot: true },
+    ]);
+    after.forEach((mark, seat) => {
+      expect(mark.ring).toBe(before[seat]!.ring);
+      expect(mark.spin).toBe(before[seat]!.spin);
+      expect(mark.dot).toBe(before[seat]!.dot);
+    });
+  });
+
   it('redraws the seat strip only when the turn moves, and the header buttons for no move at all', () => {
     const first = room('chess', {}, { turn: 1, turnDeadline: NOW + 30_000, board: 'a' });
     const { props, view } = show(first);

@@ -324,6 +324,56 @@ describe('useGameDrag', () => {
     }
   });
 
+  it('draws the drag start and each new hover target within the move itself, none left for a later task', async () => {
+    // Dispatched outside act(), as the page hears a pointer: what the move asks React to draw must be on the page
+    // when its handler returns, or it would be drawn and laid out inside the frame of a release that follows.
+    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    const host = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(host);
+    const log: Log = { drops: [], starts: [], clicks: [] };
+    const send = (type: string, target: Element, x: number) => {
+      const event = new MouseEvent(type, { bubbles: true, clientX: x, clientY: 10, button: 0 });
+      Object.assign(event, { pointerId: 1, isPrimary: true });
+      target.dispatchEvent(event);
+    };
+    try {
+      root.render(<Board log={log} />);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      const board = host.querySelector('[data-testid="root"]')!;
+      send('pointerdown', host.querySelector('[data-at="a"]')!, 10);
+      send('pointermove', board, 20);
+      expect(host.ownerDocument.querySelector('.game-drag-ghost')?.textContent).toBe('piece a');
+      expect(host.querySelector('[data-testid="hover"]')?.textContent).toBe('a');
+      send('pointermove', board, 150);
+      expect(host.querySelector('[data-testid="hover"]')?.textContent).toBe('b');
+      expect(log.starts).toEqual(['a']);
+    } finally {
+      root.unmount();
+      host.remove();
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
+  });
+
+  it('releases only a pointer capture still held', () => {
+    const { root, a } = setUp();
+    const release = vi.fn();
+    let held = true;
+    Object.assign(a, {
+      setPointerCapture: vi.fn(),
+      releasePointerCapture: release,
+      hasPointerCapture: () => held,
+    });
+    fireEvent.pointerDown(a, pointer(10));
+    fireEvent.pointerMove(root, pointer(150));
+    fireEvent.pointerUp(root, pointer(150));
+    expect(release).toHaveBeenCalledTimes(1);
+    held = false;
+    fireEvent.pointerDown(a, pointer(10));
+    fireEvent.pointerCancel(root, pointer(10));
+    expect(release).toHaveBeenCalledTimes(1);
+  });
+
   it('scrolls the table while the pointer is near the top or the bottom of the window', () => {
     const log: Log = { drops: [], starts: [], clicks: [] };
     render(

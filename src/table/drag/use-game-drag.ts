@@ -2,6 +2,7 @@
 // ref, so starting a drag does not redraw the board; only the ghost (its own store) and the hover target are drawn.
 import { createElement, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { KeyboardEvent, PointerEvent, ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { playCue } from '../../platform/audio/page-audio';
 import { CLICK_LOCK_MS, DRAG_START_PX, EDGE_BOTTOM_PX, EDGE_SCROLL_PX, EDGE_TOP_PX } from './drag-thresholds';
 import { DragGhost } from './DragGhost';
@@ -64,7 +65,9 @@ function releaseCapture(held: Press): void {
   held.element = null;
   if (!element || !('releasePointerCapture' in element)) return;
   try {
-    element.releasePointerCapture(held.pointerId);
+    // Only a capture still held is released: releasing one the pointer never had throws, and building that
+    // exception is work in the pointer's own task.
+    if (element.hasPointerCapture?.(held.pointerId) !== false) element.releasePointerCapture(held.pointerId);
   } catch {
     // The capture may already be gone with the element.
   }
@@ -82,6 +85,8 @@ export function useGameDrag({
   const position = useMemo(createGhostPosition, []);
   const [visual, setVisual] = useState<{ node: ReactNode } | null>(null);
   const [hover, setHover] = useState('');
+  /** The hover target last handed to React, so a move over the same target asks for no drawing. */
+  const shownHover = useRef('');
   const latest = useRef({ disabled, onDrop, onStart, now });
   // Kept current as the drawing is put on screen, not after it: a press that comes as soon as a new position shows
   // reads that position's state, and is not cancelled later for a change it already saw.
@@ -96,6 +101,7 @@ export function useGameDrag({
     press.current = null;
     if (held) releaseCapture(held);
     if (held?.root) for (const type of OUTSIDE_EVENTS) window.removeEventListener(type, outside.current);
+    shownHover.current = '';
     setVisual(null);
     setHover('');
   }, []);
@@ -131,11 +137,23 @@ export function useGameDrag({
   );
 
   const root = useMemo<GameDragRootHandlers>(() => {
-    const moved = (held: Press, board: Element, event: PointerAt) => {
+    const moved = (held: Press, board: Element, event: PointerAt, starting = false) => {
       lockUntil.current = latest.current.now() + CLICK_LOCK_MS;
       position.set({ x: event.clientX, y: event.clientY });
       const target = dropTargetAt(board, event.clientX, event.clientY);
-      setHover(target);
+      if (starting || target !== shownHover.current) {
+        shownHover.current = target;
+        // The drag's start and each new hover target are drawn within this move's own task, so the next frame
+        // shows them; left to React's scheduler they could still be pending when the pointer is released, and
+        // be drawn and laid out inside the drop's frame.
+        flushSync(() => {
+          if (starting) {
+            latest.current.onStart?.(held.source);
+            setVisual({ node: held.visual });
+          }
+          setHover(target);
+        });
+      }
       const scrolled = scrollTableAtEdge(board, event.clientY);
       held.over = scrolled ? null : { x: event.clientX, y: event.clientY, target };
     };
@@ -169,7 +187,8 @@ export function useGameDrag({
       onPointerMove(event) {
         const held = press.current;
         if (!held || event.pointerId !== held.pointerId) return;
-        if (!held.active) {
+        const starting = !held.active;
+        if (starting) {
           if (Math.hypot(event.clientX - held.x, event.clientY - held.y) < DRAG_START_PX) return;
           held.active = true;
           // The pointer is let go once the press is a drag: the release then goes to what is under it, and the
@@ -178,10 +197,8 @@ export function useGameDrag({
           releaseCapture(held);
           held.root = event.currentTarget;
           for (const type of OUTSIDE_EVENTS) window.addEventListener(type, outside.current);
-          latest.current.onStart?.(held.source);
-          setVisual({ node: held.visual });
         }
-        moved(held, event.currentTarget, event);
+        moved(held, event.currentTarget, event, starting);
       },
       onPointerUp(event) {
         const held = press.current;

@@ -58,9 +58,7 @@ export const SeatStrip = memo(function SeatStrip({ room, state, seats, onProfile
               {player && room.game !== 'okey' && (
                 <SeatSpinRing spinning={onTurn && state.turnDeadline === null} />
               )}
-              {player && onTurn && room.game !== 'okey' && state.turnDeadline !== null && (
-                <SeatTurnRing room={room} seat={seat} />
-              )}
+              {player && room.game !== 'okey' && <SeatTurnRing room={room} seat={seat} held />}
             </span>
             <span className="seat__text">
               <b>{player ? player.name : <Translate text="Bir arkadaşını bekliyor" />}</b>
@@ -69,7 +67,7 @@ export const SeatStrip = memo(function SeatStrip({ room, state, seats, onProfile
                 <Translate text={role} />
               </small>
             </span>
-            {onTurn && <span className="turn-dot" aria-hidden="true" />}
+            <span className="turn-dot" aria-hidden="true" data-shown={onTurn ? 'true' : undefined} />
             <span className="plate-light" aria-hidden="true" />
           </button>
         );
