@@ -20,6 +20,7 @@ import { PlayArea } from './frame/PlayArea';
 import { SeatStrip } from './frame/SeatStrip';
 import { TableFooter } from './frame/TableFooter';
 import { TableHeader } from './frame/TableHeader';
+import { TableStatus } from './frame/TableStatus';
 import {
   badgeText,
   connectionText,
@@ -140,13 +141,11 @@ export function TableScreen(props: TableScreenProps) {
         okeyPlaying={okey && !waiting}
       >
         <main className={`table-main main-${room.game}`}>
-          <p className="table-status">
-            <span className={connectionLost ? 'status-dot offline' : 'status-dot'} aria-hidden="true" />
-            <Translate text={connectionText(kind, connectionLost, liveSocket)} />
-            <span className="table-status__stake">
-              <Translate text={stakeText(room, kind)} />
-            </span>
-          </p>
+          <TableStatus
+            connection={connectionText(kind, connectionLost, liveSocket)}
+            stake={stakeText(room, kind)}
+            connectionLost={connectionLost}
+          />
           {error !== '' && (
             <p className="error-banner" role="alert">
               <Translate text={error} />

@@ -179,9 +179,10 @@ export function createAudioEngine(world: AudioWorld): AudioEngine {
 
   function playCue(requested: CueKind, game: GameId | null = currentCueGame): void {
     try {
-      if (!mayPlay()) return;
-      // A dragged piece lands with a sound only on the Tavla board; elsewhere the move's own cue follows.
+      // A dragged piece lands with a sound only on the Tavla board; elsewhere the move's own cue follows. Asked
+      // first: every drop at every board asks, and the settings' read below is not free.
       if (requested === 'drop' && game !== 'backgammon') return;
+      if (!mayPlay()) return;
       const kind: CueKind = requested === 'drop' ? 'tile' : requested;
       const sample = sampleForCue(kind, game);
       const level = getSoundVolume();

@@ -19,6 +19,9 @@ export interface TableHeaderProps extends TableHeaderToolsProps {
   onOwnProfile: () => void;
 }
 
+/** Made once: an icon drawn anew with the header on every turn would build its drawing again each time. */
+const BACK_ICON = <ArrowLeft size={20} aria-hidden="true" />;
+
 /**
  * The table's top bar. It is given only what it shows, so a move that leaves the turn where it was (or changes only
  * the board) does not draw it again.
@@ -38,7 +41,7 @@ export const TableHeader = memo(function TableHeader({
     <header className="table-header">
       <div className="table-header__start">
         <button type="button" className="icon-button" aria-label={t('Locaya dön')} onClick={onExit}>
-          <ArrowLeft size={20} aria-hidden="true" />
+          {BACK_ICON}
         </button>
         <TableWordmark />
         <button
