@@ -17,6 +17,11 @@ import '../square-board.css';
 import './chess-board.css';
 
 const CELLS = Array.from({ length: 64 }, (_, c) => c);
+/** Each cell's square name and colour, worked out once rather than on every drawing of the board. */
+const CELL_SQUARES = CELLS.map(squareName);
+const CELL_CLASSES = CELLS.map((c) =>
+  (Math.floor(c / 8) + (c % 8)) % 2 === 1 ? 'square dark' : 'square light',
+);
 const REVERSED = CELLS.slice().reverse();
 const PROMOTIONS: readonly ChessPromotion[] = ['q', 'r', 'b', 'n'];
 
@@ -104,6 +109,7 @@ export function ChessBoard({ room, disabled, move }: BoardProps<'chess'>) {
   const starts = new Set(legal.map((m) => m.from));
   const targets = new Set(legal.filter((m) => m.from === current.selection).map((m) => m.to));
   const order = black ? REVERSED : CELLS;
+  const colourWord = { w: t('beyaz'), b: t('siyah') };
 
   return (
     <div className="interactive-board chess-game" {...drag.root}>
@@ -117,27 +123,23 @@ export function ChessBoard({ room, disabled, move }: BoardProps<'chess'>) {
       <SquareField disabled={disabled}>
         <div className="chess-board" ref={board.ref}>
           {order.map((cell, drawn) => {
-            const square = squareName(cell);
+            const square = CELL_SQUARES[cell]!;
             const piece = flat[cell] ?? null;
-            const row = Math.floor(cell / 8);
-            const column = cell % 8;
             const possible = targets.has(square);
-            const classes = ['square', (row + column) % 2 === 1 ? 'dark' : 'light'];
-            if (current.selection === square) classes.push('chosen');
-            if (possible) classes.push('possible');
-            if (possible && drag.hover === square) classes.push('game-drop-active');
-            if (starts.has(square) && !disabled) classes.push('draggable-piece');
-            if (lastMove && (lastMove[0] === cell || lastMove[1] === cell)) classes.push('last-move');
-            if (view.check && piece?.type === 'k' && piece.color === sideToMove) classes.push('in-check');
+            let classes = CELL_CLASSES[cell]!;
+            if (current.selection === square) classes += ' chosen';
+            if (possible) classes += ' possible';
+            if (possible && drag.hover === square) classes += ' game-drop-active';
+            if (starts.has(square) && !disabled) classes += ' draggable-piece';
+            if (lastMove && (lastMove[0] === cell || lastMove[1] === cell)) classes += ' last-move';
+            if (view.check && piece?.type === 'k' && piece.color === sideToMove) classes += ' in-check';
             return (
               <ChessSquare
                 key={cell}
                 square={square}
                 piece={piece ? `${piece.color}${piece.type}` : ''}
-                className={classes.join(' ')}
-                label={
-                  piece ? `${square} ${t(piece.color === 'w' ? 'beyaz' : 'siyah')} ${piece.type}` : square
-                }
+                className={classes}
+                label={piece ? `${square} ${colourWord[piece.color]} ${piece.type}` : square}
                 draggable={starts.has(square)}
                 marker={possible && !piece}
                 rank={drawn % 8 === 0 ? square[1]! : null}
