@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { MotionLayoutOptions } from './layout-animation';
-import { animateLayout } from './layout-animation';
+import { animateLayout, animatePartLayout } from './layout-animation';
 import type { RecordedAnimation } from './motion-test-page';
 import { installMotionPage, placeElement, setReducedMotion } from './motion-test-page';
 import type { VisualQuality } from './visual-quality';
@@ -226,5 +226,30 @@ describe('animateLayout', () => {
     const [first] = flights();
     animateLayout(board, after);
     expect(first!.cancelled).toBe(true);
+  });
+
+  it('a pass over one part flies its own moved pieces, leaves the flights outside it running and keeps their places', () => {
+    const hand = document.createElement('div');
+    const played = document.createElement('div');
+    played.dataset.motionKey = 'card-1';
+    const kept = document.createElement('div');
+    kept.dataset.motionKey = 'card-2';
+    hand.appendChild(kept);
+    board.replaceChildren(played, hand);
+    placeElement(played, { left: 0, top: 400, width: 40, height: 60 });
+    placeElement(kept, { left: 100, top: 400, width: 40, height: 60 });
+    const before = animateLayout(board, null);
+    // The play: the card goes to the middle, and the hand keeps its place for a frame.
+    placeElement(played, { left: 150, top: 100, width: 40, height: 60 });
+    const shown = animateLayout(board, before);
+    const [playedFlight] = flights();
+    // The hand closes up.
+    placeElement(kept, { left: 80, top: 400, width: 40, height: 60 });
+    const after = animatePartLayout(hand, shown);
+    const closing = flights().filter((f) => f.element === kept);
+    expect([playedFlight!.element, playedFlight!.cancelled, closing.length]).toEqual([played, false, 1]);
+    expect(closing[0]!.keyframes[0]!.transform).toBe('translate(20px, 0px) scale(1)');
+    expect(after.get('card-1')).toEqual({ left: 150, top: 100, width: 40, height: 60 });
+    expect(after.get('card-2')).toEqual({ left: 80, top: 400, width: 40, height: 60 });
   });
 });

@@ -219,6 +219,20 @@ export function animateLayout(
   return current;
 }
 
+/**
+ * A pass over one part of the board that changed on its own (a hand closing up once a play is on screen): only the
+ * pieces inside `part` are measured and may fly, the flights elsewhere keep running, and the snapshot keeps the
+ * other pieces where it had them. Nothing vanishes: a piece outside the part is not gone.
+ */
+export function animatePartLayout(
+  part: Element,
+  previous: MotionSnapshot,
+  options: MotionLayoutOptions = {},
+): MotionSnapshot {
+  const current = animateLayout(part, previous, { ...options, vanish: undefined });
+  return new Map([...previous, ...current]);
+}
+
 /** Reads what a flight needs now and returns the start, so that the caller can start every flight after reading. */
 function planFlight(element: HTMLElement, from: Rect, options: FlightOptions, to: Rect): () => void {
   const scale = renderedScale(element);

@@ -4,17 +4,25 @@
 import type { DependencyList, RefObject } from 'react';
 import { useLayoutEffect, useRef } from 'react';
 import type { MotionLayoutOptions, MotionSnapshot } from './layout-animation';
-import { animateLayout, finishFlightsAndMeasure } from './layout-animation';
+import { animateLayout, animatePartLayout, finishFlightsAndMeasure } from './layout-animation';
+
+/** A part of the board that changes on its own, a moment after the board: its selector and what it follows. */
+export interface MotionPart {
+  selector: string;
+  dependencies: DependencyList;
+}
 
 /**
  * `dependencies` are what a flight follows (the game state); `remeasure` what the player changes by hand (the
- * rack's arrangement), which updates the snapshot without flying.
+ * rack's arrangement), which updates the snapshot without flying; `part` a part that changes later on its own (a
+ * hand closing up once a play is on screen), whose pieces alone fly when only its dependencies changed.
  */
 export function useMotionLayout(
   container: RefObject<HTMLElement | null>,
   dependencies: DependencyList,
   options: MotionLayoutOptions = {},
   remeasure: DependencyList = [],
+  part?: MotionPart,
 ): void {
   const snapshot = useRef<MotionSnapshot | null>(null);
   const latestOptions = useRef(options);
@@ -43,4 +51,14 @@ export function useMotionLayout(
     snapshot.current = finishFlightsAndMeasure(element);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, remeasure);
+
+  const partSelector = part?.selector;
+  useLayoutEffect(() => {
+    if (animatedAt.current === renders.current || !partSelector || !snapshot.current) return;
+    const scope = container.current?.querySelector(partSelector);
+    if (!scope) return;
+    snapshot.current = animatePartLayout(scope, snapshot.current, latestOptions.current);
+    animatedAt.current = renders.current;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, part?.dependencies ?? []);
 }

@@ -3,6 +3,7 @@ import type { MouseEvent as ReactMouseEvent, PointerEvent as ReactPointerEvent }
 import type { CardId } from '../../rules/index';
 import { useTranslate } from '../../platform/i18n';
 import { cardSpokenName } from '../card-face/card-faces';
+import { handWithGap, type HandGap } from './hand-gap';
 import { PlayingCard } from './PlayingCard';
 import { useQuietTransitions } from '../use-quiet-transitions';
 
@@ -10,6 +11,8 @@ export interface CardHandProps {
   cards: readonly CardId[];
   playable: ReadonlySet<CardId>;
   onPlay: (card: CardId) => void;
+  /** The place a card just left, kept empty until the hand closes up. */
+  gap?: HandGap | null;
   /** The drag hook's pointer-down handler for a card, when the hand can be dragged from. */
   dragSource?: (
     card: CardId,
@@ -19,7 +22,7 @@ export interface CardHandProps {
 
 const keepFocus = (event: ReactMouseEvent) => event.preventDefault();
 
-export function CardHand({ cards, playable, onPlay, dragSource }: CardHandProps) {
+export function CardHand({ cards, playable, onPlay, dragSource, gap = null }: CardHandProps) {
   const t = useTranslate();
   useQuietTransitions('.card-player-hand__card');
   return (
@@ -27,9 +30,10 @@ export function CardHand({ cards, playable, onPlay, dragSource }: CardHandProps)
       className="card-player-hand"
       role="group"
       aria-label={t('Elindeki kartlar')}
-      style={{ ['--hand-size' as string]: cards.length }}
+      style={{ ['--hand-size' as string]: cards.length + (gap ? 1 : 0) }}
     >
-      {cards.map((card) => {
+      {handWithGap(cards, gap).map((card) => {
+        if (card === null) return <span key="gap" className="card-player-hand__gap" aria-hidden="true" />;
         const open = playable.has(card);
         return (
           <button

@@ -1,10 +1,11 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { applyMove, type BaseState, type CardMove, type ResignMove } from '../../rules/index';
 import { cardSpokenName } from '../card-face/card-faces';
 import { ClassicCardBoard } from './ClassicCardBoard';
 import { batakState, fourPlayers, kingState, pistiState, suitCards, twoPlayers } from './classic-test-states';
 import { classicRoom } from './classic-test-room';
+import { installMotionPage, setReducedMotion } from '../../platform/motion/motion-test-page';
 
 vi.mock('../../platform/audio/page-audio', () => ({ playCue: vi.fn() }));
 
@@ -199,5 +200,61 @@ describe('ClassicCardBoard', () => {
     fireEvent.pointerMove(root, pointer(120));
     fireEvent.pointerUp(root, pointer(120));
     expect(sent).toEqual([]);
+  });
+
+  describe('the hand after a card left it', () => {
+    const handSize = () =>
+      (document.querySelector('.card-player-hand') as HTMLElement).style.getPropertyValue('--hand-size');
+
+    /** Shows the table at the own play, then after it, with the page's flights stood in for. */
+    function playOneCard(reduceMotion: boolean) {
+      const page = installMotionPage();
+      setReducedMotion(reduceMotion);
+      vi.useFakeTimers();
+      const before = pistiState({ turn: 0 }) as unknown as BaseState;
+      const card = (before as unknown as { hands: number[][] }).hands[0]![1]!;
+      const after = applyMove('pisti', before, 0, { type: 'playCard', card });
+      const board = (state: BaseState, version: number) => (
+        <ClassicCardBoard
+          room={classicRoom('pisti', state, 0, twoPlayers, version) as never}
+          disabled
+          move={vi.fn()}
+        />
+      );
+      const { rerender } = render(board(before, 1));
+      rerender(board(after, 2));
+      return {
+        card,
+        done() {
+          vi.useRealTimers();
+          page.restore();
+        },
+      };
+    }
+
+    it('keeps its place until the frame that shows the play is painted, then closes up', () => {
+      const { card, done } = playOneCard(false);
+      try {
+        const hand = screen.getByRole('group', { name: 'Elindeki kartlar' });
+        expect(hand.querySelectorAll('.card-player-hand__gap')).toHaveLength(1);
+        expect(within(hand).queryByRole('button', { name: cardSpokenName(card) })).toBeNull();
+        expect([within(hand).getAllByRole('button').length, handSize()]).toEqual([3, '4']);
+        act(() => vi.runAllTimers());
+        expect(hand.querySelectorAll('.card-player-hand__gap')).toHaveLength(0);
+        expect(handSize()).toBe('3');
+      } finally {
+        done();
+      }
+    });
+
+    it('closes up at once where nothing flies', () => {
+      const { done } = playOneCard(true);
+      try {
+        expect(document.querySelectorAll('.card-player-hand__gap')).toHaveLength(0);
+        expect(handSize()).toBe('3');
+      } finally {
+        done();
+      }
+    });
   });
 });

@@ -20,6 +20,7 @@ import { PistiCentre } from './PistiCentre';
 import { PlayingCard } from './PlayingCard';
 import { seatAnchor } from './seat-anchor';
 import { TrickArea } from './TrickArea';
+import { useHandGap } from './use-hand-gap';
 import { useQuietTransitions } from '../use-quiet-transitions';
 import './classic-card-board.css';
 
@@ -70,19 +71,27 @@ export function ClassicCardBoard(props: ClassicCardBoardProps) {
   const rootRef = useRef<HTMLDivElement>(null);
   const table = tableOf(room);
   const ownSeat = spectator ? -1 : room.seat;
+  const hand = sortedHand(table?.view.hand ?? []);
+  const gap = useHandGap(hand);
 
-  useMotionLayout(rootRef, [room.id, room.version, room.state], {
-    flipNew: true,
-    maxSpawn: 13,
-    spawn: (element) => (table ? cardOrigin(element, rootRef.current, table, ownSeat) : null),
-    vanish: () => (table ? seatAnchor(takerOf(table)) : null),
-    vanishWithin: '.card-felt',
-  });
+  useMotionLayout(
+    rootRef,
+    [room.id, room.version, room.state],
+    {
+      flipNew: true,
+      maxSpawn: 13,
+      spawn: (element) => (table ? cardOrigin(element, rootRef.current, table, ownSeat) : null),
+      vanish: () => (table ? seatAnchor(takerOf(table)) : null),
+      vanishWithin: '.card-felt',
+    },
+    [],
+    // The hand closes up once the play is on screen: its cards fly then, while the played card flies on.
+    { selector: '.card-player-hand', dependencies: [gap] },
+  );
 
   // The felt's glow under a dragged card fades by a transition: its events need not pass through React either.
   useQuietTransitions('.card-felt');
 
-  const hand = sortedHand(table?.view.hand ?? []);
   const playable = table ? playableCards(table, disabled, spectator) : new Set<CardId>();
   const drag = useGameDrag({
     disabled: disabled || spectator,
@@ -150,6 +159,7 @@ export function ClassicCardBoard(props: ClassicCardBoardProps) {
       {spectator ? null : (
         <CardHand
           cards={hand}
+          gap={gap}
           playable={playable}
           onPlay={play}
           dragSource={(card, enabled) =>

@@ -1,0 +1,21 @@
+// The place a card left in the own hand: where the hand keeps a gap for the one frame that shows the play.
+import type { CardId } from '../../rules/index';
+
+export interface HandGap {
+  card: CardId;
+  /** Its place in the hand it left. */
+  index: number;
+}
+
+/** The one card that left `before` to make `after`, with its place; null for any other change of the hand. */
+export function handGap(before: readonly CardId[], after: readonly CardId[]): HandGap | null {
+  if (after.length !== before.length - 1) return null;
+  let index = 0;
+  while (index < after.length && before[index] === after[index]) index += 1;
+  for (let rest = index; rest < after.length; rest += 1) if (before[rest + 1] !== after[rest]) return null;
+  return { card: before[index]!, index };
+}
+
+/** The hand as drawn: its cards, with the gap (null) at the place the card left. */
+export const handWithGap = (cards: readonly CardId[], gap: HandGap | null): (CardId | null)[] =>
+  gap ? [...cards.slice(0, gap.index), null, ...cards.slice(gap.index)] : [...cards];
