@@ -1,8 +1,8 @@
 import { Hand } from 'lucide-react';
 import type { MouseEvent } from 'react';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { Translate, useTranslate } from '../../platform/i18n/index';
-import { CONNECT_FOUR_COLUMNS } from '../../rules/index';
+import { CONNECT_FOUR_COLUMNS, CONNECT_FOUR_ROWS } from '../../rules/index';
 import type { BoardProps } from '../board-props';
 import { useGameDrag } from '../drag/use-game-drag';
 import { animateDiscDrop } from './disc-drop';
@@ -14,6 +14,7 @@ import { ConnectHole } from './ConnectHole';
 import './connect-four-board.css';
 
 const COLUMNS = Array.from({ length: CONNECT_FOUR_COLUMNS }, (_, c) => c);
+const CELLS = Array.from({ length: CONNECT_FOUR_COLUMNS * CONNECT_FOUR_ROWS }, (_, c) => c);
 const discClass = (seat: number) => (seat === 0 ? 'sun' : 'coral');
 
 /** One element for every drawing, so that React does not draw the icon again on each move. */
@@ -62,9 +63,22 @@ export function ConnectFourBoard({ room, disabled, move }: BoardProps<'connect4'
     // The board is read fresh each time; the room's id, version and state say when it changed.
   }, [room.id, room.version, view]); // eslint-disable-line react-hooks/exhaustive-deps
 
+  // The holes' and columns' names change only with the language.
+  const names = useMemo(
+    () => ({
+      holes: CELLS.map(
+        (cell) =>
+          `${Math.floor(cell / CONNECT_FOUR_COLUMNS) + 1}${t('. sıra, ')}${(cell % CONNECT_FOUR_COLUMNS) + 1}${t('. sütun')}`,
+      ),
+      columns: COLUMNS.map((c) => `${c + 1}${t('. sütuna taş bırak')}`),
+    }),
+    [t],
+  );
+
   if (!view) return null;
   const winning = new Set(view.done ? (findWinningLine(board, view.winner) ?? []) : []);
   const hoverColumn = drag.hover === '' ? -1 : Number(drag.hover);
+  const roomIn = COLUMNS.map((c) => columnHasRoom(board, c));
   // The opponent is named only on the opponent's move, not while the own disc is on its way.
   const handText = view.done
     ? 'Oyun bitti'
@@ -98,9 +112,9 @@ export function ConnectFourBoard({ room, disabled, move }: BoardProps<'connect4'
                 key={c}
                 type="button"
                 data-game-drop={c}
-                aria-label={`${c + 1}${t('. sütuna taş bırak')}`}
-                disabled={!columnHasRoom(board, c)}
-                data-hover={hoverColumn === c && columnHasRoom(board, c) ? 'true' : undefined}
+                aria-label={names.columns[c]}
+                disabled={!roomIn[c]}
+                data-hover={hoverColumn === c && roomIn[c] ? 'true' : undefined}
                 onClick={onColumnClick}
               >
                 ↓
@@ -109,21 +123,20 @@ export function ConnectFourBoard({ room, disabled, move }: BoardProps<'connect4'
           </div>
           <div className="connect-board" ref={gridRef}>
             {board.map((disc, cell) => {
-              const row = Math.floor(cell / CONNECT_FOUR_COLUMNS);
               const c = cell % CONNECT_FOUR_COLUMNS;
-              const room_ = columnHasRoom(board, c);
-              const classes = ['connect-hole'];
-              if (disc !== -1) classes.push(discClass(disc));
-              if (hoverColumn === c && room_) classes.push('column-hover');
-              if (winning.has(cell)) classes.push('winning');
+              const room_ = roomIn[c]!;
+              let classes = 'connect-hole';
+              if (disc !== -1) classes += ` ${discClass(disc)}`;
+              if (hoverColumn === c && room_) classes += ' column-hover';
+              if (winning.has(cell)) classes += ' winning';
               return (
                 <ConnectHole
                   key={cell}
                   cell={cell}
                   column={c}
                   disc={disc !== -1 ? discClass(disc) : ''}
-                  className={classes.join(' ')}
-                  label={`${row + 1}${t('. sıra, ')}${c + 1}${t('. sütun')}`}
+                  className={classes}
+                  label={names.holes[cell]!}
                   full={!room_}
                   onTap={onTap}
                   measure={cell === 0 ? hole.ref : undefined}

@@ -221,6 +221,24 @@ describe('useGameDrag', () => {
     expect(log.starts).toEqual(['a']);
   });
 
+  it('hears the window for the board’s life, not per drag, and stops when the board goes', () => {
+    const added = vi.spyOn(window, 'addEventListener');
+    const removed = vi.spyOn(window, 'removeEventListener');
+    const { root, a, view } = setUp();
+    for (let drag = 0; drag < 2; drag += 1) {
+      fireEvent.pointerDown(a, pointer(10));
+      fireEvent.pointerMove(root, pointer(150));
+      fireEvent.pointerUp(root, pointer(150));
+    }
+    const moves = added.mock.calls.filter(([type]) => type === 'pointermove');
+    expect(moves).toHaveLength(1);
+    expect(removed.mock.calls.filter(([type]) => type === 'pointermove')).toEqual([]);
+    view.unmount();
+    expect(removed.mock.calls.filter(([type]) => type === 'pointermove')).toEqual(moves);
+    added.mockRestore();
+    removed.mockRestore();
+  });
+
   it('a drag that leaves the board and comes back drops where it is released', () => {
     const { log, root, a } = setUp();
     fireEvent.pointerDown(a, pointer(10));

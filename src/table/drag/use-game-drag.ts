@@ -94,13 +94,20 @@ export function useGameDrag({
     latest.current = { disabled, onDrop, onStart, now };
   });
 
-  // A drag's events outside the board (over the table's header, past the board's edge) come through the window.
+  // A drag's events outside the board (over the table's header, past the board's edge) come through the window,
+  // heard for the board's life: adding and removing the listeners with each drag would cost the drop its share.
   const outside = useRef<(event: globalThis.PointerEvent) => void>(() => {});
+  useEffect(() => {
+    const hear = (event: globalThis.PointerEvent) => outside.current(event);
+    for (const type of OUTSIDE_EVENTS) window.addEventListener(type, hear);
+    return () => {
+      for (const type of OUTSIDE_EVENTS) window.removeEventListener(type, hear);
+    };
+  }, []);
   const clear = useCallback(() => {
     const held = press.current;
     press.current = null;
     if (held) releaseCapture(held);
-    if (held?.root) for (const type of OUTSIDE_EVENTS) window.removeEventListener(type, outside.current);
     shownHover.current = '';
     setVisual(null);
     setHover('');
@@ -196,7 +203,6 @@ export function useGameDrag({
           // and a round of boundary events through React's root, in the frame that shows the move).
           releaseCapture(held);
           held.root = event.currentTarget;
-          for (const type of OUTSIDE_EVENTS) window.addEventListener(type, outside.current);
         }
         moved(held, event.currentTarget, event, starting);
       },
