@@ -264,3 +264,52 @@ describe('TavlaBoard', () => {
     });
   });
 });
+
+describe('TavlaBoard flights of the own steps', () => {
+  const at = (x: number, y = 10) => ({ clientX: x, clientY: y, pointerId: 1, isPrimary: true, button: 0 });
+  let reads = 0;
+  let flights = 0;
+
+  beforeEach(() => {
+    window.localStorage.setItem(TAVLA_AUTOROLL_KEY, '1');
+    reads = 0;
+    flights = 0;
+    // Every box stands by its point, so that a flight has somewhere to go; each read is counted.
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      reads += 1;
+      const spot = Number(this.closest('[data-bg-spot]')?.getAttribute('data-bg-spot') ?? 0);
+      return { left: spot * 20, top: 0, width: 20, height: 20, right: spot * 20 + 20, bottom: 20 } as DOMRect;
+    });
+    Element.prototype.animate = function () {
+      flights += 1;
+      return { finish() {}, cancel() {} } as unknown as Animation;
+    };
+  });
+  afterEach(() => {
+    // @ts-expect-error jsdom has no elementFromPoint of its own
+    delete document.elementFromPoint;
+  });
+
+  it('measures a dragged checker’s flight as the drag starts, so the drop reads nothing of the page', () => {
+    const { container } = mount(start([3, 1]));
+    document.elementFromPoint = () => point(4);
+    const root = container.querySelector('.interactive-board')!;
+    fireEvent.pointerDown(point(7), at(10));
+    fireEvent.pointerMove(root, at(60));
+    expect(reads).toBeGreaterThan(0);
+    reads = 0;
+    fireEvent.pointerUp(root, at(60));
+    expect(reads).toBe(0);
+    expect(flights).toBe(1);
+    expect(point(4).getAttribute('aria-label')).toContain('1 açık');
+  });
+
+  it('measures a tapped step as it is played, there being no drag to measure it before', () => {
+    mount(start([3, 1]));
+    fireEvent.click(point(7));
+    reads = 0;
+    fireEvent.click(point(4));
+    expect(reads).toBeGreaterThan(0);
+    expect(flights).toBe(1);
+  });
+});

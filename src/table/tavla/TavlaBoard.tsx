@@ -69,7 +69,7 @@ function TavlaTable({
   const drag = useGameDrag({
     disabled: turn.locked,
     resetKey: turn.positionKey,
-    onStart: (source) => turn.select(Number(source)),
+    onStart: (source) => turn.lift(Number(source)),
     onDrop: (source, target) => turn.tryStep(Number(source), Number(target), true),
   });
 

@@ -57,6 +57,8 @@ export interface TavlaTurn {
   roll: () => void;
   setAutoRoll: (on: boolean) => void;
   select: (index: number | null) => void;
+  /** A drag lifts the checker of a source: it is selected, and the flights of its steps are measured now. */
+  lift: (index: number) => void;
   tryStep: (from: number, to: number, dropped: boolean) => void;
   undo: () => void;
   pass: () => void;
@@ -127,16 +129,49 @@ export function useTavlaTurn({
 
   // The flight of a step, measured as it is played, while the page still shows the board before it.
   const measuredStep = useRef<{ steps: TavlaStep[]; flights: MeasuredFlight[] } | null>(null);
+  // The flights of the steps a lifted checker may make, measured as the drag starts: the drop then reads nothing
+  // of the page, whose style its own release has just changed.
+  const lifted = useRef<{
+    positionKey: string;
+    held: TavlaStep[];
+    flights: Map<string, MeasuredFlight[]>;
+  } | null>(null);
+  const stepKey = (step: TavlaStep) => `${step.from}>${step.to}:${step.die}`;
+  const planOf = (step: TavlaStep) => {
+    const before = applyTavlaMoves(snapshot, held);
+    return planCheckerFlights({ ...snapshot, ...before, dice: before.remaining }, [step]);
+  };
+
+  const lift = (index: number) => {
+    select(index);
+    const board = boardRef.current;
+    lifted.current = null;
+    if (!board || locked || !canAnimate()) return;
+    const flights = new Map<string, MeasuredFlight[]>();
+    for (const step of nextSteps) {
+      if (step.from !== index) continue;
+      const plan = planOf(step);
+      if (measurableBeforehand(plan)) flights.set(stepKey(step), measureCheckerFlights(board, plan));
+    }
+    lifted.current = { positionKey, held, flights };
+  };
 
   const play = (step: TavlaStep, dropped: boolean) => {
     const steps = [...held, step];
     const board = boardRef.current;
+    const pre = lifted.current;
+    lifted.current = null;
     if (board && canAnimate()) {
-      const before = applyTavlaMoves(snapshot, held);
-      const plan = planCheckerFlights({ ...snapshot, ...before, dice: before.remaining }, [step]);
-      measuredStep.current = measurableBeforehand(plan)
-        ? { steps, flights: measureCheckerFlights(board, plan) }
-        : null;
+      const ready =
+        pre && pre.positionKey === positionKey && sameTavlaSteps(pre.held, held)
+          ? pre.flights.get(stepKey(step))
+          : undefined;
+      const plan = ready ? null : planOf(step);
+      measuredStep.current = ready
+        ? { steps, flights: ready }
+        : plan && measurableBeforehand(plan)
+          ? { steps, flights: measureCheckerFlights(board, plan) }
+          : null;
     }
     const other = 1 - (state.turn === 1 ? 1 : 0);
     const hit = (applyTavlaMoves(snapshot, steps).bar[other] ?? 0) > (shown.bar[other] ?? 0);
@@ -213,6 +248,7 @@ export function useTavlaTurn({
       if (on && rollPending) setRollRecord({ key: rollKey, at: now() });
     },
     select,
+    lift,
     tryStep,
     undo: () => {
       keep(held.slice(0, -1));
