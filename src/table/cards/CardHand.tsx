@@ -3,7 +3,7 @@ import type { MouseEvent as ReactMouseEvent, PointerEvent as ReactPointerEvent }
 import type { CardId } from '../../rules/index';
 import { useTranslate } from '../../platform/i18n';
 import { cardSpokenName } from '../card-face/card-faces';
-import { handWithGap, type HandGap } from './hand-gap';
+import { handWithGap, type HandGap } from '../hand-gap';
 import { PlayingCard } from './PlayingCard';
 import { useQuietTransitions } from '../use-quiet-transitions';
 

@@ -20,7 +20,7 @@ import { PistiCentre } from './PistiCentre';
 import { PlayingCard } from './PlayingCard';
 import { seatAnchor } from './seat-anchor';
 import { TrickArea } from './TrickArea';
-import { useHandGap } from './use-hand-gap';
+import { useHandGap } from '../use-hand-gap';
 import { useQuietTransitions } from '../use-quiet-transitions';
 import './classic-card-board.css';
 

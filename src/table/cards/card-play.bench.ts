@@ -1,6 +1,6 @@
 // Drop to paint of a card play in the browser: a King hand at the own seat's first play (CARD_BENCH_GAME=pisti or
-// batak plays that table instead), built for production, in chromium at the phone's size with the processor slowed
-// four times. Each round drags one card onto the felt and
+// batak plays that table instead, lastcard taps a Son Kart card), built for production, in chromium at the phone's
+// size with the processor slowed four times. Each round drags one card onto the felt and
 // waits for the frame painted after it; the span from the pointer's release to that paint is marked in the page,
 // and the paint probe's figures (the main thread's work and the wall time) are printed at the end (goal: the next
 // frame, 16.7 ms of work).
@@ -14,11 +14,16 @@ import { createPaintProbe, paintReport, type PaintProbe } from '../../../e2e/har
 import { referencePageReport } from '../../../e2e/harness/reference-page';
 import { settle } from '../../../e2e/harness/settle';
 
-/** The table played: King unless CARD_BENCH_GAME names Pişti or Batak. */
-const GAME = ((value) => (value === 'pisti' || value === 'batak' ? value : 'king'))(
+/** The table played: King unless CARD_BENCH_GAME names Pişti, Batak or Son Kart. */
+const GAME = ((value) => (value === 'pisti' || value === 'batak' || value === 'lastcard' ? value : 'king'))(
   process.env.CARD_BENCH_GAME,
 );
-const GAME_NAME = { king: 'King', pisti: 'Pişti', batak: 'Batak' }[GAME];
+const GAME_NAME = { king: 'King', pisti: 'Pişti', batak: 'Batak', lastcard: 'Son Kart' }[GAME];
+/** The cards a play may take: Son Kart's are tapped, and a wild one would only open the colour picker. */
+const PLAYABLE =
+  GAME === 'lastcard'
+    ? '.lc-hand button.lc-card.playable:not(.wild):not([disabled])'
+    : '.card-player-hand__card:not([disabled])';
 
 let server: FixtureServer | null = null;
 let browser: Browser | null = null;
@@ -61,11 +66,14 @@ const page = (): Page => {
 
 const paintsSoFar = () => page().evaluate(() => window.cardTablePaints?.length ?? 0);
 
-/** Drags the first playable card of the hand onto the felt, waits for the paint, then rewinds the table. */
+/**
+ * Drags the first playable card of the hand onto the felt (taps it, at the Son Kart table), waits for the paint,
+ * then rewinds the table.
+ */
 async function playOneCard(): Promise<void> {
   const before = await paintsSoFar();
-  const card = await page().locator('.card-player-hand__card:not([disabled])').first().boundingBox();
-  const felt = await page().locator('.card-felt').boundingBox();
+  const card = await page().locator(PLAYABLE).first().boundingBox();
+  const felt = GAME === 'lastcard' ? card : await page().locator('.card-felt').boundingBox();
   if (!card || !felt) throw new Error('The hand or the felt is not on screen.');
   const mouse = page().mouse;
   // The whole drag is recorded: the recording starts before the press, never in the middle of a drag.
@@ -73,8 +81,10 @@ async function playOneCard(): Promise<void> {
     // The card's left edge: the rest of it lies under the next card of the fan.
     await mouse.move(card.x + 10, card.y + 20);
     await mouse.down();
-    await mouse.move(card.x + 10, card.y - 20, { steps: 2 });
-    await mouse.move(felt.x + felt.width / 2, felt.y + felt.height / 2, { steps: 2 });
+    if (GAME !== 'lastcard') {
+      await mouse.move(card.x + 10, card.y - 20, { steps: 2 });
+      await mouse.move(felt.x + felt.width / 2, felt.y + felt.height / 2, { steps: 2 });
+    }
     await mouse.up();
     await page().waitForFunction((n) => (window.cardTablePaints?.length ?? 0) > n, before);
   });
@@ -95,7 +105,7 @@ async function openBenchPage(): Promise<void> {
   await phone.page.goto(server.url(`/e2e/fixtures/card-tables.html?game=${GAME}&bench`), {
     waitUntil: 'load',
   });
-  await phone.page.locator('.card-player-hand__card:not([disabled])').first().waitFor();
+  await phone.page.locator(PLAYABLE).first().waitFor();
   const cdp = await phone.context.newCDPSession(phone.page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   probe = await createPaintProbe(phone.page);
@@ -121,7 +131,7 @@ async function close(): Promise<void> {
 
 describe('card table in the browser', () => {
   bench(
-    `${GAME_NAME}: drop a card on the felt until the next paint (4× CPU slowdown)`,
+    `${GAME_NAME}: play a card until the next paint (4× CPU slowdown)`,
     async () => {
       await openBenchPage();
       await playOneCard();

@@ -11,6 +11,7 @@ import {
 } from '../../rules/index';
 import { LastCardBoard } from './LastCardBoard';
 import { card, DRAW_FOUR_CARD, JOKER_CARD, lastCardRoom, lastCardState } from './last-card-test-states';
+import { installMotionPage, setReducedMotion } from '../../platform/motion/motion-test-page';
 
 type Sent = LastCardMove | ResignMove;
 
@@ -228,5 +229,23 @@ describe('LastCardBoard', () => {
   it('shows no scores for a single hand', () => {
     renderBoard(lastCardState(), 0);
     expect(document.querySelector('.lc-scores')).toBeNull();
+  });
+
+  it('keeps the place of a played card until the frame that shows the play is painted, then closes up', () => {
+    const page = installMotionPage();
+    setReducedMotion(false);
+    vi.useFakeTimers();
+    try {
+      const played = card(0, 5);
+      const s = lastCardState({ hands: [[card(0, 3), played, card(1, 7)], [card(2, 2)], [card(3, 4)]] });
+      const { rerender } = renderBoard(s, 0);
+      rerender({ ...s, hands: [[card(0, 3), card(1, 7)], [card(2, 2)], [card(3, 4)]], turn: 1 });
+      expect([hand().children.length, hand().querySelectorAll('.lc-hand-gap').length]).toEqual([3, 1]);
+      act(() => vi.advanceTimersByTime(120));
+      expect([hand().children.length, hand().querySelectorAll('.lc-hand-gap').length]).toEqual([2, 0]);
+    } finally {
+      vi.useRealTimers();
+      page.restore();
+    }
   });
 });

@@ -20,8 +20,10 @@ import {
 import { LastCardCentre } from './LastCardCentre';
 import { LastCardFace } from './LastCardFace';
 import { OpponentPlate } from './OpponentPlate';
+import { handWithGap } from '../hand-gap';
 import { useClockOffset } from '../timers/clock-offset';
 import { useNow } from '../timers/use-now';
+import { useHandGap } from '../use-hand-gap';
 import './last-card-board.css';
 
 /** The seat that laid the newest discard. */
@@ -43,19 +45,29 @@ export function LastCardBoard({ room, disabled, move, onProfile }: LastCardBoard
   const offset = useClockOffset(room.serverNow);
   const seconds = secondsLeft((view as { turnDeadline?: unknown } | null)?.turnDeadline, now, offset);
 
-  useMotionLayout(rootRef, [room.id, room.version, view], {
-    maxSpawn: 8,
-    spawn: (element) => {
-      const root = rootRef.current;
-      // A drawn card comes from the draw pile; a discard from the plate of the seat that laid it.
-      if (element.closest('.lc-hand')) return root?.querySelector('.lc-draw .lc-card') ?? null;
-      if (!element.closest('.lc-pile')) return null;
-      const by = lastPlayer(view?.log ?? []);
-      return by === undefined || by === seat
-        ? null
-        : (root?.querySelector(`[data-motion-seat="${by}"]`) ?? null);
+  const hand = sortLastCardHand(view?.hand ?? []);
+  const gap = useHandGap(hand);
+
+  useMotionLayout(
+    rootRef,
+    [room.id, room.version, view],
+    {
+      maxSpawn: 8,
+      spawn: (element) => {
+        const root = rootRef.current;
+        // A drawn card comes from the draw pile; a discard from the plate of the seat that laid it.
+        if (element.closest('.lc-hand')) return root?.querySelector('.lc-draw .lc-card') ?? null;
+        if (!element.closest('.lc-pile')) return null;
+        const by = lastPlayer(view?.log ?? []);
+        return by === undefined || by === seat
+          ? null
+          : (root?.querySelector(`[data-motion-seat="${by}"]`) ?? null);
+      },
     },
-  });
+    [],
+    // The hand closes up once the play is on screen: its cards fly then, while the played card flies on.
+    { selector: '.lc-hand', dependencies: [gap] },
+  );
 
   if (!view || typeof view.n !== 'number') return null;
   const ownTurn = isOwnTurn(view, seat);
@@ -123,7 +135,13 @@ export function LastCardBoard({ room, disabled, move, onProfile }: LastCardBoard
             ) : null}
           </div>
           <ul className="lc-hand" aria-label={t('Elin')}>
-            {sortLastCardHand(view.hand ?? []).map((card) => {
+            {handWithGap(hand, gap).map((card) => {
+              if (card === null)
+                return (
+                  <li key="gap" className="lc-hand-slot" aria-hidden="true">
+                    <span className="lc-hand-gap" />
+                  </li>
+                );
               const playable = legal.has(card);
               return (
                 <li key={card} className="lc-hand-slot">

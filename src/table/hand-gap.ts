@@ -1,14 +1,16 @@
 // The place a card left in the own hand: where the hand keeps a gap for the one frame that shows the play.
-import type { CardId } from '../../rules/index';
+
+/** A card of any table's deck, by its id. */
+export type HandCard = number;
 
 export interface HandGap {
-  card: CardId;
+  card: HandCard;
   /** Its place in the hand it left. */
   index: number;
 }
 
 /** The one card that left `before` to make `after`, with its place; null for any other change of the hand. */
-export function handGap(before: readonly CardId[], after: readonly CardId[]): HandGap | null {
+export function handGap(before: readonly HandCard[], after: readonly HandCard[]): HandGap | null {
   if (after.length !== before.length - 1) return null;
   let index = 0;
   while (index < after.length && before[index] === after[index]) index += 1;
@@ -17,5 +19,5 @@ export function handGap(before: readonly CardId[], after: readonly CardId[]): Ha
 }
 
 /** The hand as drawn: its cards, with the gap (null) at the place the card left. */
-export const handWithGap = (cards: readonly CardId[], gap: HandGap | null): (CardId | null)[] =>
+export const handWithGap = (cards: readonly HandCard[], gap: HandGap | null): (HandCard | null)[] =>
   gap ? [...cards.slice(0, gap.index), null, ...cards.slice(gap.index)] : [...cards];

@@ -4,19 +4,18 @@
 // them up (a flight and a compositing layer for each card), and they start in the frame after.
 import { useEffect, useReducer, useRef } from 'react';
 import { flushSync } from 'react-dom';
-import type { CardId } from '../../rules/index';
-import { canAnimate } from '../../platform/motion';
-import { afterNextPaint } from '../../platform/motion/after-next-paint';
-import { handGap, type HandGap } from './hand-gap';
+import { canAnimate } from '../platform/motion';
+import { afterNextPaint } from '../platform/motion/after-next-paint';
+import { handGap, type HandCard, type HandGap } from './hand-gap';
 
 interface Seen {
   key: string;
-  cards: readonly CardId[];
+  cards: readonly HandCard[];
   gap: HandGap | null;
 }
 
 /** The gap the hand keeps now, or null; the hand closes up once the frame that first shows it is painted. */
-export function useHandGap(cards: readonly CardId[]): HandGap | null {
+export function useHandGap(cards: readonly HandCard[]): HandGap | null {
   const key = cards.join(' ');
   const seen = useRef<Seen | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
