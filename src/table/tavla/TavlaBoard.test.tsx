@@ -304,12 +304,13 @@ describe('TavlaBoard flights of the own steps', () => {
     expect(point(4).getAttribute('aria-label')).toContain('1 açık');
   });
 
-  it('measures a tapped step as it is played, there being no drag to measure it before', () => {
+  it('measures a tapped checker’s flights as it is selected, so the tap that plays the step reads nothing', () => {
     mount(start([3, 1]));
     fireEvent.click(point(7));
+    expect(reads).toBeGreaterThan(0);
     reads = 0;
     fireEvent.click(point(4));
-    expect(reads).toBeGreaterThan(0);
+    expect(reads).toBe(0);
     expect(flights).toBe(1);
   });
 });

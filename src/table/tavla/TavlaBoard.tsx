@@ -76,7 +76,8 @@ function TavlaTable({
   const tapPoint = (index: number) => {
     if (turn.locked || drag.clicked()) return;
     if (turn.targets.has(index) && turn.selection !== null) turn.tryStep(turn.selection, index, false);
-    else turn.select(turn.sources.has(index) ? index : null);
+    else if (turn.sources.has(index)) turn.lift(index);
+    else turn.select(null);
   };
   // One identity for each handler, reading the latest drawing: the parts whose props stay the same are not drawn
   // again on a step.

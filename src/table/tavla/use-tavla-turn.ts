@@ -57,7 +57,7 @@ export interface TavlaTurn {
   roll: () => void;
   setAutoRoll: (on: boolean) => void;
   select: (index: number | null) => void;
-  /** A drag lifts the checker of a source: it is selected, and the flights of its steps are measured now. */
+  /** A drag or a tap lifts the checker of a source: it is selected, and the flights of its steps are measured now. */
   lift: (index: number) => void;
   tryStep: (from: number, to: number, dropped: boolean) => void;
   undo: () => void;
@@ -129,8 +129,8 @@ export function useTavlaTurn({
 
   // The flight of a step, measured as it is played, while the page still shows the board before it.
   const measuredStep = useRef<{ steps: TavlaStep[]; flights: MeasuredFlight[] } | null>(null);
-  // The flights of the steps a lifted checker may make, measured as the drag starts: the drop then reads nothing
-  // of the page, whose style its own release has just changed.
+  // The flights of the steps a lifted checker may make, measured as the drag starts or the tap selects it: the
+  // drop or tap that plays the step then reads nothing of the page, whose style its own handling has just changed.
   const lifted = useRef<{
     positionKey: string;
     held: TavlaStep[];
