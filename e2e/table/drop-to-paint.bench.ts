@@ -28,8 +28,12 @@ async function table(): Promise<Page> {
   return opened;
 }
 
-/** Waits for the own turn (a new match after the last one ended); answers an open column. */
+/**
+ * Waits for the own turn (a new match after the last one ended) as the player reads it, the table's turn line
+ * included, which follows the board by a frame; answers an open column.
+ */
 async function ownTurn(p: Page): Promise<number> {
+  const told = p.locator('.turn-message.my-turn');
   for (;;) {
     if (await resultCard(p).isVisible()) {
       await resultCard(p).getByRole('button', { name: 'Bir tur daha' }).click();
@@ -37,7 +41,7 @@ async function ownTurn(p: Page): Promise<number> {
         timeout: 15_000,
       });
     }
-    for (let n = 1; n <= 7; n += 1) if (await column(p, n).isEnabled()) return n;
+    if (await told.isVisible()) for (let n = 1; n <= 7; n += 1) if (await column(p, n).isEnabled()) return n;
     await p.waitForTimeout(20);
   }
 }

@@ -9,6 +9,7 @@ import type { Room } from '../club/session/room';
 import type { GameId } from '../rules/index';
 import type * as SoundControlModule from './sounds/GameSoundControl';
 import { TableScreen, type TableScreenProps } from './TableScreen';
+import type * as BoardsModule from './boards';
 import type * as TurnRingModule from './timers/SeatTurnRing';
 
 vi.mock('../platform/audio/page-audio', () => ({
@@ -23,8 +24,29 @@ vi.mock('../platform/audio/page-audio', () => ({
   restartSound: vi.fn(),
 }));
 
-// The header's sound button and the seat strip's countdown ring count their drawings, to tell what a move redraws.
+// Work held for the next painted frame waits here until a test paints it.
+const paints = vi.hoisted(() => [] as (() => void)[]);
+vi.mock('../platform/motion/after-next-paint', () => ({
+  AFTER_PAINT_LIMIT_MS: 100,
+  afterNextPaint: (work: () => void) => void paints.push(work),
+}));
+const paint = () =>
+  act(() => {
+    while (paints.length > 0) paints.shift()!();
+  });
+
+// The header's sound button and the seat strip's countdown ring count their drawings, to tell what a move redraws;
+// the board keeps what it was handed at each drawing.
 const drawn = vi.hoisted(() => ({ sound: 0, ring: 0 }));
+const staged = vi.hoisted(() => [] as { version: number; disabled: boolean }[]);
+vi.mock('./boards', async (importOriginal) => {
+  const boards = await importOriginal<typeof BoardsModule>();
+  const StagedBoard = ({ room, disabled }: { room: Room; disabled: boolean }) => {
+    staged.push({ version: room.version, disabled });
+    return null;
+  };
+  return { ...boards, loadedBoard: () => StagedBoard };
+});
 vi.mock('./sounds/GameSoundControl', async (importOriginal) => {
   const { GameSoundControl } = await importOriginal<typeof SoundControlModule>();
   return {
@@ -173,6 +195,7 @@ describe('TableScreen', () => {
     ]);
     // The prediction of an own move hands the turn over without a deadline; the server's answer brings one.
     view.rerender(<TableScreen {...props} room={{ ...first, version: 2, state: { turn: 1 } as never }} />);
+    paint();
     const after = marks();
     expect(after.map(shown)).toEqual([
       { ring: false, spin: false, dot: false },
@@ -188,7 +211,10 @@ describe('TableScreen', () => {
   it('redraws the seat strip only when the turn moves, and the header buttons for no move at all', () => {
     const first = room('chess', {}, { turn: 1, turnDeadline: NOW + 30_000, board: 'a' });
     const { props, view } = show(first);
-    const draw = (next: Room) => view.rerender(<TableScreen {...props} room={next} />);
+    const draw = (next: Room) => {
+      view.rerender(<TableScreen {...props} room={next} />);
+      paint();
+    };
     const before = { ...drawn };
     draw({ ...first, version: 2, state: { turn: 1, turnDeadline: NOW + 30_000, board: 'b' } as never });
     expect(drawn).toEqual(before);
@@ -204,12 +230,46 @@ describe('TableScreen', () => {
       'Sıra sende. Güzel bir hamle yap.',
     );
     own.view.rerender(<TableScreen {...own.props} room={room('chess', {}, { turn: 1 })} />);
+    paint();
     expect(document.querySelector('.turn-message')?.textContent).toBe('Bora düşünüyor…');
     own.view.rerender(
       <TableScreen {...own.props} room={room('chess', {}, { turn: 1, done: true, winner: 0 })} />,
     );
+    paint();
     expect(document.querySelector('.turn-message')).toBeNull();
     screen.getByRole('dialog', { name: 'Oyun sonucu' });
+  });
+
+  it('hands the board a move at once and draws the rest of the table once the board has been painted', () => {
+    const first = room('chess', {}, { turn: 0 });
+    const { props, view } = show(first);
+    const turnLine = () => document.querySelector('.turn-message')?.textContent;
+    const heading = () => screen.getByRole('heading', { level: 1 }).getAttribute('data-turn-call');
+    staged.length = 0;
+    // The prediction of an own move, then the server's answer, both before the next frame is painted.
+    view.rerender(<TableScreen {...props} room={{ ...first, version: 2, state: { turn: 1 } as never }} />);
+    view.rerender(<TableScreen {...props} room={{ ...first, version: 3, state: { turn: 1 } as never }} />);
+    expect(staged).toEqual([
+      { version: 2, disabled: true },
+      { version: 3, disabled: true },
+    ]);
+    expect(turnLine()).toBe('Sıra sende. Güzel bir hamle yap.');
+    expect(heading()).toBe('shown');
+    paint();
+    expect(turnLine()).toBe('Bora düşünüyor…');
+    expect(heading()).toBeNull();
+    // The table catching up leaves the board as it was drawn.
+    expect(staged).toHaveLength(2);
+    expect(paints).toHaveLength(0);
+  });
+
+  it('shows another table at once, the frame included', () => {
+    const { props, view } = show(room('chess', {}, { turn: 0 }));
+    view.rerender(
+      <TableScreen {...props} room={room('connect4', { id: 'r2', code: 'P4Z9TT' }, { turn: 1 })} />,
+    );
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Dört Bir Yana');
+    expect(document.querySelector('.turn-message')?.textContent).toBe('Bora düşünüyor…');
   });
 
   it('shows the waiting room while the table waits for players', () => {

@@ -17,6 +17,7 @@ import { GameFitViewport } from './frame/GameFitViewport';
 import { OkeyScoreSheet, useOkeyLayers } from './frame/OkeyScoreSheet';
 import { withOwnPracticeName } from './frame/own-practice-name';
 import { PlayArea } from './frame/PlayArea';
+import { useRoomAfterPaint } from './frame/use-room-after-paint';
 import { SeatStrip } from './frame/SeatStrip';
 import { TableFooter } from './frame/TableFooter';
 import { TableHeader } from './frame/TableHeader';
@@ -81,10 +82,12 @@ export function TableScreen(props: TableScreenProps) {
     onCopy,
   } = props;
   const translate = useTranslate();
-  const room = useMemo(
+  const boardRoom = useMemo(
     () => withOwnPracticeName(heldRoom, practice, translate),
     [heldRoom, practice, translate],
   );
+  // Everything but the board draws the room a frame after the board has shown it (see useRoomAfterPaint).
+  const room = useRoomAfterPaint(boardRoom);
   const [fitting, setFitting] = useState(true);
   const [scoreOpen, setScoreOpen] = useState(false);
   const [profileSeat, setProfileSeat] = useState<number | null>(null);
@@ -96,7 +99,7 @@ export function TableScreen(props: TableScreenProps) {
   const seats = seatCount(room);
   const okeyLayers = useOkeyLayers(okey);
 
-  useTableSounds(room, error);
+  useTableSounds(boardRoom, error);
   useEffect(() => preloadBoard(room.game), [room.game]);
   useEvent('velvora-chat-open', () => setScoreOpen(false));
 
@@ -168,6 +171,7 @@ export function TableScreen(props: TableScreenProps) {
             state && (
               <PlayArea
                 room={room}
+                boardRoom={boardRoom}
                 state={state}
                 practice={practice}
                 busy={busy}

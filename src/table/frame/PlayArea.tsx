@@ -5,11 +5,14 @@ import { isPuzzleGame, type Move } from '../../rules/index';
 import { ResultPanel } from '../results/ResultPanel';
 import { BoardStage } from '../stage/BoardStage';
 import { TurnSeconds } from '../timers/TurnSeconds';
-import { isOver, type FrameState } from './frame-state';
-import { turnText } from './table-kind';
+import { isOver, readFrameState, type FrameState } from './frame-state';
+import { isOwnTurn, turnText } from './table-kind';
 
 export interface PlayAreaProps {
+  /** The room the turn line and the result show. */
   room: Room;
+  /** The room the board shows: the newest, which the rest of the table follows a frame later. */
+  boardRoom: Room;
   state: FrameState;
   practice: boolean;
   busy: boolean;
@@ -30,6 +33,7 @@ const OWN_PACE_GAMES = new Set(['lastcard', 'solitaire', 'mahjong']);
 export function PlayArea(props: PlayAreaProps) {
   const {
     room,
+    boardRoom,
     state,
     practice,
     busy,
@@ -44,12 +48,14 @@ export function PlayArea(props: PlayAreaProps) {
   } = props;
   const t = useTranslate();
   const okey = room.game === 'okey';
-  const disabled = busy || (!OWN_PACE_GAMES.has(room.game) && !ownTurn);
-  const boardKey = okey ? `${room.id}:${room.seat}:${state.round ?? 0}` : room.id;
+  // The board's inputs follow its own room, so they never wait for the frame's displays.
+  const boardState = readFrameState(boardRoom.state);
+  const disabled = busy || (!OWN_PACE_GAMES.has(boardRoom.game) && !isOwnTurn(boardRoom, boardState));
+  const boardKey = okey ? `${boardRoom.id}:${boardRoom.seat}:${boardState?.round ?? 0}` : boardRoom.id;
   const stage = (
     <div className={`game-stage stage-${room.game}`}>
       <BoardStage
-        room={room}
+        room={boardRoom}
         disabled={disabled}
         move={onMove}
         boardKey={boardKey}

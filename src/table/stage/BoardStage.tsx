@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import type { Room } from '../../club/session/room';
 import { Translate } from '../../platform/i18n/Translate';
 import { hasBoard, loadBoard, loadedBoard, type BoardExtras, type FrameBoard } from '../boards';
@@ -16,8 +16,11 @@ export interface BoardStageProps extends BoardExtras {
 
 type Loading = { game: string; board: FrameBoard | null; failed: boolean; attempt: number };
 
-/** The one board of the room's game, shown once its chunk has arrived. */
-export function BoardStage({
+/**
+ * The one board of the room's game, shown once its chunk has arrived. It draws again only when what it is given
+ * changes: the table around it drawing its own parts later leaves the board alone.
+ */
+export const BoardStage = memo(function BoardStage({
   room,
   disabled,
   move,
@@ -77,4 +80,4 @@ export function BoardStage({
       />
     </BoardErrorBoundary>
   );
-}
+});
