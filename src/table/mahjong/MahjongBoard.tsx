@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Translate, useTranslate } from '../../platform/i18n/index';
 import { mahjongTilesMatch, PUZZLE_HINTS, type MahjongBoardView, type MahjongMove } from '../../rules/index';
+import type { RoomOf } from '../../club/session/room';
 import type { FrameBoardProps } from '../boards';
 import { useBoardServices } from '../use-board-services';
-import { PuzzleBar } from '../puzzles/PuzzleBar';
+import { PaintedPuzzleBar } from '../puzzles/PaintedPuzzleBar';
 import { PuzzleEndPanel } from '../puzzles/PuzzleEndPanel';
 import { PuzzleTopDialog } from '../puzzles/PuzzleTopDialog';
 import { mahjongFaceSheets } from './face-preload';
@@ -14,6 +15,18 @@ import './mahjong-board.css';
 
 export const DIM_KEY = 'velvora-mj-dim';
 export const ZOOM_KEY = 'velvora-mj-zoom';
+
+/** The bar's count of the tiles left, from the room the bar shows. */
+function tilesLeftItem(room: RoomOf<'mahjong'>) {
+  const board = room.state?.board;
+  const left =
+    board && 'tiles' in board ? (board as MahjongBoardView).tiles.filter((f) => f !== null).length : 0;
+  return (
+    <span className="pz-item">
+      <Translate text="Kalan" /> <b>{left}</b>
+    </span>
+  );
+}
 
 /** Mahjong solitaire: the turtle of 144 tiles, taken away in matching pairs of free tiles by two taps. */
 export function MahjongBoard({ room, disabled, move, onNewGame }: FrameBoardProps<'mahjong'>) {
@@ -90,18 +103,10 @@ export function MahjongBoard({ room, disabled, move, onNewGame }: FrameBoardProp
   if (!view || !board) return null;
   const duel = view.n === 2;
   const sheets = mahjongFaceSheets();
-  const left = board.tiles.filter((f) => f !== null).length;
 
   return (
     <div className={`mj-root${zoom ? ' mj-zoom' : ''}`} data-faces={sheets.bodies ? 'on-bodies' : undefined}>
-      <PuzzleBar
-        room={room}
-        extra={
-          <span className="pz-item">
-            <Translate text="Kalan" /> <b>{left}</b>
-          </span>
-        }
-      />
+      <PaintedPuzzleBar room={room} extra={tilesLeftItem} />
       <div className="mj-frame" ref={frame}>
         <div className="mj-board" role="grid" aria-label={t('Mahjong masası')}>
           {TILE_ROWS.map((row, order) => (

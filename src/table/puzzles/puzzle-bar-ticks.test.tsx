@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RoomOf } from '../../club/session/room';
 import type * as I18n from '../../platform/i18n/index';
 import type { PuzzleView } from '../../rules/index';
+import { PaintedPuzzleBar } from './PaintedPuzzleBar';
 import { PuzzleBar } from './PuzzleBar';
 
 // Every text the bar draws is noted, so a test sees which parts of the bar a tick or a move draws again.
@@ -55,5 +56,19 @@ describe('PuzzleBar drawing', () => {
     rerender(<PuzzleBar room={room(150, 2)} />);
     expect(drawn).toEqual(['Puan']);
     expect(document.querySelector('.pz-item b')!.textContent).toBe('150');
+  });
+
+  it("a board's bar follows a move one frame later, drawn once from the newest room", () => {
+    vi.useFakeTimers({ now: NOW });
+    const moves = (shown: RoomOf<'solitaire'>) => <i>{shown.version}</i>;
+    const { rerender } = render(<PaintedPuzzleBar room={room(120, 1)} extra={moves} />);
+    const score = () => document.querySelector('.pz-item b')!.textContent;
+    drawn.length = 0;
+    rerender(<PaintedPuzzleBar room={room(150, 2)} extra={moves} />);
+    rerender(<PaintedPuzzleBar room={room(180, 3)} extra={moves} />);
+    expect([score(), document.querySelector('i')!.textContent, drawn]).toEqual(['120', '1', []]);
+    // The frame that shows the move, then the task after it.
+    act(() => void vi.advanceTimersByTime(17));
+    expect([score(), document.querySelector('i')!.textContent, drawn]).toEqual(['180', '3', ['Puan']]);
   });
 });

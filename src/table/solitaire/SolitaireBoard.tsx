@@ -1,10 +1,11 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Translate } from '../../platform/i18n/index';
 import { PUZZLE_HINTS, type SolitaireBoardView, type SolitaireMove } from '../../rules/index';
+import type { RoomOf } from '../../club/session/room';
 import type { FrameBoardProps } from '../boards';
 import { useQuietTransitions } from '../use-quiet-transitions';
 import { useGameDrag } from '../drag/use-game-drag';
-import { PuzzleBar } from '../puzzles/PuzzleBar';
+import { PaintedPuzzleBar } from '../puzzles/PaintedPuzzleBar';
 import { PuzzleEndPanel } from '../puzzles/PuzzleEndPanel';
 import { PuzzleTopDialog } from '../puzzles/PuzzleTopDialog';
 import { SolitaireActions, type SolitaireAction } from './SolitaireActions';
@@ -22,6 +23,16 @@ function hintedCards(board: SolitaireBoardView): { waste: boolean; column: numbe
   if (hint.from.z !== 't') return none;
   const up = board.tab[hint.from.i]?.up.length ?? 0;
   return { waste: false, column: hint.from.i, from: up - (hint.from.n ?? 1) };
+}
+
+/** The bar's count of moves, from the room the bar shows. */
+function movesItem(room: RoomOf<'solitaire'>) {
+  const board = room.state?.board;
+  return (
+    <span className="pz-item">
+      <Translate text="Hamle" /> <b>{board && 'moves' in board ? board.moves : 0}</b>
+    </span>
+  );
 }
 
 /**
@@ -65,14 +76,7 @@ export function SolitaireBoard({ room, disabled, move, onNewGame }: FrameBoardPr
   const hinted = hintedCards(board);
   return (
     <div className="sol-board" {...drag.root}>
-      <PuzzleBar
-        room={room}
-        extra={
-          <span className="pz-item">
-            <Translate text="Hamle" /> <b>{board.moves}</b>
-          </span>
-        }
-      />
+      <PaintedPuzzleBar room={room} extra={movesItem} />
       <div className="sol-table">
         <div className="sol-top">
           <StockPile

@@ -1,0 +1,72 @@
+import { act, render } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { usePaintedValue } from './use-painted-value';
+
+/** A page whose frames are painted by hand: `paint()` runs what waited for the frame. */
+function handPaintedPage() {
+  const waiting: (() => void)[] = [];
+  return {
+    later: (work: () => void) => void waiting.push(work),
+    waiting: () => waiting.length,
+    paint: () => act(() => waiting.splice(0).forEach((work) => work())),
+  };
+}
+
+function Shown({ value, later }: { value: number; later: (work: () => void) => void }) {
+  return <output>{usePaintedValue(value, later)}</output>;
+}
+
+const shown = () => document.querySelector('output')!.textContent;
+
+describe('usePaintedValue', () => {
+  it('shows a new value once the frame after it is painted, the old one until then', () => {
+    const page = handPaintedPage();
+    const { rerender } = render(<Shown value={1} later={page.later} />);
+    expect(shown()).toBe('1');
+    expect(page.waiting()).toBe(0);
+    rerender(<Shown value={2} later={page.later} />);
+    expect(shown()).toBe('1');
+    page.paint();
+    expect(shown()).toBe('2');
+    expect(page.waiting()).toBe(0);
+  });
+
+  it('draws the newest value when several arrive before the paint, with one wait', () => {
+    const page = handPaintedPage();
+    const { rerender } = render(<Shown value={1} later={page.later} />);
+    for (const value of [2, 3, 4]) rerender(<Shown value={value} later={page.later} />);
+    expect(page.waiting()).toBe(1);
+    expect(shown()).toBe('1');
+    page.paint();
+    expect(shown()).toBe('4');
+  });
+
+  it('waits for nothing when the value comes back to the one shown', () => {
+    const page = handPaintedPage();
+    const { rerender } = render(<Shown value={1} later={page.later} />);
+    rerender(<Shown value={2} later={page.later} />);
+    rerender(<Shown value={1} later={page.later} />);
+    page.paint();
+    expect(shown()).toBe('1');
+    rerender(<Shown value={1} later={page.later} />);
+    expect(page.waiting()).toBe(0);
+  });
+
+  it('draws nothing for a component gone before the paint', () => {
+    const page = handPaintedPage();
+    const { rerender, unmount } = render(
+      <StrictMode>
+        <Shown value={1} later={page.later} />
+      </StrictMode>,
+    );
+    rerender(
+      <StrictMode>
+        <Shown value={2} later={page.later} />
+      </StrictMode>,
+    );
+    unmount();
+    expect(() => page.paint()).not.toThrow();
+    expect(document.querySelector('output')).toBeNull();
+  });
+});
