@@ -1,5 +1,5 @@
 import type { Room } from '../../club/session/room';
-import { usePaintedValue } from '../../platform/motion/use-painted-value';
+import { usePaintedValue } from '../use-painted-value';
 
 /**
  * The room as the frame around the board shows it. A new room reaches the board at once; the header, the seats,
