@@ -1,10 +1,23 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyMove, tavlaStartBoard, type MoveOf, type TavlaState } from '../../rules/index';
+import type * as Audio from '../../platform/audio/index';
 import { boardRoom } from '../testing/board-room';
 import { TavlaBoard } from './TavlaBoard';
 import { activeCheckerFlights } from './tavla-flights';
 import { TAVLA_AUTOROLL_KEY } from './use-tavla-turn';
+
+// The page's paints, run by hand: the dice and the line under the board follow a step once its frame is painted.
+const painted: (() => void)[] = [];
+vi.mock('../../platform/motion/after-next-paint', () => ({
+  afterNextPaint: (work: () => void) => painted.push(work),
+}));
+const paint = () => act(() => painted.splice(0).forEach((work) => work()));
+vi.mock('../../platform/audio/index', async (load) => ({
+  ...(await load<typeof Audio>()),
+  playCue: vi.fn(),
+}));
+const { playCue } = await import('../../platform/audio/index');
 
 const start = (dice: number[], turn: 0 | 1 = 0): TavlaState => ({
   turn,
@@ -43,6 +56,7 @@ beforeEach(() => {
 
 const realAnimate = Element.prototype.animate;
 afterEach(() => {
+  painted.splice(0);
   Element.prototype.animate = realAnimate;
   activeCheckerFlights.splice(0);
   vi.restoreAllMocks();
@@ -55,10 +69,12 @@ describe('TavlaBoard', () => {
     expect(container.querySelector('.tavla-dice-set')).toBeNull();
     expect(screen.getByText('Zarını at, sonra pulunu oyna')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /Zar at/ }));
+    paint();
     expect(screen.getByRole('img', { name: 'Zarlar: 3, 1' })).toBeTruthy();
     fireEvent.click(point(7));
     expect(point(4).className).toContain('target-point');
     fireEvent.click(point(4));
+    paint();
     expect(screen.getByText(/zar oynandı · Devam et/).textContent).toBe('1 zar oynandı · Devam et');
     fireEvent.click(point(5));
     fireEvent.click(point(4));
@@ -146,10 +162,53 @@ describe('TavlaBoard', () => {
     fireEvent.click(point(4));
     fireEvent.click(point(5));
     fireEvent.click(point(4));
+    paint();
     expect(screen.getByText(/zar oynandı/).textContent).toBe('2 zar oynandı · Devam et');
     fireEvent.click(screen.getByRole('button', { name: 'Geri al' }));
+    paint();
     expect(screen.getByText(/zar oynandı/).textContent).toBe('1 zar oynandı · Devam et');
     expect(move).not.toHaveBeenCalled();
+  });
+
+  it('shows a step on the points at once, and the dice left and the line under the board once it is painted', () => {
+    window.localStorage.setItem(TAVLA_AUTOROLL_KEY, '1');
+    mount(start([3, 1]));
+    const left = (dice: string) =>
+      screen.queryByLabelText(`Kalan zarlar ${dice}`, { selector: '.tavla-dice-remaining' });
+    fireEvent.click(point(7));
+    fireEvent.click(point(4));
+    expect(point(4).getAttribute('aria-label')).toContain('1 açık');
+    expect(point(5).className).toContain('playable-point');
+    expect(left('3, 1')).toBeTruthy();
+    expect(screen.queryByText(/zar oynandı/)).toBeNull();
+    paint();
+    expect(left('1')).toBeTruthy();
+    expect(screen.getByText(/zar oynandı/).textContent).toBe('1 zar oynandı · Devam et');
+  });
+
+  it('hands the turn over with every point disabled at once, and rolls the latest dice once it is painted', () => {
+    window.localStorage.setItem(TAVLA_AUTOROLL_KEY, '1');
+    const state = start([3, 1]);
+    const { move, redraw } = mount(state);
+    fireEvent.click(point(7));
+    fireEvent.click(point(4));
+    fireEvent.click(point(5));
+    fireEvent.click(point(4));
+    paint();
+    const next = applyMove('backgammon', state, 0, move.mock.calls[0]![0]) as TavlaState;
+    redraw({ ...next, dice: [2, 2] }, true, 2);
+    const points = screen.getAllByRole('button').filter((b) => b.hasAttribute('data-bg-spot'));
+    expect(points).toHaveLength(24);
+    expect(points.every((b) => (b as HTMLButtonElement).disabled)).toBe(true);
+    expect(screen.getByRole('img', { name: 'Zarlar: 3, 1' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Geri al' })).toHaveProperty('disabled', true);
+    // The opponent's roll comes again before the frame is painted: the newer one is drawn.
+    redraw({ ...next, dice: [6, 5] }, true, 3);
+    paint();
+    expect(screen.getByRole('img', { name: 'Zarlar: 6, 5' })).toBeTruthy();
+    expect(screen.queryByRole('img', { name: 'Zarlar: 2, 2' })).toBeNull();
+    expect(screen.getByText('Rakibin hamlesi bekleniyor')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Geri al' })).toBeNull();
   });
 
   it('offers the pass only when nothing can be played, and sends an empty turn', () => {
@@ -193,8 +252,10 @@ describe('TavlaBoard', () => {
     fireEvent.click(point(4));
     expect(move).toHaveBeenCalledTimes(1);
     redraw(state, true, 1);
+    paint();
     expect(screen.getByText('Hamlen gönderiliyor…')).toBeTruthy();
     redraw(state, false, 1);
+    paint();
     expect(screen.getByText('Pulunu hedefine sürükle veya seçip hedefe dokun')).toBeTruthy();
     expect(point(7).className).toContain('playable-point');
   });
@@ -235,6 +296,7 @@ describe('TavlaBoard', () => {
       window.localStorage.setItem(TAVLA_AUTOROLL_KEY, '1');
       const { redraw } = mount(before, { disabled: true });
       redraw(after(), false, 2);
+      paint();
       expect(rollDelay()).toBe('2450ms');
     });
 
@@ -245,9 +307,11 @@ describe('TavlaBoard', () => {
       redraw(next, false, 2);
       now.mockReturnValue(11_000);
       fireEvent.click(screen.getByRole('button', { name: /Zar at/ }));
+      paint();
       expect(rollDelay()).toBe('1450ms');
       now.mockReturnValue(20_000);
       redraw({ ...next }, false, 2);
+      paint();
       expect(rollDelay()).toBe('1450ms');
     });
 
@@ -260,6 +324,7 @@ describe('TavlaBoard', () => {
       };
       const { redraw } = mount(older, { disabled: true });
       redraw(after(), false, 3);
+      paint();
       expect(rollDelay()).toBe('0ms');
     });
   });
@@ -298,10 +363,15 @@ describe('TavlaBoard flights of the own steps', () => {
     fireEvent.pointerMove(root, at(60));
     expect(reads).toBeGreaterThan(0);
     reads = 0;
+    vi.mocked(playCue).mockClear();
     fireEvent.pointerUp(root, at(60));
     expect(reads).toBe(0);
     expect(flights).toBe(1);
     expect(point(4).getAttribute('aria-label')).toContain('1 açık');
+    // The checker lands with its sound once the frame that shows it is painted.
+    expect(playCue).not.toHaveBeenCalledWith('checker');
+    paint();
+    expect(vi.mocked(playCue).mock.calls).toEqual([['checker']]);
   });
 
   it('measures a tapped checker’s flights as it is selected, so the tap that plays the step reads nothing', () => {

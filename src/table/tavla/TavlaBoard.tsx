@@ -13,6 +13,7 @@ import { TavlaStatus } from './TavlaStatus';
 import { TavlaTray } from './TavlaTray';
 import { tavlaRows } from './tavla-snapshot';
 import { useTavlaTheme } from './tavla-theme';
+import { useAfterPaint } from './use-after-paint';
 import { useTavlaReplay } from './use-tavla-replay';
 import { useTavlaTurn } from './use-tavla-turn';
 import './tavla-board.css';
@@ -31,6 +32,30 @@ const boardHint = (
     <Translate text="Üst sırada sağdan sola, alt sırada soldan sağa ilerle. Evin sağ altta. Kırık pul önce girer." />
   </p>
 );
+
+/** What the dice chamber shows: the roll (once revealed) and the dice still to play. */
+interface DiceShown {
+  rollKey: string;
+  rolled: boolean;
+  dice: readonly number[];
+  remaining: readonly number[];
+  mine: boolean;
+  delayMs: number;
+}
+const sameDice = (a: DiceShown, b: DiceShown) =>
+  a.rollKey === b.rollKey &&
+  a.rolled === b.rolled &&
+  a.mine === b.mine &&
+  a.delayMs === b.delayMs &&
+  a.dice.join() === b.dice.join() &&
+  a.remaining.join() === b.remaining.join();
+
+/** What the line under the board says. */
+interface LineShown {
+  text: string | null;
+  held: number;
+}
+const sameLine = (a: LineShown, b: LineShown) => a.text === b.text && a.held === b.held;
 
 /**
  * Tavla from the viewer's side: the roll is revealed by "Zar at" or automatically, the turn is built one checker
@@ -123,6 +148,20 @@ function TavlaTable({
       : turn.held.length > 0
         ? null
         : hint;
+  // The dice and the line under the board follow a step one frame after it: the frame that shows the step draws
+  // the checker alone. What takes input (the points, the bar, the tray, undo and pass) changes with the step.
+  const dice = useAfterPaint<DiceShown>(
+    {
+      rollKey: turn.rollKey,
+      rolled: !turn.rollPending,
+      dice: state.dice,
+      remaining: shown.remaining,
+      mine: state.turn === seat,
+      delayMs: diceDelay,
+    },
+    sameDice,
+  );
+  const line = useAfterPaint<LineShown>({ text: status, held: turn.held.length }, sameLine);
 
   const point = (index: number, row: 'top' | 'bottom', n: number) => (
     <TavlaPoint
@@ -169,16 +208,16 @@ function TavlaTable({
             dragSource={drag.source}
             onTap={on.tapBar}
           />
-          <div className="dice-chamber" aria-label={`${t('Kalan zarlar ')}${shown.remaining.join(', ')}`}>
-            {turn.rollPending ? null : (
+          <div className="dice-chamber" aria-label={`${t('Kalan zarlar ')}${dice.remaining.join(', ')}`}>
+            {dice.rolled ? (
               <TavlaDice
-                key={turn.rollKey}
-                dice={state.dice}
-                remaining={shown.remaining}
-                mine={state.turn === seat}
-                delayMs={diceDelay}
+                key={dice.rollKey}
+                dice={dice.dice}
+                remaining={dice.remaining}
+                mine={dice.mine}
+                delayMs={dice.delayMs}
               />
-            )}
+            ) : null}
           </div>
           {boardInlay}
         </div>
@@ -193,8 +232,8 @@ function TavlaTable({
         />
       </div>
       <TavlaStatus
-        text={status}
-        held={turn.held.length}
+        text={line.text}
+        held={line.held}
         locked={turn.locked}
         canPass={!turn.locked && !turn.rollPending && turn.nextSteps.length === 0 && turn.held.length === 0}
         onUndo={on.undo}

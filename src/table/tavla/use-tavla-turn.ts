@@ -10,6 +10,7 @@ import {
 } from '../../rules/index';
 import { useBoardServices } from '../use-board-services';
 import { canAnimate } from '../../platform/motion/index';
+import { afterNextPaint } from '../../platform/motion/after-next-paint';
 import {
   checkerFlightDuration,
   flyCheckers,
@@ -126,6 +127,13 @@ export function useTavlaTurn({
     },
     [],
   );
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   // The flight of a step, measured as it is played, while the page still shows the board before it.
   const measuredStep = useRef<{ steps: TavlaStep[]; flights: MeasuredFlight[] } | null>(null);
@@ -176,7 +184,8 @@ export function useTavlaTurn({
     const other = 1 - (state.turn === 1 ? 1 : 0);
     const hit = (applyTavlaMoves(snapshot, steps).bar[other] ?? 0) > (shown.bar[other] ?? 0);
     const cue = hit ? 'checkerHit' : 'checker';
-    if (dropped) playCue(cue);
+    // A dropped checker lands where the drop lets it go: its sound starts once the frame that shows it is painted.
+    if (dropped) afterNextPaint(() => mounted.current && playCue(cue));
     else {
       const from = applyTavlaMoves(snapshot, held);
       const wait = checkerFlightDuration({ ...snapshot, ...from, dice: from.remaining }, [step]);
