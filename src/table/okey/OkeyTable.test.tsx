@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { MoveOf, OkeyState } from '../../rules/index';
 import { applyOkey, okeyState, tableRoom, type TableSetUp } from './okey-fixtures';
 import { pointAt, renderWithServices } from './okey-render';
@@ -199,6 +199,32 @@ describe('OkeyTable', () => {
     expect(
       (screen.getByRole('button', { name: 'Son dizme işlemini geri al' }) as HTMLButtonElement).disabled,
     ).toBe(false);
+  });
+
+  it('shows a discard on the pile with the rack turned off at once, and the turn passing once that is painted', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout', 'clearTimeout'] });
+    try {
+      const { state, rerender, container } = mount();
+      const next = applyOkey(state, 0, { type: 'discard', tile: tile('y7') });
+      act(() => {
+        rerender(<OkeyTable room={tableRoom(next, 0, { version: 4 })} disabled move={() => undefined} />);
+      });
+      const pile = screen.getByRole('button', { name: 'Sağa taş at' });
+      expect(pile.querySelector(`[data-motion-key="tile-${tile('y7')}"]`)).not.toBeNull();
+      expect(rackTile(tile('y7'))).toBeNull();
+      expect(pile.getAttribute('aria-disabled')).toBe('true');
+      expect((screen.getByRole('button', { name: /Sağa at/ }) as HTMLButtonElement).disabled).toBe(true);
+      const self = screen.getByRole('button', { name: 'Kendi profilimi aç' });
+      expect(self.textContent).toContain('Sıra sende!');
+      expect(container.querySelector('.opponent-turn')).toBeNull();
+
+      act(() => vi.advanceTimersToNextFrame());
+      act(() => vi.advanceTimersByTime(1));
+      expect(self.textContent).not.toContain('Sıra sende!');
+      expect(container.querySelector('.opponent-turn')?.getAttribute('data-motion-seat')).toBe('1');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('names the okey after a 13 and shows a false joker in the okey colour', () => {

@@ -50,6 +50,7 @@ import { keepPressFocus } from '../drag/keep-focus';
 import { useOkeyDrag, type OkeyDragSource } from './use-okey-drag';
 import { useLatestHandlers } from '../use-latest-handlers';
 import { useOkeyRack } from './use-okey-rack';
+import { usePaintedValue } from '../use-painted-value';
 import './okey-table.css';
 
 export const SHOW_POINTS_KEY = 'velvora-okey-show-points';
@@ -139,7 +140,6 @@ function OkeyTableView({ room, disabled, move, onProfile, view }: OkeyTableProps
   const canDraw = mayDraw(context);
   const canAct = mayAct(context);
   const opened = Boolean(view.opened?.[seat]);
-  const onTurn = view.turn === seat && !view.done && !view.handEnded;
   const ended = Boolean(view.done || view.handEnded);
 
   const groups = useMemo(
@@ -148,6 +148,16 @@ function OkeyTableView({ room, disabled, move, onProfile, view }: OkeyTableProps
   );
   const groupValue = useMemo(() => groupsValue(groups, indicator, mode), [groups, indicator, mode]);
   const threshold = thresholdOf(context);
+  const groupedTiles = groups.reduce((sum, g) => sum + g.length, 0);
+  // What only tells (the turn's lights and notes, the counts) follows a move once its frame is painted; what takes
+  // input (the rack, the piles, every button's state) follows it at once.
+  const turnShown = ended ? -1 : view.turn;
+  const told = usePaintedValue(
+    useMemo(
+      () => ({ turn: turnShown, hand, mode, groupValue, groupedTiles, selection: liveSelection }),
+      [turnShown, hand, mode, groupValue, groupedTiles, liveSelection],
+    ),
+  );
 
   // An empty selection stays the same list, so what is drawn from it need not be drawn again.
   const clearSelection = (): void => setSelection((s) => (s.length === 0 ? s : []));
@@ -294,7 +304,7 @@ function OkeyTableView({ room, disabled, move, onProfile, view }: OkeyTableProps
       place={place}
       seat={s}
       player={playerAt(s)}
-      onTurn={view.turn === s && !ended}
+      onTurn={told.turn === s}
       teams={Boolean(view.rules?.teams)}
       opening={openingStatus(view, s)}
       onProfile={onProfile}
@@ -419,11 +429,11 @@ function OkeyTableView({ room, disabled, move, onProfile, view }: OkeyTableProps
           <div className="rack-points-slot">
             {showPoints && !plain ? (
               <PersonalPoints
-                hand={hand}
+                hand={told.hand}
                 indicator={indicator}
-                mode={mode}
-                groupValue={groupValue}
-                selection={liveSelection}
+                mode={told.mode}
+                groupValue={told.groupValue}
+                selection={told.selection}
               />
             ) : null}
           </div>
@@ -431,7 +441,7 @@ function OkeyTableView({ room, disabled, move, onProfile, view }: OkeyTableProps
             room={room as Room}
             seat={seat}
             player={playerAt(seat)}
-            onTurn={onTurn}
+            onTurn={told.turn === seat}
             onProfile={onProfile}
           />
           <div className="rack-clock-slot">
@@ -445,8 +455,9 @@ function OkeyTableView({ room, disabled, move, onProfile, view }: OkeyTableProps
           seriesLocked={view.modes?.[seat] === 'pairs'}
           onMode={setMode}
           canAct={canAct}
-          groupedTiles={groups.reduce((sum, g) => sum + g.length, 0)}
-          groupValue={groupValue}
+          groupedTiles={told.groupedTiles}
+          groupValue={told.groupValue}
+          valueMode={told.mode}
           showPoints={showPoints}
           threshold={threshold}
           opened={opened}

@@ -25,6 +25,8 @@ export interface OpeningActionsProps {
   groupedTiles: number;
   /** The rack groups' value in the mode (101 tables). */
   groupValue: number;
+  /** The mode `groupValue` was counted in (it follows `mode` once the frame that shows a change is painted). */
+  valueMode: GroupKind;
   showPoints: boolean;
   threshold: number;
   opened: boolean;
@@ -108,7 +110,7 @@ export const OpeningActions = memo(function OpeningActions(p: OpeningActionsProp
             <Translate text="Perleri aç" />
             {p.showPoints ? (
               <span className="okey-tool-badge">
-                <Translate text={`· ${p.groupValue}${unit(p.mode)}`} />
+                <Translate text={`· ${p.groupValue}${unit(p.valueMode)}`} />
               </span>
             ) : null}
             <span className="okey-native-only okey-open-progress">
