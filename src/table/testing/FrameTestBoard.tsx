@@ -1,11 +1,41 @@
 // A minimal board for the frame's browser tests and benchmark, built only into browser-test builds. It plays four
-// in a row: a disc to drag (or a column to tap), each column a drop target.
+// in a row: a disc to drag (or a column to tap), each column a drop target. Its columns are drawn again only when
+// what they show changes, so what a move costs here is the frame's share and little of the board's own.
+import { memo } from 'react';
 import type { FrameBoardProps } from '../boards';
 import { useGameDrag } from '../drag/use-game-drag';
+import { useLatestHandlers } from '../use-latest-handlers';
 import './frame-test-board.css';
 
 const COLUMNS = 7;
 const ROWS = 6;
+
+interface TestColumnProps {
+  column: number;
+  /** The column's cells from the top, one seat digit or "-" each. */
+  cells: string;
+  disabled: boolean;
+  hovered: boolean;
+  onTap: (column: number) => void;
+}
+
+const TestColumn = memo(function TestColumn({ column, cells, disabled, hovered, onTap }: TestColumnProps) {
+  return (
+    <button
+      type="button"
+      className="frame-test-board__column"
+      data-game-drop={column}
+      data-hover={hovered ? 'true' : undefined}
+      aria-label={`Test sütunu ${column + 1}`}
+      disabled={disabled}
+      onClick={() => onTap(column)}
+    >
+      {Array.from({ length: ROWS }, (_, row) => (
+        <i key={row} data-cell={cells[row] === '-' ? -1 : cells[row]} />
+      ))}
+    </button>
+  );
+});
 
 export function FrameTestBoard({ room, disabled, move }: FrameBoardProps) {
   const view = room.state as { board?: number[]; turn?: number } | null;
@@ -18,6 +48,16 @@ export function FrameTestBoard({ room, disabled, move }: FrameBoardProps) {
     resetKey: `${room.id}:${room.version}`,
     onDrop: (_, target) => drop(Number(target)),
   });
+  const on = useLatestHandlers({
+    tap: (column: number) => {
+      if (!drag.clicked()) drop(column);
+    },
+  });
+  const cellsOf = (column: number) =>
+    Array.from({ length: ROWS }, (_, row) => {
+      const cell = board[row * COLUMNS + column] ?? -1;
+      return cell === -1 ? '-' : String(cell);
+    }).join('');
   return (
     <div className="frame-test-board" {...drag.root}>
       <div className="frame-test-board__hand">
@@ -35,22 +75,14 @@ export function FrameTestBoard({ room, disabled, move }: FrameBoardProps) {
       </div>
       <div className="frame-test-board__grid" data-version={room.version}>
         {Array.from({ length: COLUMNS }, (_, column) => (
-          <button
+          <TestColumn
             key={column}
-            type="button"
-            className="frame-test-board__column"
-            data-game-drop={column}
-            data-hover={drag.hover === String(column) ? 'true' : undefined}
-            aria-label={`Test sütunu ${column + 1}`}
+            column={column}
+            cells={cellsOf(column)}
             disabled={disabled || board[column] !== -1}
-            onClick={() => {
-              if (!drag.clicked()) drop(column);
-            }}
-          >
-            {Array.from({ length: ROWS }, (_, row) => (
-              <i key={row} data-cell={board[row * COLUMNS + column] ?? -1} />
-            ))}
-          </button>
+            hovered={drag.hover === String(column)}
+            onTap={on.tap}
+          />
         ))}
       </div>
       {drag.ghost}
