@@ -9,7 +9,13 @@ import { useQuietTransitions } from '../use-quiet-transitions';
 
 export interface CardHandProps {
   cards: readonly CardId[];
+  /** The cards that take a press or a drag now. */
   playable: ReadonlySet<CardId>;
+  /**
+   * The cards drawn raised and lit as playable, the rest dimmed: the playable ones as last painted, so that a play's
+   * frame shows the play and the hand's new look follows a frame later. The playable cards by default.
+   */
+  raised?: ReadonlySet<CardId>;
   onPlay: (card: CardId) => void;
   /** The place a card just left, kept empty until the hand closes up. */
   gap?: HandGap | null;
@@ -22,7 +28,14 @@ export interface CardHandProps {
 
 const keepFocus = (event: ReactMouseEvent) => event.preventDefault();
 
-export function CardHand({ cards, playable, onPlay, dragSource, gap = null }: CardHandProps) {
+export function CardHand({
+  cards,
+  playable,
+  raised = playable,
+  onPlay,
+  dragSource,
+  gap = null,
+}: CardHandProps) {
   const t = useTranslate();
   useQuietTransitions('.card-player-hand__card');
   return (
@@ -40,7 +53,7 @@ export function CardHand({ cards, playable, onPlay, dragSource, gap = null }: Ca
             key={card}
             type="button"
             className="card-player-hand__card"
-            data-playable={open}
+            data-playable={raised.has(card)}
             disabled={!open}
             aria-label={cardSpokenName(card)}
             onPointerDown={dragSource?.(card, open)}

@@ -247,6 +247,67 @@ describe('ClassicCardBoard', () => {
       }
     });
 
+    it("shuts the hand with the play, and leaves the hint, the scores and the hand's look to the next frame", () => {
+      const page = installMotionPage();
+      setReducedMotion(false);
+      vi.useFakeTimers();
+      try {
+        // Seat 0 must follow the led diamonds: two of its cards are open, and the hint says why.
+        const before = batakState({
+          phase: 'play',
+          bidder: 3,
+          bid: 5,
+          trump: 3,
+          turn: 0,
+          trick: [{ seat: 3, card: 14 }],
+          hands: [
+            [0, 1, 15, 16],
+            [2, 3, 4],
+            [5, 6, 7],
+            [8, 9, 10],
+          ],
+        }) as unknown as BaseState;
+        const after = applyMove('batak', before, 0, { type: 'playCard', card: 16 });
+        const board = (state: BaseState, version: number, disabled: boolean) => (
+          <ClassicCardBoard
+            room={classicRoom('batak', state, 0, fourPlayers, version) as never}
+            disabled={disabled}
+            move={vi.fn()}
+          />
+        );
+        const { rerender } = render(board(before, 1, false));
+        const hint = 'Açılan renge uymalısın; ortadaki kartı geçebiliyorsan geçmelisin.';
+        const raised = () =>
+          [...document.querySelectorAll<HTMLElement>('.card-player-hand__card[data-playable="true"]')].map(
+            (card) => card.getAttribute('aria-label'),
+          );
+        expect(screen.getByText(hint)).toBeTruthy();
+        expect(raised()).toEqual([cardSpokenName(15), cardSpokenName(16)]);
+
+        rerender(board(after, 2, true));
+        const hand = screen.getByRole('group', { name: 'Elindeki kartlar' });
+        const trick = screen.getByRole('group', { name: 'Ortadaki kartlar' });
+        // The play itself: on the felt, and no card of the hand takes a press.
+        expect(trick.querySelector('[data-card="16"]')).not.toBeNull();
+        expect(
+          within(hand)
+            .getAllByRole('button')
+            .every((b) => (b as HTMLButtonElement).disabled),
+        ).toBe(true);
+        // Its notes wait for the paint.
+        expect(screen.getByText(hint)).toBeTruthy();
+        expect(raised()).toEqual([cardSpokenName(15)]);
+
+        act(() => vi.runAllTimers());
+        expect(screen.queryByText(hint)).toBeNull();
+        expect(raised()).toEqual([]);
+        expect(trick.querySelector('[data-card="16"]')).not.toBeNull();
+      } finally {
+        vi.useRealTimers();
+        page.restore();
+      }
+    });
+
     it('closes up at once where nothing flies', () => {
       const { done } = playOneCard(true);
       try {

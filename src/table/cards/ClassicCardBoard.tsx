@@ -1,6 +1,6 @@
 // The table of the three 52-card games: Pişti (two seats), King and Batak (four). It draws the seat's view and
 // hands every decision over as one move; which cards and choices are open comes from the view's own lists.
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import type { RoomOf } from '../../club/session/room';
 import type { CardId, CardMove } from '../../rules/index';
 import { Translate } from '../../platform/i18n';
@@ -9,18 +9,18 @@ import { useGameDrag } from '../drag/use-game-drag';
 import type { BoardProps } from '../board-props';
 import { BatakBidPanel } from './BatakBidPanel';
 import { batakRuleHint } from './batak-rule-hint';
-import { cardSummary, scoreEntries } from './card-summary';
 import { CardHand } from './CardHand';
+import { CardScoreLine, CardSummaryBar } from './CardTableNotes';
 import type { ClassicTable } from './classic-game';
 import { playableCards, sortedHand } from './classic-hand';
 import { HandHistory } from './HandHistory';
 import { KingContractPanel } from './KingContractPanel';
-import { PhraseText } from '../phrase/PhraseText';
 import { PistiCentre } from './PistiCentre';
 import { PlayingCard } from './PlayingCard';
 import { seatAnchor } from './seat-anchor';
 import { TrickArea } from './TrickArea';
-import { useHandGap } from '../use-hand-gap';
+import { unpaintedGap } from '../use-hand-gap';
+import { usePainted } from '../use-painted';
 import { useQuietTransitions } from '../use-quiet-transitions';
 import './classic-card-board.css';
 
@@ -32,11 +32,18 @@ export type ClassicCardBoardProps = (BoardProps<'pisti'> | BoardProps<'king'> | 
 /** The felt: the one place a dragged card is played. */
 const FELT = 'card-play';
 
-const tableOf = (room: ClassicCardBoardProps['room']): ClassicTable | null => {
+const tableOf = (room: Pick<ClassicCardBoardProps['room'], 'game' | 'state'>): ClassicTable | null => {
   // A view without a hand is not one of these games' views: nothing is drawn rather than a broken table.
   if (!room.state || !Array.isArray(room.state.hand)) return null;
   return { game: room.game, view: room.state } as ClassicTable;
 };
+
+/** What the notes around the play and the hand's look are drawn from: the table as the last painted frame had it. */
+interface PaintedTable {
+  state: ClassicCardBoardProps['room']['state'];
+  players: ClassicCardBoardProps['room']['players'];
+  disabled: boolean;
+}
 
 /** Trick cards and the Pişti pile come from their player's plate; a dealt hand from the stock or the felt. */
 function cardOrigin(element: HTMLElement, root: HTMLElement | null, table: ClassicTable, ownSeat: number) {
@@ -72,7 +79,29 @@ export function ClassicCardBoard(props: ClassicCardBoardProps) {
   const table = tableOf(room);
   const ownSeat = spectator ? -1 : room.seat;
   const hand = sortedHand(table?.view.hand ?? []);
-  const gap = useHandGap(hand);
+  // The play's frame draws the play: the cards, the felt and which cards take a press. The notes around it (summary,
+  // scores, the follow-suit hint, the last hand), the hand's raised and dimmed look and its closing up follow once
+  // that frame is painted, drawn from the table as it is then.
+  const painted = usePainted(
+    useMemo<PaintedTable>(
+      () => ({ state: room.state, players: room.players, disabled }),
+      [room.state, room.players, disabled],
+    ),
+  );
+  const paintedTable = useMemo(
+    () => tableOf({ game: room.game, state: painted.state }),
+    [room.game, painted],
+  );
+  const gap = unpaintedGap(sortedHand(paintedTable?.view.hand ?? []), hand);
+  const notes = paintedTable ?? table;
+  const hint =
+    notes?.game === 'batak' &&
+    notes.view.phase === 'play' &&
+    !painted.disabled &&
+    !spectator &&
+    notes.view.turn === ownSeat
+      ? batakRuleHint(notes.view, sortedHand(notes.view.hand))
+      : null;
 
   useMotionLayout(
     rootRef,
@@ -85,8 +114,9 @@ export function ClassicCardBoard(props: ClassicCardBoardProps) {
       vanishWithin: '.card-felt',
     },
     [],
-    // The hand closes up once the play is on screen: its cards fly then, while the played card flies on.
-    { selector: '.card-player-hand', dependencies: [gap] },
+    // The hand closes up (and moves, when the hint above it comes or goes) once the play is on screen: its cards fly
+    // then, while the played card flies on. Other late notes leave the hand's flights alone (a deal's run on).
+    { selector: '.card-player-hand', dependencies: [gap, hint] },
   );
 
   // The felt's glow under a dragged card fades by a transition: its events need not pass through React either.
@@ -107,16 +137,8 @@ export function ClassicCardBoard(props: ClassicCardBoardProps) {
     if (playable.has(card)) send({ type: 'playCard', card });
   };
 
-  if (!table) return null;
-  const summary = cardSummary(table, room.players);
-  const hint =
-    table.game === 'batak' &&
-    table.view.phase === 'play' &&
-    !disabled &&
-    !spectator &&
-    table.view.turn === ownSeat
-      ? batakRuleHint(table.view, hand)
-      : null;
+  if (!table || !notes) return null;
+  const raised = paintedTable ? playableCards(paintedTable, painted.disabled, spectator) : playable;
   const rootClass = [
     'classic-card-game',
     table.game === 'pisti' ? 'pisti-game' : 'king-game',
@@ -127,17 +149,7 @@ export function ClassicCardBoard(props: ClassicCardBoardProps) {
 
   return (
     <div ref={rootRef} className={rootClass} {...drag.root}>
-      <div className="card-game-summary">
-        <span>
-          <PhraseText parts={summary.left} />
-        </span>
-        <strong>
-          <PhraseText parts={summary.middle} />
-        </strong>
-        <span>
-          <PhraseText parts={summary.right} />
-        </span>
-      </div>
+      <CardSummaryBar table={notes} players={painted.players} />
       <div className={`card-felt${drag.hover === FELT ? ' card-drop-active' : ''}`} data-game-drop={FELT}>
         <FeltMiddle {...props} table={table} ownSeat={ownSeat} spectator={spectator} />
         <span className="card-felt__deal" aria-hidden="true" />
@@ -147,27 +159,20 @@ export function ClassicCardBoard(props: ClassicCardBoardProps) {
           <Translate text={hint} />
         </p>
       ) : null}
-      <ul className="card-table-scores">
-        {scoreEntries(table, room.players).map((entry) => (
-          <li key={entry.seat} data-seat-score={entry.seat}>
-            {entry.name}:{'\u00a0'}
-            <strong>{entry.score}</strong>
-            <PhraseText parts={entry.extra} />
-          </li>
-        ))}
-      </ul>
+      <CardScoreLine table={notes} players={painted.players} />
       {spectator ? null : (
         <CardHand
           cards={hand}
           gap={gap}
           playable={playable}
+          raised={raised}
           onPlay={play}
           dragSource={(card, enabled) =>
             drag.source(String(card), <PlayingCard value={card} motion={false} />, enabled)
           }
         />
       )}
-      <HandHistory table={table} players={room.players} />
+      <HandHistory table={notes} players={painted.players} />
       {drag.ghost}
     </div>
   );

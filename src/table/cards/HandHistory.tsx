@@ -1,11 +1,18 @@
 // The finished hands of the match, folded away under "Son el".
+import { memo } from 'react';
 import type { RoomPlayer } from '../../club/session/room';
 import { Translate } from '../../platform/i18n';
 import { historyLines } from './card-summary';
 import type { ClassicTable } from './classic-game';
 import { PhraseText } from '../phrase/PhraseText';
 
-export function HandHistory({ table, players }: { table: ClassicTable; players: readonly RoomPlayer[] }) {
+export const HandHistory = memo(function HandHistory({
+  table,
+  players,
+}: {
+  table: ClassicTable;
+  players: readonly RoomPlayer[];
+}) {
   const last = table.view.lastHand;
   if (!last) return null;
   return (
@@ -22,4 +29,4 @@ export function HandHistory({ table, players }: { table: ClassicTable; players: 
       </ol>
     </details>
   );
-}
+});

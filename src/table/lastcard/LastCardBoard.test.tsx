@@ -248,4 +248,45 @@ describe('LastCardBoard', () => {
       page.restore();
     }
   });
+
+  it("shuts the hand with the play, and leaves the cards' look and the next seat's turn to the next frame", () => {
+    const page = installMotionPage();
+    setReducedMotion(false);
+    vi.useFakeTimers();
+    try {
+      const played = card(0, 5);
+      const s = lastCardState({
+        hands: [[card(0, 3), played, card(1, 7)], [card(2, 2)], [card(3, 4)]],
+        discard: [card(0, 9)],
+      });
+      const { rerender } = renderBoard(s, 0);
+      const look = () =>
+        within(hand())
+          .getAllByRole('button')
+          .map((b) => [b.getAttribute('aria-label'), (b as HTMLButtonElement).disabled, b.className]);
+      const onTurn = () =>
+        [...document.querySelectorAll<HTMLElement>('.lc-opponent.turn')].map((p) => p.dataset.seat);
+      expect(onTurn()).toEqual([]);
+
+      const after = applyMove('lastcard', s as unknown as BaseState, 0, { type: 'play', card: played });
+      rerender(after as unknown as LastCardState, true);
+      expect(document.querySelector(`.lc-pile [data-motion-key="lc-${played}"]`)).not.toBeNull();
+      // Nothing takes a press at once; the ring and the dimming follow, as does the plate's turn mark.
+      expect(look()).toEqual([
+        ['Mercan 3', true, 'lc-card playable'],
+        ['Kehribar 7', true, 'lc-card shut'],
+      ]);
+      expect(onTurn()).toEqual([]);
+
+      act(() => vi.advanceTimersByTime(120));
+      expect(look()).toEqual([
+        ['Mercan 3', true, 'lc-card shut'],
+        ['Kehribar 7', true, 'lc-card shut'],
+      ]);
+      expect(onTurn()).toEqual(['1']);
+    } finally {
+      vi.useRealTimers();
+      page.restore();
+    }
+  });
 });

@@ -1,6 +1,6 @@
 // The Son Kart table. It decides nothing: which cards are playable, when the call and the catch are open and
 // where the turn stands all come from the seat's view, and every choice leaves as one move.
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import type { LastCardId, LastCardLogEntry, LastCardMove } from '../../rules/index';
 import { Translate, useTranslate } from '../../platform/i18n';
 import { useMotionLayout } from '../../platform/motion';
@@ -21,9 +21,10 @@ import { LastCardCentre } from './LastCardCentre';
 import { LastCardFace } from './LastCardFace';
 import { OpponentPlate } from './OpponentPlate';
 import { handWithGap } from '../hand-gap';
+import { usePainted } from '../use-painted';
 import { useClockOffset } from '../timers/clock-offset';
 import { useNow } from '../timers/use-now';
-import { useHandGap } from '../use-hand-gap';
+import { unpaintedGap } from '../use-hand-gap';
 import './last-card-board.css';
 
 /** The seat that laid the newest discard. */
@@ -41,12 +42,21 @@ export function LastCardBoard({ room, disabled, move, onProfile }: LastCardBoard
   const [wild, setWild] = useState<LastCardId | null>(null);
   const view = room.state;
   const seat = room.seat;
+  // The play's frame draws the play: the hand, the pile, every control and the hint over the hand. The plates, the
+  // colour and last event, the scores and the hand's raised and dimmed look follow once that frame is painted.
+  const painted = usePainted(
+    useMemo(
+      () => ({ view: room.state, players: room.players, disabled }),
+      [room.state, room.players, disabled],
+    ),
+  );
   const now = useNow(500);
   const offset = useClockOffset(room.serverNow);
-  const seconds = secondsLeft((view as { turnDeadline?: unknown } | null)?.turnDeadline, now, offset);
+  const notes = painted.view && typeof painted.view.n === 'number' ? painted.view : view;
+  const seconds = secondsLeft((notes as { turnDeadline?: unknown } | null)?.turnDeadline, now, offset);
 
   const hand = sortLastCardHand(view?.hand ?? []);
-  const gap = useHandGap(hand);
+  const gap = unpaintedGap(sortLastCardHand(painted.view?.hand ?? []), hand);
 
   useMotionLayout(
     rootRef,
@@ -69,13 +79,15 @@ export function LastCardBoard({ room, disabled, move, onProfile }: LastCardBoard
     { selector: '.lc-hand', dependencies: [gap] },
   );
 
-  if (!view || typeof view.n !== 'number') return null;
+  if (!view || typeof view.n !== 'number' || !notes) return null;
   const ownTurn = isOwnTurn(view, seat);
   const openWild = openWildCard(wild, view, seat);
   // A picker left open by a turn that moved on, or a card that left the hand, is forgotten for good.
   if (wild !== null && openWild === null) setWild(null);
   const colourPhase = colourPhaseOpen(view, seat, openWild !== null);
   const legal = new Set(ownTurn ? (view.legal ?? []) : []);
+  const raised = new Set(isOwnTurn(notes, seat) && !painted.disabled ? (notes.legal ?? []) : []);
+  // The hint stands over the hand: drawn with the play, it moves the hand in the frame whose pass flies it.
   const hint = lastCardHint(view, seat, disabled);
   const send = (m: LastCardMove) => move(m);
 
@@ -92,16 +104,17 @@ export function LastCardBoard({ room, disabled, move, onProfile }: LastCardBoard
           <OpponentPlate
             key={other}
             seat={other}
-            view={view}
-            player={room.players.find((p) => p.seat === other)}
-            seconds={view.turn === other ? seconds : null}
+            view={notes}
+            player={painted.players.find((p) => p.seat === other)}
+            seconds={notes.turn === other ? seconds : null}
             onProfile={onProfile}
           />
         ))}
       </div>
       <LastCardCentre
         view={view}
-        players={room.players}
+        notes={notes}
+        players={painted.players}
         canDraw={ownTurn && view.phase === 'play' && !disabled}
         onDraw={() => send({ type: 'draw' })}
       />
@@ -148,7 +161,9 @@ export function LastCardBoard({ room, disabled, move, onProfile }: LastCardBoard
                   <LastCardFace
                     id={card}
                     playable={playable}
+                    raised={raised.has(card)}
                     disabled={disabled || !playable}
+                    dimmed={painted.disabled || !raised.has(card)}
                     onClick={() => tap(card)}
                   />
                 </li>
@@ -157,12 +172,12 @@ export function LastCardBoard({ room, disabled, move, onProfile }: LastCardBoard
           </ul>
         </>
       ) : null}
-      {view.rules?.target > 0 ? (
+      {notes.rules?.target > 0 ? (
         <ul className="lc-scores">
-          {Array.from({ length: view.n }, (_, s) => (
+          {Array.from({ length: notes.n }, (_, s) => (
             <li key={s}>
-              {room.players.find((p) => p.seat === s)?.name ?? String(s + 1)}:{' '}
-              <strong>{view.scores?.[s] ?? 0}</strong> / {view.rules.target}
+              {painted.players.find((p) => p.seat === s)?.name ?? String(s + 1)}:{' '}
+              <strong>{notes.scores?.[s] ?? 0}</strong> / {notes.rules.target}
             </li>
           ))}
         </ul>

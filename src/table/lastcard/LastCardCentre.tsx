@@ -9,17 +9,20 @@ import { lastEventPhrase, pileFan } from './last-card-table';
 import { LastCardFace } from './LastCardFace';
 
 export interface LastCardCentreProps {
+  /** The table now: the piles and the draw. */
   view: LastCardView;
+  /** The table as last painted: the colour, the direction and the last event, a frame after a play. */
+  notes?: LastCardView;
   players: readonly RoomPlayer[];
   canDraw: boolean;
   onDraw: () => void;
 }
 
-export function LastCardCentre({ view, players, canDraw, onDraw }: LastCardCentreProps) {
+export function LastCardCentre({ view, notes = view, players, canDraw, onDraw }: LastCardCentreProps) {
   const t = useTranslate();
   const pending = view.pending && view.pending.amount > 0 ? view.pending.amount : null;
-  const colour = lastCardColours[view.color];
-  const event = lastEventPhrase(view.log ?? [], players);
+  const colour = lastCardColours[notes.color];
+  const event = lastEventPhrase(notes.log ?? [], players);
   return (
     <div className="lc-table-center">
       <button
@@ -46,11 +49,11 @@ export function LastCardCentre({ view, players, canDraw, onDraw }: LastCardCentr
           </span>
         ) : null}
         <span
-          className={`lc-dir${view.dir > 0 ? '' : ' ccw'}`}
+          className={`lc-dir${notes.dir > 0 ? '' : ' ccw'}`}
           role="img"
-          aria-label={t(view.dir > 0 ? 'Saat yönünde' : 'Saatin tersine')}
+          aria-label={t(notes.dir > 0 ? 'Saat yönünde' : 'Saatin tersine')}
         >
-          {view.dir > 0 ? '↻' : '↺'}
+          {notes.dir > 0 ? '↻' : '↺'}
         </span>
         {event ? (
           <span className="lc-last">

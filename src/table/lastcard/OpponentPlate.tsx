@@ -1,5 +1,6 @@
 // Another seat of the Son Kart table: who sits there, how many cards it holds, its clock and, at the end, its
 // points.
+import { memo } from 'react';
 import type { RoomPlayer } from '../../club/session/room';
 import { lastCardHandPoints, type LastCardView } from '../../rules/index';
 import { PlayerProgressChip } from '../../community/levels/PlayerProgressChip';
@@ -17,7 +18,14 @@ export interface OpponentPlateProps {
   onProfile?: (seat: number) => void;
 }
 
-export function OpponentPlate({ seat, view, player, seconds, onProfile }: OpponentPlateProps) {
+/** Drawn again only when its own props change: the plates follow the table as last painted, not the play. */
+export const OpponentPlate = memo(function OpponentPlate({
+  seat,
+  view,
+  player,
+  seconds,
+  onProfile,
+}: OpponentPlateProps) {
   const t = useTranslate();
   const count = view.counts?.[seat] ?? 0;
   const onTurn = view.turn === seat && !view.done;
@@ -73,4 +81,4 @@ export function OpponentPlate({ seat, view, player, seconds, onProfile }: Oppone
       <span className="plate-light" aria-hidden="true" />
     </div>
   );
-}
+});
