@@ -308,6 +308,46 @@ describe('ClassicCardBoard', () => {
       }
     });
 
+    it("lets a new hand's flights run on while the notes catch up", () => {
+      const page = installMotionPage();
+      // Every piece and origin has a card's size, so the new cards fly in from the felt.
+      vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(
+        () => ({ left: 10, top: 10, width: 52, height: 73, x: 10, y: 10, right: 62, bottom: 83 }) as DOMRect,
+      );
+      setReducedMotion(false);
+      vi.useFakeTimers();
+      try {
+        const hands = [suitCards(0), suitCards(1), suitCards(2), suitCards(3)];
+        const before = kingState({ phase: 'play', contract: 'noTricks', hands, turn: 1, trick: [] });
+        const next = kingState({
+          phase: 'play',
+          contract: 'queens',
+          hands: [suitCards(3), suitCards(2), suitCards(1), suitCards(0)],
+          turn: 1,
+          trick: [],
+          handNumber: 2,
+          scores: [-50, 0, 0, 0],
+        });
+        const board = (state: BaseState, version: number) => (
+          <ClassicCardBoard
+            room={classicRoom('king', state, 0, fourPlayers, version) as never}
+            disabled
+            move={vi.fn()}
+          />
+        );
+        const { rerender } = render(board(before as unknown as BaseState, 1));
+        rerender(board(next as unknown as BaseState, 2));
+        const dealt = page.animations.filter((a) => a.element.closest('.card-player-hand'));
+        expect(dealt.length).toBeGreaterThan(0);
+        act(() => vi.runAllTimers());
+        expect(document.querySelector('.card-game-summary')?.textContent).toContain('El 2 / 20');
+        expect(dealt.filter((a) => a.cancelled)).toEqual([]);
+      } finally {
+        vi.useRealTimers();
+        page.restore();
+      }
+    });
+
     it('closes up at once where nothing flies', () => {
       const { done } = playOneCard(true);
       try {
