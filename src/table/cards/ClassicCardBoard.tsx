@@ -19,7 +19,7 @@ import { PistiCentre } from './PistiCentre';
 import { PlayingCard } from './PlayingCard';
 import { seatAnchor } from './seat-anchor';
 import { TrickArea } from './TrickArea';
-import { unpaintedGap } from '../use-hand-gap';
+import { unpaintedGap } from '../hand-gap';
 import { usePainted } from '../use-painted';
 import { useQuietTransitions } from '../use-quiet-transitions';
 import './classic-card-board.css';

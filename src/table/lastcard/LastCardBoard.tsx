@@ -20,11 +20,10 @@ import {
 import { LastCardCentre } from './LastCardCentre';
 import { LastCardFace } from './LastCardFace';
 import { OpponentPlate } from './OpponentPlate';
-import { handWithGap } from '../hand-gap';
+import { handWithGap, unpaintedGap } from '../hand-gap';
 import { usePainted } from '../use-painted';
 import { useClockOffset } from '../timers/clock-offset';
 import { useNow } from '../timers/use-now';
-import { unpaintedGap } from '../use-hand-gap';
 import './last-card-board.css';
 
 /** The seat that laid the newest discard. */
