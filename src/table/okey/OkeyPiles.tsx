@@ -8,6 +8,9 @@ import { TileFace } from './TileFace';
 /** Made once, so the return button's icon is not drawn again with the pile. */
 const RETURN_ICON = <Inbox aria-hidden="true" size={20} />;
 
+// A pile's empty mark and its tile are keyed apart, as the rack's pockets are: the first tile to land gets a span
+// of its own and shows as it is, instead of running the tile's shadow transition from the empty mark's look.
+
 /** "SOLDAN AL": the left seat's last discard, the tile the player may take. */
 export const LeftPile = memo(function LeftPile(props: {
   seat: number;
@@ -35,9 +38,11 @@ export const LeftPile = memo(function LeftPile(props: {
         onPointerDown={top === undefined ? undefined : (event) => props.onPress(event, top)}
       >
         {top === undefined ? (
-          <span className="empty-pile-mark">↓</span>
+          <span key="empty" className="empty-pile-mark">
+            ↓
+          </span>
         ) : (
-          <span className="classic-tile pile-tile" data-motion-key={`tile-${top}`}>
+          <span key="tile" className="classic-tile pile-tile" data-motion-key={`tile-${top}`}>
             <TileFace tile={top} indicator={indicator} />
           </span>
         )}
@@ -79,9 +84,11 @@ export const ThrowPile = memo(function ThrowPile(props: {
         <Translate text="SAĞA TAŞ AT" />
       </span>
       {top === undefined ? (
-        <span className="throw-placeholder">{RETURN_ICON}</span>
+        <span key="empty" className="throw-placeholder">
+          {RETURN_ICON}
+        </span>
       ) : (
-        <span className="thrown-tile classic-tile pile-tile" data-motion-key={`tile-${top}`}>
+        <span key="tile" className="thrown-tile classic-tile pile-tile" data-motion-key={`tile-${top}`}>
           <TileFace tile={top} indicator={indicator} />
         </span>
       )}
@@ -118,9 +125,11 @@ export const DiscardSlot = memo(function DiscardSlot(props: {
       aria-label={label}
     >
       {top === undefined ? (
-        <span className="discard-empty">—</span>
+        <span key="empty" className="discard-empty">
+          —
+        </span>
       ) : (
-        <span className="classic-tile pile-tile">
+        <span key="tile" className="classic-tile pile-tile">
           <TileFace tile={top} indicator={indicator} />
         </span>
       )}

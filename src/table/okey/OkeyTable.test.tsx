@@ -227,6 +227,33 @@ describe('OkeyTable', () => {
     }
   });
 
+  it.each([
+    ['the throw pile', 0, '.throw-pile', '.throw-placeholder'],
+    ['the left pile', 3, '.previous-pile', '.empty-pile-mark'],
+    ['the top seat', 2, '.discard-top-left', '.discard-empty'],
+    ['the right seat', 1, '.discard-top-right', '.discard-empty'],
+  ])(
+    'shows the first tile on %s as a tile of its own, not the empty mark restyled',
+    (_, seat, pile, mark) => {
+      const { state, rerender, container } = mount({ turn: 1 });
+      const empty = container.querySelector(`${pile} ${mark}`)!;
+      expect(empty).not.toBeNull();
+      const discards = state.discards.map((d, s) => (s === seat ? [tile('y13')] : d));
+      act(() => {
+        rerender(
+          <OkeyTable
+            room={tableRoom({ ...state, discards }, 0, { version: 4 })}
+            disabled
+            move={() => undefined}
+          />,
+        );
+      });
+      const shown = container.querySelector(`${pile} .classic-tile`);
+      expect(shown?.textContent).toContain('13');
+      expect(empty.isConnected).toBe(false);
+    },
+  );
+
   it('names the okey after a 13 and shows a false joker in the okey colour', () => {
     const { container } = mount({ indicator: 'b13', hand: HAND.replace('r13', 'fj') });
     const centre = container.querySelector('.classic-indicator')!;
