@@ -58,6 +58,9 @@ describe('sameOpenMelds', () => {
     ['an owner renamed', { players: players('Selin') }, false],
     ['a tile selected', { selection: [tile('r12')] }, false],
     ['a drag over a meld', { target: 'meld:1' }, false],
+    ['a drag over a joker to take', { target: 'joker:0:104' }, false],
+    ['a drag over the rack', { target: 'rack:4' }, true],
+    ['a drag over the throw pile', { target: 'throw' }, true],
     ['the player no longer on turn', { canWork: false, canAct: false }, false],
   ])('%s: %s', (_, change, same) => {
     expect(sameOpenMelds(props(), props(change))).toBe(same);

@@ -27,13 +27,17 @@ export function meldsShown(view: OkeyView, seat: number): string {
 const names = (players: readonly RoomPlayer[]): string =>
   players.map((p) => `${p.seat}:${p.name}`).join('\n');
 
+/** The drop target as the melds show it: one of theirs, or none (the rack, the piles, nothing at all). */
+const meldTarget = (target: string): string =>
+  target.startsWith('meld:') || target.startsWith('joker:') ? target : '';
+
 const sameTiles = (a: readonly TileId[], b: readonly TileId[]): boolean =>
   a === b || (a.length === b.length && a.every((tile, i) => tile === b[i]));
 
 export function sameOpenMelds(before: OpenMeldsProps, after: OpenMeldsProps): boolean {
   return (
     before.seat === after.seat &&
-    before.target === after.target &&
+    meldTarget(before.target) === meldTarget(after.target) &&
     before.canWork === after.canWork &&
     before.canAct === after.canAct &&
     before.onExtend === after.onExtend &&
