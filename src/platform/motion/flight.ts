@@ -109,12 +109,13 @@ export function flightKeyframes({ dx, dy, size, flip, level }: FlightShape): Key
   return frames;
 }
 
-export function flyFrom(element: HTMLElement, from: Rect, options: FlightOptions = {}): void {
+/** Starts the element's flight from `from` to its own place; answers the flight, or null where nothing flies. */
+export function flyFrom(element: HTMLElement, from: Rect, options: FlightOptions = {}): Animation | null {
   const { flip = false, delay = 0, duration = 420 } = options;
   const level = options.level ?? getMotionLevel();
-  if (level === 'off' || !supportsScriptedAnimation()) return;
+  if (level === 'off' || !supportsScriptedAnimation()) return null;
   const to = options.to ?? element.getBoundingClientRect();
-  if (!to.width) return;
+  if (!to.width) return null;
   const scale = options.scale ?? renderedScale(element);
   const dx = (from.left + from.width / 2 - (to.left + to.width / 2)) / scale;
   const dy = (from.top + from.height / 2 - (to.top + to.height / 2)) / scale;
@@ -130,6 +131,7 @@ export function flyFrom(element: HTMLElement, from: Rect, options: FlightOptions
   const over = () => liveFlights.delete(flight);
   flight.onfinish = over;
   flight.oncancel = over;
+  return flight;
 }
 
 /** Flies a copy of a piece that is gone from `from` to the target, shrinking and fading; the copy then goes. */

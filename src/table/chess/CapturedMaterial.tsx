@@ -1,8 +1,9 @@
+import { memo } from 'react';
 import type { ChessCell } from '../../rules/index';
 import { chessMaterial } from './chess-material';
 
 /** The pieces each side has taken, the leading side's material lead beside them; the viewer's side on the left. */
-export function CapturedMaterial({
+export const CapturedMaterial = memo(function CapturedMaterial({
   board,
   reverse,
 }: {
@@ -27,4 +28,4 @@ export function CapturedMaterial({
       ))}
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { applyMove, type ChessState, type MoveOf } from '../../rules/index';
 import { boardRoom, pointAt } from '../testing/board-room';
@@ -16,7 +16,19 @@ function mount(state: ChessState, seat = state.turn as number, disabled = false)
 const realAnimate = Element.prototype.animate;
 afterEach(() => {
   Element.prototype.animate = realAnimate;
+  vi.useRealTimers();
 });
+
+const frameClock = () =>
+  vi.useFakeTimers({
+    toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+  });
+/** The next frame, then the tasks it queued (the fake clock puts a task queued while it runs 1 ms on). */
+const paint = () =>
+  act(() => {
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
+  });
 
 // White's b-pawn has reached b7 and may take the rook on a8 or go to b8 (the knight has left it).
 const promotionReady = stateAfter(['a4', 'h5', 'a5', 'h4', 'a6', 'h3', 'axb7', 'hxg2']);
@@ -99,15 +111,60 @@ describe('ChessBoard', () => {
   });
 
   it('slides king and rook when castling arrives, and marks the king’s squares', () => {
+    frameClock();
     const animate = vi.fn(() => ({}) as Animation);
     Element.prototype.animate = animate;
     const before = stateAfter(['e4', 'e5', 'Nf3', 'Nc6', 'Bc4', 'Bc5']);
     const { rerender } = mount(before, 0);
     const after = applyMove('chess', before, 0, { from: 'e1', to: 'g1' });
     rerender(<ChessBoard room={boardRoom('chess', after, 0, 2)} disabled move={() => {}} />);
+    paint();
     expect(square('e1').className).toContain('last-move');
     expect(square('g1').className).toContain('last-move');
     expect(square('h1').className).not.toContain('last-move');
+  });
+
+  it('shows a move with its piece moved and the board off at once, and its marks and captions a frame later', () => {
+    frameClock();
+    const before = stateAfter(['e4', 'd5']);
+    const { rerender, container } = mount(before, 0);
+    const after = applyMove('chess', before, 0, { from: 'e4', to: 'd5' });
+    rerender(<ChessBoard room={boardRoom('chess', after, 0, 2)} disabled move={() => {}} />);
+    const summary = () => container.querySelector('.move-history summary')?.textContent;
+    const marked = () =>
+      [...container.querySelectorAll('.last-move')].map((s) => s.getAttribute('data-game-drop'));
+    expect([square('d5').getAttribute('aria-label'), square('e4').getAttribute('aria-label')]).toEqual([
+      'd5 beyaz p',
+      'e4',
+    ]);
+    expect(square('d5').matches(':disabled')).toBe(true);
+    expect([marked(), summary(), container.querySelectorAll('.draggable-piece').length]).toEqual([
+      [],
+      'Hamle geçmişi · 2 hamle',
+      13,
+    ]);
+    paint();
+    expect([marked(), summary(), container.querySelectorAll('.draggable-piece').length]).toEqual([
+      ['d5', 'e4'],
+      'Hamle geçmişi · 3 hamle',
+      0,
+    ]);
+    expect(container.querySelector('.chess-captures__lead')?.textContent).toBe('+1');
+  });
+
+  it('starts a drag only from a piece that may move now, while the marks of the position before still show', () => {
+    frameClock();
+    const before = stateAfter([]);
+    const { rerender, container } = mount(before, 0);
+    const root = container.querySelector('.chess-game')!;
+    const after = applyMove('chess', before, 0, { from: 'e2', to: 'e4' });
+    // The board stays on (as while a watcher's seat changes hands), but White has no move now.
+    rerender(<ChessBoard room={boardRoom('chess', after, 0, 2)} disabled={false} move={() => {}} />);
+    expect(square('d2').className).toContain('draggable-piece');
+    pointAt(square('d4'));
+    fireEvent.pointerDown(square('d2'), { button: 0, isPrimary: true, pointerId: 1, clientX: 0, clientY: 0 });
+    fireEvent.pointerMove(root, { pointerId: 1, clientX: 0, clientY: -40 });
+    expect(document.querySelector('.game-drag-ghost')).toBeNull();
   });
 
   it('numbers the history once per pair of moves', () => {

@@ -12,6 +12,7 @@ import { animateChessMoves } from './chess-slide';
 import { ChessSquare } from './ChessSquare';
 import { StauntonGradients, StauntonPiece } from './StauntonPiece';
 import { SquareField } from '../SquareField';
+import { useAfterMovePaint } from '../use-after-move-paint';
 import { useObservedSize } from '../use-observed-size';
 import '../square-board.css';
 import './chess-board.css';
@@ -24,6 +25,8 @@ const CELL_CLASSES = CELLS.map((c) =>
 );
 const REVERSED = CELLS.slice().reverse();
 const PROMOTIONS: readonly ChessPromotion[] = ['q', 'r', 'b', 'n'];
+const NO_MOVES: readonly string[] = [];
+const NO_STARTS: ReadonlySet<string> = new Set();
 
 interface Held {
   key: string;
@@ -93,7 +96,6 @@ export function ChessBoard({ room, disabled, move }: BoardProps<'chess'>) {
     drawn = follow(shown);
     setShown(drawn);
   }
-  const lastMove = drawn.lastMove;
   useLayoutEffect(() => {
     if (shown.pairs.length === 0 || !board.element.current) return;
     animateChessMoves(board.element.current, shown.pairs, {
@@ -103,11 +105,27 @@ export function ChessBoard({ room, disabled, move }: BoardProps<'chess'>) {
     });
   }, [shown]); // eslint-disable-line react-hooks/exhaustive-deps
 
+  const starts: ReadonlySet<string> = new Set(legal.map((m) => m.from));
+  // A press reads whether its piece may move now; the squares' grab marks follow with the other marks.
+  const latestStarts = useRef(starts);
+  useLayoutEffect(() => {
+    latestStarts.current = starts;
+  });
+  const canDrag = useCallback((square: string) => latestStarts.current.has(square), []);
+  const marks = useAfterMovePaint(positionKey, {
+    board: flat,
+    moves: view?.moves ?? NO_MOVES,
+    starts: disabled ? NO_STARTS : starts,
+    selection: current.selection,
+    targets: new Set(legal.filter((m) => m.from === current.selection).map((m) => m.to)),
+    lastMove: drawn.lastMove,
+    check: !!view?.check,
+    done: !!view?.done,
+    sideToMove: view?.turn === 0 ? 'w' : 'b',
+  });
+
   // A new position is drawn again at once with the state just set: this drawing would be thrown away.
   if (!view || drawn !== shown) return null;
-  const sideToMove = view.turn === 0 ? 'w' : 'b';
-  const starts = new Set(legal.map((m) => m.from));
-  const targets = new Set(legal.filter((m) => m.from === current.selection).map((m) => m.to));
   const order = black ? REVERSED : CELLS;
   const colourWord = { w: t('beyaz'), b: t('siyah') };
 
@@ -118,21 +136,25 @@ export function ChessBoard({ room, disabled, move }: BoardProps<'chess'>) {
         <span>
           <Translate text={black ? 'Siyah taşlarla oynuyorsun' : 'Beyaz taşlarla oynuyorsun'} />
         </span>
-        <strong className="chess-check">{view.check && !view.done ? <Translate text="Şah!" /> : null}</strong>
+        <strong className="chess-check">
+          {marks.check && !marks.done ? <Translate text="Şah!" /> : null}
+        </strong>
       </div>
       <SquareField disabled={disabled}>
         <div className="chess-board" ref={board.ref}>
           {order.map((cell, drawn) => {
             const square = CELL_SQUARES[cell]!;
             const piece = flat[cell] ?? null;
-            const possible = targets.has(square);
+            const possible = marks.targets.has(square);
+            const { lastMove } = marks;
+            const king = marks.board[cell];
             let classes = CELL_CLASSES[cell]!;
-            if (current.selection === square) classes += ' chosen';
+            if (marks.selection === square) classes += ' chosen';
             if (possible) classes += ' possible';
             if (possible && drag.hover === square) classes += ' game-drop-active';
-            if (starts.has(square) && !disabled) classes += ' draggable-piece';
+            if (marks.starts.has(square)) classes += ' draggable-piece';
             if (lastMove && (lastMove[0] === cell || lastMove[1] === cell)) classes += ' last-move';
-            if (view.check && piece?.type === 'k' && piece.color === sideToMove) classes += ' in-check';
+            if (marks.check && king?.type === 'k' && king.color === marks.sideToMove) classes += ' in-check';
             return (
               <ChessSquare
                 key={cell}
@@ -140,7 +162,7 @@ export function ChessBoard({ room, disabled, move }: BoardProps<'chess'>) {
                 piece={piece ? `${piece.color}${piece.type}` : ''}
                 className={classes}
                 label={piece ? `${square} ${colourWord[piece.color]} ${piece.type}` : square}
-                draggable={starts.has(square)}
+                canDrag={canDrag}
                 marker={possible && !piece}
                 rank={drawn % 8 === 0 ? square[1]! : null}
                 file={drawn >= 56 ? square[0]! : null}
@@ -151,7 +173,7 @@ export function ChessBoard({ room, disabled, move }: BoardProps<'chess'>) {
           })}
         </div>
       </SquareField>
-      <CapturedMaterial board={flat} reverse={black} />
+      <CapturedMaterial board={marks.board} reverse={black} />
       <p className="board-hint">
         {HINT_ICON}
         <Translate text="Taşını işaretli kareye sürükle. Seçip hedefe dokunarak da oynayabilirsin." />
@@ -175,7 +197,7 @@ export function ChessBoard({ room, disabled, move }: BoardProps<'chess'>) {
           </div>
         </div>
       ) : null}
-      <ChessHistory moves={view.moves} />
+      <ChessHistory moves={marks.moves} />
       {drag.ghost}
     </div>
   );

@@ -1,7 +1,8 @@
+import { memo } from 'react';
 import { Translate } from '../../platform/i18n/index';
 
 /** The game's moves in a closed disclosure, numbered once per pair. */
-export function ChessHistory({ moves }: { moves: readonly string[] }) {
+export const ChessHistory = memo(function ChessHistory({ moves }: { moves: readonly string[] }) {
   return (
     <details className="move-history">
       <summary>
@@ -19,4 +20,4 @@ export function ChessHistory({ moves }: { moves: readonly string[] }) {
       </ol>
     </details>
   );
-}
+});

@@ -9,7 +9,8 @@ export interface ChessSquareProps {
   piece: string;
   className: string;
   label: string;
-  draggable: boolean;
+  /** Whether the square's piece may be dragged now, asked as it is pressed. */
+  canDrag: (square: string) => boolean;
   marker: boolean;
   rank: string | null;
   file: string | null;
@@ -19,7 +20,7 @@ export interface ChessSquareProps {
 
 /** One square of the chess board; drawn again only when what it shows changes. */
 export const ChessSquare = memo(function ChessSquare(props: ChessSquareProps) {
-  const { square, piece, className, label, draggable, marker, rank, file, onTap, source } = props;
+  const { square, piece, className, label, canDrag, marker, rank, file, onTap, source } = props;
   const visual = piece ? (
     <StauntonPiece color={piece[0] as ChessColor} type={piece[1] as ChessPieceType} />
   ) : null;
@@ -29,7 +30,7 @@ export const ChessSquare = memo(function ChessSquare(props: ChessSquareProps) {
       className={className}
       data-game-drop={square}
       aria-label={label}
-      onPointerDown={source(square, visual, draggable)}
+      onPointerDown={(event) => source(square, visual, canDrag(square))(event)}
       onClick={() => onTap(square)}
     >
       {visual}

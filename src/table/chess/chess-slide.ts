@@ -1,5 +1,6 @@
 import type { Rect } from '../../platform/motion/index';
 import { canAnimate, flyFrom } from '../../platform/motion/index';
+import { liftWhileFlying } from '../square-flight-lift';
 import { squareOffset } from '../square-offset';
 import type { ObservedSize } from '../use-observed-size';
 import { squareName } from './chess-material';
@@ -39,14 +40,14 @@ export function animateChessMoves(
     if (size && size.width > 0) {
       // A piece stands centred on its square: it comes from the old square's centre by whole squares.
       const { x, y } = squareOffset(from, to, size, flipped);
-      flyFrom(piece, at(x, y), { to: at(0, 0), scale: 1, duration });
+      liftWhileFlying(piece, flyFrom(piece, at(x, y), { to: at(0, 0), scale: 1, duration }));
       continue;
     }
     const source = board.querySelector(`[data-game-drop="${squareName(from)}"]`);
     if (!source) continue;
     const s = source.getBoundingClientRect();
     const p = piece.getBoundingClientRect();
-    flyFrom(
+    const flight = flyFrom(
       piece,
       {
         left: s.left + s.width / 2 - p.width / 2,
@@ -56,5 +57,6 @@ export function animateChessMoves(
       },
       { duration },
     );
+    liftWhileFlying(piece, flight);
   }
 }

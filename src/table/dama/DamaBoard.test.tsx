@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { applyMove, damaStartState, type DamaState, type MoveOf } from '../../rules/index';
 import { boardRoom, pointAt } from '../testing/board-room';
@@ -39,7 +39,19 @@ function mount(state: DamaState, seat = 0, disabled = false) {
 const realAnimate = Element.prototype.animate;
 afterEach(() => {
   Element.prototype.animate = realAnimate;
+  vi.useRealTimers();
 });
+
+const frameClock = () =>
+  vi.useFakeTimers({
+    toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+  });
+/** The next frame, then the tasks it queued (the fake clock puts a task queued while it runs 1 ms on). */
+const paint = () =>
+  act(() => {
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
+  });
 
 describe('DamaBoard', () => {
   it('sends a plain step on the second tap, a move the rules accept', () => {
@@ -103,6 +115,7 @@ describe('DamaBoard', () => {
   });
 
   it('replays the last move only when the board drawn before is the move’s start', () => {
+    frameClock();
     const animate = vi.fn(() => ({}) as Animation);
     Element.prototype.animate = animate;
     const after = applyMove('checkers', doubleCapture, 0, { path: [60, 44, 28] });
@@ -110,6 +123,7 @@ describe('DamaBoard', () => {
     rerender(<DamaBoard room={boardRoom('checkers', after, 1, 2)} disabled move={() => {}} />);
     // The piece's flight and one ghost per taken piece.
     expect(animate).toHaveBeenCalledTimes(3);
+    paint();
     expect([60, 44, 28].every((cell) => square(cell).className.includes('last-move'))).toBe(true);
     expect(square(52).className).not.toContain('last-move');
 
@@ -117,5 +131,23 @@ describe('DamaBoard', () => {
     const { rerender: again } = mount(damaStartState(), 1, true);
     again(<DamaBoard room={boardRoom('checkers', after, 1, 2)} disabled move={() => {}} />);
     expect(animate).not.toHaveBeenCalled();
+  });
+
+  it('shows a move with its piece moved and the board off at once, and its marks and count a frame later', () => {
+    frameClock();
+    const before = damaStartState();
+    const { rerender, container } = mount(before, 1);
+    const after = applyMove('checkers', before, 0, { path: [44, 36] });
+    rerender(<DamaBoard room={boardRoom('checkers', after, 1, 2)} disabled move={() => {}} />);
+    const marked = () =>
+      [...container.querySelectorAll('.last-move')].map((s) => s.getAttribute('data-game-drop'));
+    expect([square(36).getAttribute('aria-label'), square(44).getAttribute('aria-label')]).toEqual([
+      'Kare 37 taş',
+      'Kare 45',
+    ]);
+    expect(square(36).matches(':disabled')).toBe(true);
+    expect(marked()).toEqual([]);
+    paint();
+    expect(marked().sort()).toEqual(['36', '44']);
   });
 });

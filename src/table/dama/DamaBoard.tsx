@@ -9,12 +9,14 @@ import { applyDamaPath, damaNextCells, damaStarts, extendDamaPath } from './dama
 import { followDamaBoard, type DamaShown } from './dama-replay';
 import { DamaSquare } from './DamaSquare';
 import { SquareField } from '../SquareField';
+import { useAfterMovePaint } from '../use-after-move-paint';
 import { useObservedSize } from '../use-observed-size';
 import '../square-board.css';
 import './dama-board.css';
 
 const CELLS = Array.from({ length: DAMA_SIZE * DAMA_SIZE }, (_, c) => c);
 const REVERSED = CELLS.slice().reverse();
+const NO_DRAG = () => false;
 
 /** One element for every drawing, so that React does not draw the icon again on each move. */
 const HINT_ICON = <Lightbulb aria-hidden="true" size={16} />;
@@ -93,15 +95,28 @@ export function DamaBoard({ room, disabled, move }: BoardProps<'checkers'>) {
     });
   }, [drawnBefore]); // eslint-disable-line react-hooks/exhaustive-deps
 
+  const end = path[path.length - 1];
+  const draggable = (cell: number) => (path.length > 1 ? cell === end : starts.has(cell));
+  // A press reads whether its piece may move now; the squares' grab marks follow with the other marks.
+  const latestDraggable = useRef(draggable);
+  useLayoutEffect(() => {
+    latestDraggable.current = draggable;
+  });
+  const canDrag = useCallback((cell: number) => latestDraggable.current(cell), []);
+  const sign = room.seat === 1 ? -1 : 1;
+  const marks = useAfterMovePaint(positionKey, {
+    draggable: disabled ? NO_DRAG : draggable,
+    end,
+    next,
+    marked: new Set(path.length === 0 ? lastPath : []),
+    mine: view?.board.filter((piece) => Math.sign(piece) === sign).length ?? 0,
+  });
+
   // A new position is drawn again at once with the state just set: this drawing would be thrown away.
   if (!view || drawn !== drawnBefore) return null;
   // A predicted position has already moved the piece on: the chain is only walked while its start still holds it.
   const walking = path.length > 1 && Math.sign(view.board[path[0]!] ?? 0) === (room.seat === 1 ? -1 : 1);
   const shown = walking ? applyDamaPath(view.board, path) : view.board;
-  const sign = room.seat === 1 ? -1 : 1;
-  const mine = view.board.filter((piece) => Math.sign(piece) === sign).length;
-  const end = path[path.length - 1];
-  const marked = new Set(path.length === 0 ? lastPath : []);
   const order = room.seat === 1 ? REVERSED : CELLS;
 
   return (
@@ -110,7 +125,7 @@ export function DamaBoard({ room, disabled, move }: BoardProps<'checkers'>) {
         <span>
           <Translate text={room.seat === 1 ? 'Koyu' : 'Açık'} />
           <Translate text=" taşlar · " />
-          {mine}
+          {marks.mine}
           <Translate text=" taş" />
         </span>
         {path.length > 0 ? (
@@ -125,14 +140,13 @@ export function DamaBoard({ room, disabled, move }: BoardProps<'checkers'>) {
             const row = Math.floor(cell / DAMA_SIZE);
             const column = cell % DAMA_SIZE;
             const piece = shown[cell] ?? 0;
-            const draggable = path.length > 1 ? cell === end : starts.has(cell);
-            const isNext = next.has(cell);
+            const isNext = marks.next.has(cell);
             const classes = ['square', (row + column) % 2 === 1 ? 'dark' : 'light'];
-            if (cell === end) classes.push('chosen');
+            if (cell === marks.end) classes.push('chosen');
             if (isNext) classes.push('possible');
             if (isNext && drag.hover === String(cell)) classes.push('game-drop-active');
-            if (draggable && !disabled) classes.push('draggable-piece');
-            if (marked.has(cell)) classes.push('last-move');
+            if (marks.draggable(cell)) classes.push('draggable-piece');
+            if (marks.marked.has(cell)) classes.push('last-move');
             return (
               <DamaSquare
                 key={cell}
@@ -140,7 +154,7 @@ export function DamaBoard({ room, disabled, move }: BoardProps<'checkers'>) {
                 piece={piece}
                 className={classes.join(' ')}
                 label={t(`Kare ${cell + 1}${piece !== 0 ? ' taş' : ''}`)}
-                draggable={draggable}
+                canDrag={canDrag}
                 marker={isNext && piece === 0}
                 onTap={onTap}
                 source={drag.source}

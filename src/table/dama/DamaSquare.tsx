@@ -16,7 +16,8 @@ export interface DamaSquareProps {
   piece: number;
   className: string;
   label: string;
-  draggable: boolean;
+  /** Whether the square's piece may be dragged now, asked as it is pressed. */
+  canDrag: (cell: number) => boolean;
   marker: boolean;
   onTap: (cell: number) => void;
   source: (id: string, visual: ReactNode, enabled?: boolean) => (event: PointerEvent<Element>) => void;
@@ -24,7 +25,7 @@ export interface DamaSquareProps {
 
 /** One square of the dama board; drawn again only when what it shows changes. */
 export const DamaSquare = memo(function DamaSquare(props: DamaSquareProps) {
-  const { cell, piece, className, label, draggable, marker, onTap, source } = props;
+  const { cell, piece, className, label, canDrag, marker, onTap, source } = props;
   const visual = piece !== 0 ? <DamaPiece piece={piece} /> : null;
   return (
     <button
@@ -32,7 +33,7 @@ export const DamaSquare = memo(function DamaSquare(props: DamaSquareProps) {
       className={className}
       data-game-drop={cell}
       aria-label={label}
-      onPointerDown={source(String(cell), visual, draggable)}
+      onPointerDown={(event) => source(String(cell), visual, canDrag(cell))(event)}
       onClick={() => onTap(cell)}
     >
       {visual}

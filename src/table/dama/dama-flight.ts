@@ -1,5 +1,6 @@
 import { canAnimate, scaleDuration } from '../../platform/motion/index';
 import { DAMA_SIZE } from '../../rules/index';
+import { liftWhileFlying } from '../square-flight-lift';
 import { squareOffset } from '../square-offset';
 import type { ObservedSize } from '../use-observed-size';
 import { cellsBetween } from './dama-path';
@@ -127,6 +128,7 @@ export function animateDamaPath(
     easing: 'ease-in-out',
     fill: 'backwards',
   });
+  liftWhileFlying(piece, flight);
   flight.onfinish = () => {
     if (crowned) crown(piece);
   };
