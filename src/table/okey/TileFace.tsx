@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { decodeTile, type TileId } from '../../rules/index';
 import { Translate } from '../../platform/i18n/index';
 import { tileColours } from './tile-display';
@@ -21,8 +22,11 @@ export function ColourMark({ color }: { color: number }) {
   );
 }
 
-/** The face of a tile: its number (or "✦" for a false joker) in its colour, and its colour's mark. */
-export function TileFace({ tile, indicator }: { tile: TileId; indicator: TileId }) {
+/**
+ * The face of a tile: its number (or "✦" for a false joker) in its colour, and its colour's mark. Drawn again only
+ * for another tile or indicator: the drag's ghost and the piles keep their faces while the table around them moves.
+ */
+export const TileFace = memo(function TileFace({ tile, indicator }: { tile: TileId; indicator: TileId }) {
   const info = decodeTile(tile, indicator);
   const className = `tile-face${info.wild ? ' wild-face' : ''}${info.falseJoker ? ' false-face' : ''}`;
   return (
@@ -41,7 +45,7 @@ export function TileFace({ tile, indicator }: { tile: TileId; indicator: TileId 
       )}
     </span>
   );
-}
+});
 
 /** The back of a tile, with the club's monogram on the first of the stock. */
 export function TileBack({ monogram = false, shadow = false }: { monogram?: boolean; shadow?: boolean }) {
