@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import type { Room } from '../../club/session/room';
 import { playCue } from '../../platform/audio/page-audio';
 import { Translate } from '../../platform/i18n/Translate';
@@ -9,8 +9,11 @@ import { okeyClockCue, okeyClockSeconds } from './okey-clock-cues';
 import { useNow } from './use-now';
 import './turn-timers.css';
 
-/** The Okey move clock in the rack row, with its warning cues on the own turn. */
-export function OkeyTurnClock({ room }: { room: Room }) {
+/**
+ * The Okey move clock in the rack row, with its warning cues on the own turn. It ticks on its own, so the table's
+ * drawing for a change of its own (a tile moved on the rack, a drag over a pocket) leaves it alone.
+ */
+export const OkeyTurnClock = memo(function OkeyTurnClock({ room }: { room: Room }) {
   const t = useTranslate();
   const state = readFrameState(room.state);
   const offset = useClockOffset(room.serverNow);
@@ -57,4 +60,4 @@ export function OkeyTurnClock({ room }: { room: Room }) {
       </span>
     </div>
   );
-}
+});
