@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   applyMove,
   createGameState,
@@ -38,6 +38,7 @@ function mount(state: BaseState, version = 1) {
 }
 
 beforeEach(() => localStorage.clear());
+afterEach(() => vi.useRealTimers());
 
 describe('MahjongBoard', () => {
   it('pairs two matching free tiles by two taps, a pair the rules accept', () => {
@@ -108,5 +109,29 @@ describe('MahjongBoard', () => {
     const shuffle = screen.getByRole('button', { name: /Karıştır/ }) as HTMLButtonElement;
     expect(shuffle.textContent).toContain('(0/1)');
     expect(shuffle.disabled).toBe(true);
+  });
+
+  it('shows a matched pair gone at once, and the tiles it frees as free from the next frame on', () => {
+    vi.useFakeTimers();
+    const state = start();
+    const tilesOf = (s: BaseState) =>
+      (s as unknown as { boards: { tiles: (number | null)[] }[] }).boards[0]!.tiles;
+    const before = freeSlots(boardOf(state).tiles);
+    // A pair whose taking frees a tile that was closed.
+    const [a, b, freed] = freeMahjongPairs(tilesOf(state))
+      .map(([x, y]) => {
+        const after = freeSlots(
+          boardOf(applyMove('mahjong', state, 0, { type: 'pair', a: x, b: y }, 2_000)).tiles,
+        );
+        return [x, y, [...after].find((slot) => !before.has(slot))] as const;
+      })
+      .find(([, , slot]) => slot !== undefined)!;
+    const { container, rerender } = mount(state);
+    rerender(applyMove('mahjong', state, 0, { type: 'pair', a, b }, 2_000), 2);
+    expect([tileAt(container, a), tileAt(container, b)]).toEqual([null, null]);
+    expect(tileAt(container, freed!).className).toContain('blocked');
+    act(() => void vi.advanceTimersByTime(17));
+    expect(tileAt(container, freed!).className).toContain('free');
+    expect(tileAt(container, freed!).getAttribute('aria-disabled')).toBeNull();
   });
 });

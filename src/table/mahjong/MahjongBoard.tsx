@@ -4,10 +4,13 @@ import { mahjongTilesMatch, PUZZLE_HINTS, type MahjongBoardView, type MahjongMov
 import type { RoomOf } from '../../club/session/room';
 import type { FrameBoardProps } from '../boards';
 import { useBoardServices } from '../use-board-services';
+import { usePaintedValue } from '../use-painted-value';
+import { useQuietPointerBounds } from '../use-quiet-pointer-bounds';
 import { PaintedPuzzleBar } from '../puzzles/PaintedPuzzleBar';
 import { PuzzleEndPanel } from '../puzzles/PuzzleEndPanel';
 import { PuzzleTopDialog } from '../puzzles/PuzzleTopDialog';
 import { mahjongFaceSheets } from './face-preload';
+import { freeLook } from './free-look';
 import { freeSlots, TILE_ROWS } from './mahjong-placement';
 import { MahjongActions } from './MahjongActions';
 import { MahjongTileRow } from './MahjongTileRow';
@@ -41,6 +44,8 @@ export function MahjongBoard({ room, disabled, move, onNewGame }: FrameBoardProp
   const [zoom, setZoom] = useState(() => storage.read(ZOOM_KEY) === '1');
   const [topOpen, setTopOpen] = useState(false);
   const frame = useRef<HTMLDivElement>(null);
+  const root = useRef<HTMLDivElement>(null);
+  useQuietPointerBounds(root);
   const key = `${room.id}:${room.version}`;
   const selected = selection?.key === key ? selection.slot : null;
 
@@ -51,6 +56,13 @@ export function MahjongBoard({ room, disabled, move, onNewGame }: FrameBoardProp
 
   const tiles = board?.tiles;
   const free = useMemo(() => freeSlots(tiles ?? []), [tiles]);
+  // The tiles a match frees look free from the frame after the one that shows the pair gone; a tap reads `free`.
+  const now = useMemo(() => ({ tiles, free }), [tiles, free]);
+  const painted = usePaintedValue(now);
+  const looksFree = useMemo(
+    () => (painted === now ? now.free : freeLook(painted, now.tiles, now.free)),
+    [painted, now],
+  );
   const hinted = board?.hint;
   const hint = useMemo(() => new Set(hinted ?? []), [hinted]);
 
@@ -105,7 +117,11 @@ export function MahjongBoard({ room, disabled, move, onNewGame }: FrameBoardProp
   const sheets = mahjongFaceSheets();
 
   return (
-    <div className={`mj-root${zoom ? ' mj-zoom' : ''}`} data-faces={sheets.bodies ? 'on-bodies' : undefined}>
+    <div
+      ref={root}
+      className={`mj-root${zoom ? ' mj-zoom' : ''}`}
+      data-faces={sheets.bodies ? 'on-bodies' : undefined}
+    >
       <PaintedPuzzleBar room={room} extra={tilesLeftItem} />
       <div className="mj-frame" ref={frame}>
         <div className="mj-board" role="grid" aria-label={t('Mahjong masası')}>
@@ -115,7 +131,7 @@ export function MahjongBoard({ room, disabled, move, onNewGame }: FrameBoardProp
               row={row}
               order={order + 1}
               tiles={board.tiles}
-              free={free}
+              free={looksFree}
               selected={selected}
               hint={hint}
               dim={dim}

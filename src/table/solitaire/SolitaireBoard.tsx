@@ -3,6 +3,7 @@ import { Translate } from '../../platform/i18n/index';
 import { PUZZLE_HINTS, type SolitaireBoardView, type SolitaireMove } from '../../rules/index';
 import type { RoomOf } from '../../club/session/room';
 import type { FrameBoardProps } from '../boards';
+import { useQuietPointerBounds } from '../use-quiet-pointer-bounds';
 import { useQuietTransitions } from '../use-quiet-transitions';
 import { useGameDrag } from '../drag/use-game-drag';
 import { PaintedPuzzleBar } from '../puzzles/PaintedPuzzleBar';
@@ -71,11 +72,13 @@ export function SolitaireBoard({ room, disabled, move, onNewGame }: FrameBoardPr
   // A column lit under a dragged card fades back by a transition as the card lands: the frame that shows the move
   // need not send its events through React.
   useQuietTransitions('.sol-col');
+  const root = useRef<HTMLDivElement>(null);
+  useQuietPointerBounds(root);
   if (!view || !board) return null;
 
   const hinted = hintedCards(board);
   return (
-    <div className="sol-board" {...drag.root}>
+    <div className="sol-board" ref={root} {...drag.root}>
       <PaintedPuzzleBar room={room} extra={movesItem} />
       <div className="sol-table">
         <div className="sol-top">

@@ -1,0 +1,37 @@
+import { fireEvent, render } from '@testing-library/react';
+import { useRef } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { useQuietPointerBounds } from './use-quiet-pointer-bounds';
+
+function Page({ heard }: { heard: (where: string) => void }) {
+  const board = useRef<HTMLDivElement>(null);
+  useQuietPointerBounds(board);
+  return (
+    <div onMouseOver={() => heard('page over')} onMouseOut={() => heard('page out')}>
+      <button type="button" onMouseEnter={() => heard('header enter')}>
+        header
+      </button>
+      <div ref={board}>
+        <button type="button">a</button>
+        <button type="button">b</button>
+      </div>
+    </div>
+  );
+}
+
+describe('useQuietPointerBounds', () => {
+  const [header, a, b] = ['header', 'a', 'b'];
+  it.each([
+    ['from one piece to the next', a, b, []],
+    ['onto the board from no element (the piece under it went)', null, a, []],
+    ['off the board', a, header, ['page out', 'header enter', 'page over']],
+    ['onto the board from outside it', header, b, ['page out', 'page over']],
+  ])('a pointer moving %s is heard by the page as it should', (_, from, to, expected) => {
+    const heard = vi.fn();
+    const { getByRole } = render(<Page heard={heard} />);
+    const button = (name: string | null) => (name === null ? null : getByRole('button', { name }));
+    if (from !== null) fireEvent.mouseOut(button(from)!, { relatedTarget: button(to) });
+    fireEvent.mouseOver(button(to)!, { relatedTarget: button(from) });
+    expect(heard.mock.calls.map(([where]) => where)).toEqual(expected);
+  });
+});

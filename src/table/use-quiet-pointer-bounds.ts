@@ -1,0 +1,31 @@
+// As the pointer passes from one piece of a board to the next, or a piece under it goes, the browser sends its
+// boundary events (over, out) through the page, and React, listening at its root for every event type it knows,
+// works out each one's enter and leave along the whole tree: in a move's frame that cost more than the move's own
+// drawing. No board listens for them, so those that start and end on the board stop at the window.
+import { useEffect, type RefObject } from 'react';
+
+const BOUNDARY_EVENTS = ['pointerover', 'pointerout', 'mouseover', 'mouseout'] as const;
+
+/** Whether a boundary event goes from one place of `board` to another (or comes onto it from no element at all). */
+export function withinBoard(board: Node, event: Pick<MouseEvent, 'target' | 'relatedTarget'>): boolean {
+  const { target, relatedTarget } = event;
+  if (!(target instanceof Node) || !board.contains(target)) return false;
+  return relatedTarget === null || (relatedTarget instanceof Node && board.contains(relatedTarget));
+}
+
+/**
+ * Keeps the boundary events that start and end on the board of `root` from the page's other listeners. Those
+ * that cross the board's edge go on, so whatever listens outside the board still hears the pointer come and go.
+ */
+export function useQuietPointerBounds(root: RefObject<Element | null>): void {
+  useEffect(() => {
+    const stopWithin = (event: Event) => {
+      const board = root.current;
+      if (board && withinBoard(board, event as MouseEvent)) event.stopPropagation();
+    };
+    for (const type of BOUNDARY_EVENTS) window.addEventListener(type, stopWithin, { capture: true });
+    return () => {
+      for (const type of BOUNDARY_EVENTS) window.removeEventListener(type, stopWithin, { capture: true });
+    };
+  }, [root]);
+}
