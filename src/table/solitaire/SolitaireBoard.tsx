@@ -13,6 +13,7 @@ import { SolitaireActions, type SolitaireAction } from './SolitaireActions';
 import { SolitaireColumn } from './SolitaireColumn';
 import { FoundationPile, StockPile, WastePile } from './SolitairePiles';
 import { dropMove, sourcePile, tapMove } from './solitaire-moves';
+import { useLitTarget } from './use-lit-target';
 import './solitaire-board.css';
 
 /** Where the hint's moving cards lie: the waste's top card, or a column from a place on. */
@@ -69,8 +70,9 @@ export function SolitaireBoard({ room, disabled, move, onNewGame }: FrameBoardPr
   const onAction = useCallback((type: SolitaireAction) => latest.current.send({ type }), []);
   const onNewGameNow = useCallback(() => latest.current.onNewGame(), []);
   const onTop = useCallback(() => setTopOpen(true), []);
-  // A column lit under a dragged card fades back by a transition as the card lands: the frame that shows the move
-  // need not send its events through React.
+  // A column lit under a dragged card fades back by a transition once the frame that shows the card landed is
+  // painted; its events need not go through React.
+  const lit = useLitTarget(drag.hover);
   useQuietTransitions('.sol-col');
   const root = useRef<HTMLDivElement>(null);
   useQuietPointerBounds(root);
@@ -114,7 +116,7 @@ export function SolitaireBoard({ room, disabled, move, onNewGame }: FrameBoardPr
               key={i}
               column={column}
               index={i}
-              hover={drag.hover === `t:${i}`}
+              hover={lit === `t:${i}`}
               hintFrom={hinted.column === i ? hinted.from : -1}
               off={off}
               onTap={onTap}
