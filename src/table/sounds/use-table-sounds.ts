@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { Room } from '../../club/session/room';
 import { installAudioUnlock, playCue, setCueGame } from '../../platform/audio/page-audio';
+import { afterNextPaint } from '../../platform/motion/after-next-paint';
 import { readFrameState } from '../frame/frame-state';
 import { FRESH_SOUND_MEMORY, tableSoundStep } from './table-sound-step';
 
@@ -28,8 +29,10 @@ export function useTableSounds(room: Room, error: string): void {
       memory.current = step.memory;
       const cue = step.cue;
       if (!cue) return;
+      // A move's cue starts once the frame that shows the move is painted: setting a sound up costs that frame
+      // more than the move's own drawing.
       if (cue.now) playCue(cue.kind, current.game);
-      else queueMicrotask(() => playCue(cue.kind, current.game));
+      else afterNextPaint(() => playCue(cue.kind, current.game));
     } catch (failure) {
       console.warn('table sound skipped', failure instanceof Error ? failure.message : String(failure));
     }
