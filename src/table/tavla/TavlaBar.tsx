@@ -11,7 +11,6 @@ export interface TavlaBarProps {
   /** A captive of the viewer may enter now. */
   source: boolean;
   selected: boolean;
-  locked: boolean;
   dragSource: (id: string, visual: ReactNode, enabled?: boolean) => (event: PointerEvent<Element>) => void;
   onTap: () => void;
 }
@@ -23,7 +22,6 @@ export const TavlaBar = memo(function TavlaBar({
   opponentBar,
   source,
   selected,
-  locked,
   dragSource,
   onTap,
 }: TavlaBarProps) {
@@ -44,7 +42,7 @@ export const TavlaBar = memo(function TavlaBar({
         className={`bar-source${source ? ' draggable-piece' : ''}${selected ? ' selected-point' : ''}`}
         data-bg-bar={own}
         aria-label={`${t('Kırık pulunu oyuna sok, ')}${ownBar}${t(' pul')}`}
-        disabled={locked || !source}
+        disabled={!source}
         onPointerDown={dragSource('-1', <TavlaChecker side={own} />, source)}
         onClick={onTap}
       >

@@ -186,7 +186,7 @@ describe('TavlaBoard', () => {
     expect(screen.getByText(/zar oynandı/).textContent).toBe('1 zar oynandı · Devam et');
   });
 
-  it('hands the turn over with every point disabled at once, and rolls the latest dice once it is painted', () => {
+  it('hands the turn over with every point, the bar and the tray disabled at once, and rolls the latest dice once it is painted', () => {
     window.localStorage.setItem(TAVLA_AUTOROLL_KEY, '1');
     const state = start([3, 1]);
     const { move, redraw } = mount(state);
@@ -199,7 +199,10 @@ describe('TavlaBoard', () => {
     redraw({ ...next, dice: [2, 2] }, true, 2);
     const points = screen.getAllByRole('button').filter((b) => b.hasAttribute('data-bg-spot'));
     expect(points).toHaveLength(24);
-    expect(points.every((b) => (b as HTMLButtonElement).disabled)).toBe(true);
+    expect(points.every((b) => b.matches(':disabled'))).toBe(true);
+    expect(screen.getByRole('button', { name: 'Pul topla' }).matches(':disabled')).toBe(true);
+    expect(screen.getByRole('button', { name: /Kırık pulunu oyuna sok/ }).matches(':disabled')).toBe(true);
+    expect(document.querySelectorAll('.playable-point')).toHaveLength(0);
     expect(screen.getByRole('img', { name: 'Zarlar: 3, 1' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Geri al' })).toHaveProperty('disabled', true);
     // The opponent's roll comes again before the frame is painted: the newer one is drawn.

@@ -175,7 +175,7 @@ function TavlaTable({
       target={turn.targets.has(index)}
       selected={turn.selection === index}
       hovered={drag.hover === String(index)}
-      locked={turn.locked}
+      playable={turn.sources.has(index) && !turn.locked}
       side={own}
       dragSource={drag.source}
       onTap={on.tapPoint}
@@ -195,41 +195,42 @@ function TavlaTable({
         onTheme={choose}
       />
       <div className="tavla-board-frame" ref={boardRef} onMouseDown={keepPressFocus}>
-        <div className="tavla-playing-field">
-          {rows.top.map((index, n) => point(index, 'top', n))}
-          {rows.bottom.map((index, n) => point(index, 'bottom', n))}
-          <TavlaBar
-            own={own}
-            ownBar={ownBar}
-            opponentBar={opponentBar}
-            source={barSource}
-            selected={turn.selection === -1}
-            locked={turn.locked}
-            dragSource={drag.source}
-            onTap={on.tapBar}
-          />
-          <div className="dice-chamber" aria-label={`${t('Kalan zarlar ')}${dice.remaining.join(', ')}`}>
-            {dice.rolled ? (
-              <TavlaDice
-                key={dice.rollKey}
-                dice={dice.dice}
-                remaining={dice.remaining}
-                mine={dice.mine}
-                delayMs={dice.delayMs}
-              />
-            ) : null}
+        {/* Every point, the bar and the tray are disabled at once by this one attribute while the board is locked. */}
+        <fieldset className="tavla-board-inputs" role="none" disabled={turn.locked}>
+          <div className="tavla-playing-field">
+            {rows.top.map((index, n) => point(index, 'top', n))}
+            {rows.bottom.map((index, n) => point(index, 'bottom', n))}
+            <TavlaBar
+              own={own}
+              ownBar={ownBar}
+              opponentBar={opponentBar}
+              source={barSource}
+              selected={turn.selection === -1}
+              dragSource={drag.source}
+              onTap={on.tapBar}
+            />
+            <div className="dice-chamber" aria-label={`${t('Kalan zarlar ')}${dice.remaining.join(', ')}`}>
+              {dice.rolled ? (
+                <TavlaDice
+                  key={dice.rollKey}
+                  dice={dice.dice}
+                  remaining={dice.remaining}
+                  mine={dice.mine}
+                  delayMs={dice.delayMs}
+                />
+              ) : null}
+            </div>
+            {boardInlay}
           </div>
-          {boardInlay}
-        </div>
-        <TavlaTray
-          own={own}
-          ownOff={ownOff}
-          opponentOff={shown.off[opponent] ?? 0}
-          target={trayTarget}
-          hovered={drag.hover === '-2'}
-          locked={turn.locked}
-          onTap={on.tapTray}
-        />
+          <TavlaTray
+            own={own}
+            ownOff={ownOff}
+            opponentOff={shown.off[opponent] ?? 0}
+            target={trayTarget}
+            hovered={drag.hover === '-2'}
+            onTap={on.tapTray}
+          />
+        </fieldset>
       </div>
       <TavlaStatus
         text={line.text}

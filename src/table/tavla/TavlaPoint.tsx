@@ -14,7 +14,8 @@ export interface TavlaPointProps {
   target: boolean;
   selected: boolean;
   hovered: boolean;
-  locked: boolean;
+  /** A source the viewer may move now (not while the board is locked): marked as one. */
+  playable: boolean;
   /** The own side, 0 or 1: the colour of the checker a drag lifts. */
   side: number;
   dragSource: (id: string, visual: ReactNode, enabled?: boolean) => (event: PointerEvent<Element>) => void;
@@ -36,13 +37,16 @@ export function CheckerStack({ count }: { count: number }) {
   );
 }
 
-/** One point of the board; drawn again only when what it shows changes. */
+/**
+ * One point of the board; drawn again only when what it shows changes. It is disabled with the board's inputs
+ * around it, so locking the board as the turn is handed over draws no point again.
+ */
 export const TavlaPoint = memo(function TavlaPoint(props: TavlaPointProps) {
-  const { index, seat, count, row, column, source, target, selected, hovered, locked, side } = props;
+  const { index, seat, count, row, column, source, target, selected, hovered, playable, side } = props;
   const t = useTranslate();
   const number = tavlaPointNumber(index, seat);
   const classes = ['bg-point', row, index % 2 === 1 ? 'clay' : 'pine'];
-  if (source && !locked) classes.push('draggable-piece', 'playable-point');
+  if (playable) classes.push('draggable-piece', 'playable-point');
   if (selected) classes.push('selected-point');
   if (target) classes.push('target-point');
   if (hovered && target) classes.push('game-drop-active');
@@ -57,7 +61,6 @@ export const TavlaPoint = memo(function TavlaPoint(props: TavlaPointProps) {
       data-game-drop={index}
       data-bg-spot={index}
       aria-label={label}
-      disabled={locked}
       onPointerDown={props.dragSource(String(index), <TavlaChecker side={side} />, source)}
       onClick={() => props.onTap(index)}
     >

@@ -10,7 +10,6 @@ export interface TavlaTrayProps {
   target: boolean;
   /** A dragged checker is over the tray. */
   hovered: boolean;
-  locked: boolean;
   onTap: () => void;
 }
 
@@ -21,7 +20,6 @@ export const TavlaTray = memo(function TavlaTray({
   opponentOff,
   target,
   hovered,
-  locked,
   onTap,
 }: TavlaTrayProps) {
   const t = useTranslate();
@@ -40,7 +38,6 @@ export const TavlaTray = memo(function TavlaTray({
         data-game-drop={-2}
         data-bg-off={own}
         aria-label={t('Pul topla')}
-        disabled={locked}
         onClick={onTap}
       >
         <span className="bar-label">
