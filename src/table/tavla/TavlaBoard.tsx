@@ -1,10 +1,11 @@
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { Translate, useTranslate } from '../../platform/i18n/index';
 import type { BoardProps } from '../board-props';
 import { keepPressFocus } from '../drag/keep-focus';
 import { useGameDrag } from '../drag/use-game-drag';
 import { useBoardServices } from '../use-board-services';
 import { useLatestHandlers } from '../use-latest-handlers';
+import { usePaintedValue } from '../use-painted-value';
 import { TavlaBar } from './TavlaBar';
 import { TavlaCaption } from './TavlaCaption';
 import { TavlaDice } from './TavlaDice';
@@ -13,7 +14,6 @@ import { TavlaStatus } from './TavlaStatus';
 import { TavlaTray } from './TavlaTray';
 import { tavlaRows } from './tavla-snapshot';
 import { useTavlaTheme } from './tavla-theme';
-import { useAfterPaint } from './use-after-paint';
 import { useTavlaReplay } from './use-tavla-replay';
 import { useTavlaTurn } from './use-tavla-turn';
 import './tavla-board.css';
@@ -42,20 +42,6 @@ interface DiceShown {
   mine: boolean;
   delayMs: number;
 }
-const sameDice = (a: DiceShown, b: DiceShown) =>
-  a.rollKey === b.rollKey &&
-  a.rolled === b.rolled &&
-  a.mine === b.mine &&
-  a.delayMs === b.delayMs &&
-  a.dice.join() === b.dice.join() &&
-  a.remaining.join() === b.remaining.join();
-
-/** What the line under the board says. */
-interface LineShown {
-  text: string | null;
-  held: number;
-}
-const sameLine = (a: LineShown, b: LineShown) => a.text === b.text && a.held === b.held;
 
 /**
  * Tavla from the viewer's side: the roll is revealed by "Zar at" or automatically, the turn is built one checker
@@ -150,18 +136,23 @@ function TavlaTable({
         : hint;
   // The dice and the line under the board follow a step one frame after it: the frame that shows the step draws
   // the checker alone. What takes input (the points, the bar, the tray, undo and pass) changes with the step.
-  const dice = useAfterPaint<DiceShown>(
-    {
-      rollKey: turn.rollKey,
-      rolled: !turn.rollPending,
-      dice: state.dice,
-      remaining: shown.remaining,
-      mine: state.turn === seat,
-      delayMs: diceDelay,
-    },
-    sameDice,
+  const mine = state.turn === seat;
+  const rolled = !turn.rollPending;
+  const dice = usePaintedValue(
+    useMemo<DiceShown>(
+      () => ({
+        rollKey: turn.rollKey,
+        rolled,
+        dice: state.dice,
+        remaining: shown.remaining,
+        mine,
+        delayMs: diceDelay,
+      }),
+      [turn.rollKey, rolled, state.dice, shown.remaining, mine, diceDelay],
+    ),
   );
-  const line = useAfterPaint<LineShown>({ text: status, held: turn.held.length }, sameLine);
+  const heldCount = turn.held.length;
+  const line = usePaintedValue(useMemo(() => ({ text: status, held: heldCount }), [status, heldCount]));
 
   const point = (index: number, row: 'top' | 'bottom', n: number) => (
     <TavlaPoint
