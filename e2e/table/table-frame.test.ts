@@ -36,7 +36,8 @@ describe('the table frame on the local club server', () => {
     await expect
       .poll(() => page.locator('[data-cell="0"], [data-cell="1"]').count(), { timeout: 15_000 })
       .toBe(0);
-    expect(await resultCard(page).count()).toBe(0);
+    // The result goes with the frame around the board, which follows the new board by a frame.
+    await expect.poll(() => resultCard(page).count()).toBe(0);
   });
 
   it('celebrates the winner, names the winner to the other, and charges the penalty of a confirmed leave', async () => {
