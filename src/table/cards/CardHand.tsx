@@ -1,8 +1,9 @@
 // The own hand: one button per card, sorted, the playable ones enabled.
-import type { MouseEvent as ReactMouseEvent, PointerEvent as ReactPointerEvent } from 'react';
+import type { PointerEvent as ReactPointerEvent } from 'react';
 import type { CardId } from '../../rules/index';
 import { useTranslate } from '../../platform/i18n';
 import { cardSpokenName } from '../card-face/card-faces';
+import { keepPressFocus } from '../drag/keep-focus';
 import { handWithGap, type HandGap } from '../hand-gap';
 import { PlayingCard } from './PlayingCard';
 import { useQuietTransitions } from '../use-quiet-transitions';
@@ -25,8 +26,6 @@ export interface CardHandProps {
     enabled: boolean,
   ) => ((event: ReactPointerEvent<HTMLElement>) => void) | undefined;
 }
-
-const keepFocus = (event: ReactMouseEvent) => event.preventDefault();
 
 export function CardHand({
   cards,
@@ -59,7 +58,7 @@ export function CardHand({
             onPointerDown={dragSource?.(card, open)}
             // A press does not focus the card: when a focused card leaves the hand the browser moves the focus,
             // a style pass of its own in the frame that shows the play. The keyboard still focuses cards.
-            onMouseDown={keepFocus}
+            onMouseDown={keepPressFocus}
             onClick={() => onPlay(card)}
           >
             <PlayingCard value={card} />

@@ -348,6 +348,48 @@ describe('ClassicCardBoard', () => {
       }
     });
 
+    it('shows the trick a play completes at once, and dims it under its taker a frame later', () => {
+      const page = installMotionPage();
+      setReducedMotion(false);
+      vi.useFakeTimers();
+      try {
+        // Seat 0 plays the last card of a trick of spades, and its ace takes it.
+        const before = kingState({
+          phase: 'play',
+          contract: 'noTricks',
+          hands: [[51, 0], [1], [2], [3]],
+          turn: 0,
+          trick: [
+            { seat: 1, card: 40 },
+            { seat: 2, card: 41 },
+            { seat: 3, card: 42 },
+          ],
+        }) as unknown as BaseState;
+        const after = applyMove('king', before, 0, { type: 'playCard', card: 51 });
+        const board = (state: BaseState, version: number, disabled: boolean) => (
+          <ClassicCardBoard
+            room={classicRoom('king', state, 0, fourPlayers, version) as never}
+            disabled={disabled}
+            move={vi.fn()}
+          />
+        );
+        const { rerender } = render(board(before, 1, false));
+        rerender(board(after, 2, true));
+        const trick = screen.getByRole('group', { name: 'Ortadaki kartlar' });
+        const shown = () => [
+          trick.querySelectorAll('.table-playing-card').length,
+          trick.dataset.finished,
+          trick.querySelector('.king-trick__caption')?.textContent ?? null,
+        ];
+        expect(shown()).toEqual([4, 'false', null]);
+        act(() => vi.runAllTimers());
+        expect(shown()).toEqual([4, 'true', 'Ada · -50']);
+      } finally {
+        vi.useRealTimers();
+        page.restore();
+      }
+    });
+
     it('closes up at once where nothing flies', () => {
       const { done } = playOneCard(true);
       try {

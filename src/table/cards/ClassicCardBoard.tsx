@@ -151,7 +151,7 @@ export function ClassicCardBoard(props: ClassicCardBoardProps) {
     <div ref={rootRef} className={rootClass} {...drag.root}>
       <CardSummaryBar table={notes} players={painted.players} />
       <div className={`card-felt${drag.hover === FELT ? ' card-drop-active' : ''}`} data-game-drop={FELT}>
-        <FeltMiddle {...props} table={table} ownSeat={ownSeat} spectator={spectator} />
+        <FeltMiddle {...props} table={table} notes={notes} ownSeat={ownSeat} spectator={spectator} />
         <span className="card-felt__deal" aria-hidden="true" />
       </div>
       {hint ? (
@@ -180,11 +180,13 @@ export function ClassicCardBoard(props: ClassicCardBoardProps) {
 
 type FeltMiddleProps = ClassicCardBoardProps & {
   table: ClassicTable;
+  /** The table as last painted. */
+  notes: ClassicTable;
   ownSeat: number;
   spectator: boolean;
 };
 
-function FeltMiddle({ room, disabled, move, table, ownSeat, spectator }: FeltMiddleProps) {
+function FeltMiddle({ room, disabled, move, table, notes, ownSeat, spectator }: FeltMiddleProps) {
   const send = move as (move: CardMove) => void;
   switch (table.game) {
     case 'pisti':
@@ -200,11 +202,23 @@ function FeltMiddle({ room, disabled, move, table, ownSeat, spectator }: FeltMid
           move={send}
         />
       ) : (
-        <TrickArea game="king" view={table.view} players={room.players} ownSeat={ownSeat} />
+        <TrickArea
+          game="king"
+          view={table.view}
+          notes={notes.game === 'king' ? notes.view : undefined}
+          players={room.players}
+          ownSeat={ownSeat}
+        />
       );
     case 'batak':
       return table.view.phase === 'play' ? (
-        <TrickArea game="batak" view={table.view} players={room.players} ownSeat={ownSeat} />
+        <TrickArea
+          game="batak"
+          view={table.view}
+          notes={notes.game === 'batak' ? notes.view : undefined}
+          players={room.players}
+          ownSeat={ownSeat}
+        />
       ) : (
         <BatakBidPanel room={room as RoomOf<'batak'>} disabled={disabled} move={send} spectator={spectator} />
       );

@@ -9,27 +9,29 @@ import { shownTrick, signed, trickSlot } from './trick-layout';
 export interface TrickAreaProps {
   game: 'king' | 'batak';
   view: KingView | BatakView;
+  /**
+   * The table as last painted: a trick the play has just completed is drawn with its cards first, and dimmed with
+   * its taker's caption a frame later.
+   */
+  notes?: KingView | BatakView;
   players: readonly RoomPlayer[];
   ownSeat: number;
 }
 
-export function TrickArea({ game, view, players, ownSeat }: TrickAreaProps) {
+export function TrickArea({ game, view, notes = view, players, ownSeat }: TrickAreaProps) {
   const t = useTranslate();
   const trick = shownTrick(view);
+  const painted = notes === view ? trick : shownTrick(notes);
+  const finished = trick.finished && painted.finished && painted.winner === trick.winner;
   return (
-    <div
-      className="king-trick"
-      role="group"
-      aria-label={t('Ortadaki kartlar')}
-      data-finished={trick.finished}
-    >
+    <div className="king-trick" role="group" aria-label={t('Ortadaki kartlar')} data-finished={finished}>
       {trick.cards.map(({ seat, card }) => (
         <div key={card} className={`trick-slot trick-seat-${trickSlot(seat, ownSeat)}`} data-seat={seat}>
           <PlayingCard value={card} />
           <span className="trick-slot__name">{seatName(players, seat)}</span>
         </div>
       ))}
-      {trick.finished && trick.winner !== null ? (
+      {finished && trick.winner !== null ? (
         <p className="king-trick__caption">
           {seatName(players, trick.winner)} ·{' '}
           {game === 'batak' ? <Translate text="eli aldı" /> : signed(trick.points ?? 0)}

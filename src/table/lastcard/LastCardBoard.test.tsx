@@ -44,14 +44,17 @@ afterEach(() => {
 });
 
 describe('LastCardBoard', () => {
-  it('plays a playable coloured card at once', () => {
+  it('plays a playable coloured card at once, without taking the focus on the press', () => {
     const s = lastCardState({
       hands: [[card(0, 3), card(3, 9)], [card(1, 1)], [card(1, 2)]],
       discard: [card(0, 5)],
       color: 0,
     });
     const { sent } = renderBoard(s, 0);
-    fireEvent.click(within(hand()).getByRole('button', { name: 'Mercan 3, oynanabilir' }));
+    const tapped = within(hand()).getByRole('button', { name: 'Mercan 3, oynanabilir' });
+    // The press does not take the focus, which the card would carry out of the hand.
+    expect(fireEvent.mouseDown(tapped)).toBe(false);
+    fireEvent.click(tapped);
     expect(sent).toEqual([{ type: 'play', card: card(0, 3) }]);
     expect((within(hand()).getByRole('button', { name: 'Gece 9' }) as HTMLButtonElement).disabled).toBe(true);
   });

@@ -2,6 +2,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { LastCardId } from '../../rules/index';
 import { useTranslate } from '../../platform/i18n';
+import { keepPressFocus } from '../drag/keep-focus';
 import { ActionSymbol } from './ActionSymbol';
 import { ColourShape } from './ColourShape';
 import {
@@ -120,6 +121,9 @@ export function LastCardFace({
       data-motion-key={`lc-${id}`}
       disabled={disabled}
       aria-label={label}
+      // A tap does not focus the card: the card it plays leaves the hand focused, and the browser would move the
+      // focus inside the frame that shows the play. The keyboard still focuses cards.
+      onMouseDown={keepPressFocus}
       onClick={onClick}
     >
       {body}
