@@ -205,10 +205,12 @@ describe('LastCardBoard', () => {
     expect(document.querySelector('.lc-clock')?.textContent).toBe('13 sn');
   });
 
-  it('shows no clock on a local table without a deadline', () => {
+  it('shows no clock on a local table without a deadline, and keeps no clock ticking', () => {
+    vi.useFakeTimers();
     const s = lastCardState({ turn: 1 });
     renderBoard(s, 0);
     expect(document.querySelector('.lc-clock')).toBeNull();
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('shows a spectator every seat as a plate, no hand and no buttons', () => {

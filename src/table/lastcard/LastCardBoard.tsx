@@ -49,10 +49,12 @@ export function LastCardBoard({ room, disabled, move, onProfile }: LastCardBoard
       [room.state, room.players, disabled],
     ),
   );
-  const now = useNow(500);
-  const offset = useClockOffset(room.serverNow);
   const notes = painted.view && typeof painted.view.n === 'number' ? painted.view : view;
-  const seconds = secondsLeft((notes as { turnDeadline?: unknown } | null)?.turnDeadline, now, offset);
+  const deadline = (notes as { turnDeadline?: unknown } | null)?.turnDeadline;
+  // The plates' clock ticks only while a turn has a deadline: a table without one is not drawn again twice a second.
+  const now = useNow(500, { active: typeof deadline === 'number' });
+  const offset = useClockOffset(room.serverNow);
+  const seconds = secondsLeft(deadline, now, offset);
 
   const hand = sortLastCardHand(view?.hand ?? []);
   const gap = unpaintedGap(sortLastCardHand(painted.view?.hand ?? []), hand);
