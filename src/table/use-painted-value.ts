@@ -33,3 +33,32 @@ export function usePaintedValue<T>(value: T, later: (work: () => void) => void =
   });
   return shown;
 }
+
+/**
+ * `usePaintedValue` for a late draw that is heavy itself (a card table's notes and its hand's flights, measured as
+ * they start): the frame is asked for once every effect of the draw has run, so the late draw is queued behind what
+ * the rest of the page asked that frame for, and holds none of it back.
+ */
+export function usePaintedValueLast<T>(value: T, later: (work: () => void) => void = afterNextPaint): T {
+  const [shown, setShown] = useState(value);
+  const latest = useRef(value);
+  const pending = useRef(false);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+  // A play's draw runs these effects before its task ends, after every layout effect of the page.
+  useEffect(() => {
+    latest.current = value;
+    if (pending.current || Object.is(value, shown)) return;
+    pending.current = true;
+    later(() => {
+      pending.current = false;
+      if (live.current) flushSync(() => setShown(() => latest.current));
+    });
+  });
+  return shown;
+}

@@ -20,7 +20,7 @@ import { PlayingCard } from './PlayingCard';
 import { seatAnchor } from './seat-anchor';
 import { TrickArea } from './TrickArea';
 import { unpaintedGap } from '../hand-gap';
-import { usePainted } from '../use-painted';
+import { usePaintedValueLast } from '../use-painted-value';
 import { useQuietTransitions } from '../use-quiet-transitions';
 import './classic-card-board.css';
 
@@ -82,7 +82,7 @@ export function ClassicCardBoard(props: ClassicCardBoardProps) {
   // The play's frame draws the play: the cards, the felt and which cards take a press. The notes around it (summary,
   // scores, the follow-suit hint, the last hand), the hand's raised and dimmed look and its closing up follow once
   // that frame is painted, drawn from the table as it is then.
-  const painted = usePainted(
+  const painted = usePaintedValueLast(
     useMemo<PaintedTable>(
       () => ({ state: room.state, players: room.players, disabled }),
       [room.state, room.players, disabled],

@@ -21,7 +21,7 @@ import { LastCardCentre } from './LastCardCentre';
 import { LastCardFace } from './LastCardFace';
 import { OpponentPlate } from './OpponentPlate';
 import { handWithGap, unpaintedGap } from '../hand-gap';
-import { usePainted } from '../use-painted';
+import { usePaintedValueLast } from '../use-painted-value';
 import { useClockOffset } from '../timers/clock-offset';
 import { useNow } from '../timers/use-now';
 import './last-card-board.css';
@@ -43,7 +43,7 @@ export function LastCardBoard({ room, disabled, move, onProfile }: LastCardBoard
   const seat = room.seat;
   // The play's frame draws the play: the hand, the pile, every control and the hint over the hand. The plates, the
   // colour and last event, the scores and the hand's raised and dimmed look follow once that frame is painted.
-  const painted = usePainted(
+  const painted = usePaintedValueLast(
     useMemo(
       () => ({ view: room.state, players: room.players, disabled }),
       [room.state, room.players, disabled],
