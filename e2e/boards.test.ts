@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setUpBrowserHarness } from './harness/harness';
 import { mouseDrag } from './harness/mouse-drag';
+import { seededDeviceRandom } from './harness/seeded-device-random';
 
 // Each board played with the pointer against the computer player, on the fixture page that holds a match through
 // the rules (see fixtures/boards-fixture.tsx), from a position a few moves from the end.
@@ -9,8 +10,9 @@ import { mouseDrag } from './harness/mouse-drag';
 const harness = setUpBrowserHarness();
 const SCREENS = '.test-results/screens';
 
+// The page's dice come from a fixed seed, so each match runs the same way every time.
 const open = (game: string, preset: string) =>
-  harness.open(`/e2e/fixtures/boards.html?game=${game}&preset=${preset}`);
+  harness.open(`/e2e/fixtures/boards.html?game=${game}&preset=${preset}`, { initScript: seededDeviceRandom });
 
 const finished = (page: Page) => page.getByRole('status').filter({ hasText: /^Bitti/ });
 
