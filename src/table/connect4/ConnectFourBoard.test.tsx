@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { applyMove, connectFourStartState, type ConnectFourState, type MoveOf } from '../../rules/index';
 import { boardRoom, pointAt } from '../testing/board-room';
@@ -24,6 +24,7 @@ function mount(state: ConnectFourState, seat = 0, disabled = false) {
 const realAnimate = Element.prototype.animate;
 afterEach(() => {
   Element.prototype.animate = realAnimate;
+  vi.useRealTimers();
 });
 
 describe('ConnectFourBoard', () => {
@@ -80,6 +81,27 @@ describe('ConnectFourBoard', () => {
     const hole = screen.getByRole('button', { name: '6. sıra, 4. sütun' });
     expect(hole.matches(':disabled')).toBe(true);
     expect(hole.querySelector('.connect-piece.sun')).toBeTruthy();
+  });
+
+  it('turns the disc in hand off with the move, and says whose turn it is once the move’s frame is painted', () => {
+    vi.useFakeTimers({
+      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+    });
+    const state = connectFourStartState();
+    const { rerender } = mount(state);
+    const after = applyMove('connect4', state, 0, { column: 3 });
+    rerender(<ConnectFourBoard room={boardRoom('connect4', after, 0, 2)} disabled move={() => {}} />);
+    const hand = screen.getByRole('button', { name: 'Taşını bir sütuna sürükle' });
+    expect([hand.matches(':disabled'), screen.queryByText('Taşını istediğin sütuna bırak')]).toEqual([
+      true,
+      expect.anything(),
+    ]);
+    act(() => {
+      vi.advanceTimersToNextFrame();
+      // The fake clock puts a task queued while it runs 1 ms on.
+      vi.advanceTimersByTime(1);
+    });
+    expect(screen.getByText('Rakibin hamlesi bekleniyor')).toBeTruthy();
   });
 
   it('waits for the opponent on the opponent’s move, and names the coral colour to seat 1', () => {

@@ -9,12 +9,14 @@ import { animateDiscDrop } from './disc-drop';
 import { columnHasRoom, findWinningLine, newDiscCell } from './winning-line';
 import { keepPressFocus } from '../drag/keep-focus';
 import { SquareField } from '../SquareField';
+import { useAfterMovePaint } from '../use-after-move-paint';
 import { useObservedSize } from '../use-observed-size';
 import { ConnectHole } from './ConnectHole';
 import './connect-four-board.css';
 
 const COLUMNS = Array.from({ length: CONNECT_FOUR_COLUMNS }, (_, c) => c);
 const CELLS = Array.from({ length: CONNECT_FOUR_COLUMNS * CONNECT_FOUR_ROWS }, (_, c) => c);
+const NO_LINE: readonly number[] = [];
 const discClass = (seat: number) => (seat === 0 ? 'sun' : 'coral');
 
 /** One element for every drawing, so that React does not draw the icon again on each move. */
@@ -75,18 +77,26 @@ export function ConnectFourBoard({ room, disabled, move }: BoardProps<'connect4'
     [t],
   );
 
+  // The opponent is named only on the opponent's move, not while the own disc is on its way.
+  const handText = !view
+    ? ''
+    : view.done
+      ? 'Oyun bitti'
+      : view.turn !== room.seat
+        ? 'Rakibin hamlesi bekleniyor'
+        : disabled
+          ? 'Hamlen gönderiliyor…'
+          : 'Taşını istediğin sütuna bırak';
+  // The move's frame shows the disc falling and the board off; the hand's line and the winning line follow.
+  const marks = useAfterMovePaint(`${room.id}:${room.version}`, {
+    handText,
+    winning: view?.done ? (findWinningLine(board, view.winner) ?? NO_LINE) : NO_LINE,
+  });
+
   if (!view) return null;
-  const winning = new Set(view.done ? (findWinningLine(board, view.winner) ?? []) : []);
+  const winning = new Set(marks.winning);
   const hoverColumn = drag.hover === '' ? -1 : Number(drag.hover);
   const roomIn = COLUMNS.map((c) => columnHasRoom(board, c));
-  // The opponent is named only on the opponent's move, not while the own disc is on its way.
-  const handText = view.done
-    ? 'Oyun bitti'
-    : view.turn !== room.seat
-      ? 'Rakibin hamlesi bekleniyor'
-      : disabled
-        ? 'Hamlen gönderiliyor…'
-        : 'Taşını istediğin sütuna bırak';
 
   return (
     <div className="interactive-board connect-game" {...drag.root} onMouseDown={keepPressFocus}>
@@ -101,7 +111,7 @@ export function ConnectFourBoard({ room, disabled, move }: BoardProps<'connect4'
           {HAND_ICON}
         </button>
         <span className="connect-hand__text">
-          <Translate text={handText} />
+          <Translate text={marks.handText} />
         </span>
       </div>
       <div className="connect-frame">
