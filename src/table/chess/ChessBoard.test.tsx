@@ -124,7 +124,7 @@ describe('ChessBoard', () => {
     expect(square('h1').className).not.toContain('last-move');
   });
 
-  it('shows a move with its piece moved and the board off at once, and its marks and captions a frame later', () => {
+  it('shows a move with its piece moved, the board off and no piece marked to grab at once, and its marks and captions a frame later', () => {
     frameClock();
     const before = stateAfter(['e4', 'd5']);
     const { rerender, container } = mount(before, 0);
@@ -141,7 +141,7 @@ describe('ChessBoard', () => {
     expect([marked(), summary(), container.querySelectorAll('.draggable-piece').length]).toEqual([
       [],
       'Hamle geçmişi · 2 hamle',
-      13,
+      0,
     ]);
     paint();
     expect([marked(), summary(), container.querySelectorAll('.draggable-piece').length]).toEqual([

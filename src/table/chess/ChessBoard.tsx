@@ -26,7 +26,6 @@ const CELL_CLASSES = CELLS.map((c) =>
 const REVERSED = CELLS.slice().reverse();
 const PROMOTIONS: readonly ChessPromotion[] = ['q', 'r', 'b', 'n'];
 const NO_MOVES: readonly string[] = [];
-const NO_STARTS: ReadonlySet<string> = new Set();
 
 interface Held {
   key: string;
@@ -115,7 +114,7 @@ export function ChessBoard({ room, disabled, move }: BoardProps<'chess'>) {
   const marks = useAfterMovePaint(positionKey, {
     board: flat,
     moves: view?.moves ?? NO_MOVES,
-    starts: disabled ? NO_STARTS : starts,
+    starts,
     selection: current.selection,
     targets: new Set(legal.filter((m) => m.from === current.selection).map((m) => m.to)),
     lastMove: drawn.lastMove,
@@ -152,7 +151,8 @@ export function ChessBoard({ room, disabled, move }: BoardProps<'chess'>) {
             if (marks.selection === square) classes += ' chosen';
             if (possible) classes += ' possible';
             if (possible && drag.hover === square) classes += ' game-drop-active';
-            if (marks.starts.has(square)) classes += ' draggable-piece';
+            // The grab marks go with the board turning off, in the move's own frame.
+            if (!disabled && marks.starts.has(square)) classes += ' draggable-piece';
             if (lastMove && (lastMove[0] === cell || lastMove[1] === cell)) classes += ' last-move';
             if (marks.check && king?.type === 'k' && king.color === marks.sideToMove) classes += ' in-check';
             return (

@@ -146,7 +146,8 @@ describe('DamaBoard', () => {
       'Kare 45',
     ]);
     expect(square(36).matches(':disabled')).toBe(true);
-    expect(marked()).toEqual([]);
+    // No piece is ringed as movable on a board that is off, not even for a frame.
+    expect([marked(), container.querySelectorAll('.draggable-piece').length]).toEqual([[], 0]);
     paint();
     expect(marked().sort()).toEqual(['36', '44']);
   });

@@ -16,7 +16,6 @@ import './dama-board.css';
 
 const CELLS = Array.from({ length: DAMA_SIZE * DAMA_SIZE }, (_, c) => c);
 const REVERSED = CELLS.slice().reverse();
-const NO_DRAG = () => false;
 
 /** One element for every drawing, so that React does not draw the icon again on each move. */
 const HINT_ICON = <Lightbulb aria-hidden="true" size={16} />;
@@ -105,7 +104,7 @@ export function DamaBoard({ room, disabled, move }: BoardProps<'checkers'>) {
   const canDrag = useCallback((cell: number) => latestDraggable.current(cell), []);
   const sign = room.seat === 1 ? -1 : 1;
   const marks = useAfterMovePaint(positionKey, {
-    draggable: disabled ? NO_DRAG : draggable,
+    draggable,
     end,
     next,
     marked: new Set(path.length === 0 ? lastPath : []),
@@ -145,7 +144,8 @@ export function DamaBoard({ room, disabled, move }: BoardProps<'checkers'>) {
             if (cell === marks.end) classes.push('chosen');
             if (isNext) classes.push('possible');
             if (isNext && drag.hover === String(cell)) classes.push('game-drop-active');
-            if (marks.draggable(cell)) classes.push('draggable-piece');
+            // The rings go with the board turning off, in the move's own frame: a ring says the piece may move.
+            if (!disabled && marks.draggable(cell)) classes.push('draggable-piece');
             if (marks.marked.has(cell)) classes.push('last-move');
             return (
               <DamaSquare
