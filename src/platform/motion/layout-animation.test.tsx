@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { MotionLayoutOptions } from './layout-animation';
-import { animateLayout, animatePartLayout } from './layout-animation';
+import { animateLayout, animatePartLayout, refreshMotionLayout } from './layout-animation';
 import type { RecordedAnimation } from './motion-test-page';
 import { installMotionPage, placeElement, setReducedMotion } from './motion-test-page';
 import type { VisualQuality } from './visual-quality';
@@ -251,5 +251,35 @@ describe('animateLayout', () => {
     expect(closing[0]!.keyframes[0]!.transform).toBe('translate(20px, 0px) scale(1)');
     expect(after.get('card-1')).toEqual({ left: 150, top: 100, width: 40, height: 60 });
     expect(after.get('card-2')).toEqual({ left: 80, top: 400, width: 40, height: 60 });
+  });
+
+  it('takes the resting pieces where they stand at a press, so the pass after it flies only what the move moved', () => {
+    const [raised, flying, played] = lay([
+      ['card-1', 0, 400],
+      ['card-2', 100, 400],
+      ['card-3', 200, 400],
+    ]);
+    const first = animateLayout(board, null);
+    placeElement(flying!, { left: 100, top: 300, width: 40, height: 60 });
+    const second = animateLayout(board, first);
+    const [inFlight] = flights();
+    // Raised a frame after that pass, by a look drawn late: no pass saw it.
+    placeElement(raised!, { left: 0, top: 390, width: 40, height: 60 });
+    placeElement(played!, { left: 200, top: 390, width: 40, height: 60 });
+    const pressed = refreshMotionLayout(board, second);
+    expect([pressed.get('card-1')?.top, pressed.get('card-2')?.top, inFlight!.cancelled]).toEqual([
+      390,
+      300,
+      false,
+    ]);
+    // The play: only the played card moves, and it flies from where it stood raised.
+    placeElement(played!, { left: 150, top: 100, width: 40, height: 60 });
+    animateLayout(board, pressed);
+    const moved = flights()
+      .slice(1)
+      .filter((f) => !f.cancelled);
+    expect(moved.map((f) => [f.element, f.keyframes[0]!.transform])).toEqual([
+      [played, 'translate(50px, 290px) scale(1)'],
+    ]);
   });
 });

@@ -233,6 +233,25 @@ export function animatePartLayout(
   return new Map([...previous, ...current]);
 }
 
+/**
+ * The snapshot brought up to date where the page stands at rest, read before a move changes anything (at the press
+ * that may play a piece): the pieces not in flight are taken where they stand now, so the move's pass flies them,
+ * and the piece it plays, from where the player saw them, whatever has moved them since the last pass (a raise
+ * drawn a frame late, a transition). A piece in flight keeps the place the last pass gave it.
+ */
+export function refreshMotionLayout(container: Element, previous: MotionSnapshot): MotionSnapshot {
+  const flying = new Set(
+    flightsWithin(container).map((flight) => (flight.effect as KeyframeEffect | null)?.target),
+  );
+  const { rects, first } = measure(container);
+  const next = new Map(previous);
+  for (const [key, element] of first) {
+    const rect = rects.get(key);
+    if (rect && !flying.has(element)) next.set(key, rect);
+  }
+  return next;
+}
+
 /** Reads what a flight needs now and returns the start, so that the caller can start every flight after reading. */
 function planFlight(element: HTMLElement, from: Rect, options: FlightOptions, to: Rect): () => void {
   const scale = renderedScale(element);

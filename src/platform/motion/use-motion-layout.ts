@@ -2,9 +2,14 @@
 // browser paints, fly its pieces from where they stood.
 
 import type { DependencyList, RefObject } from 'react';
-import { useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { MotionLayoutOptions, MotionSnapshot } from './layout-animation';
-import { animateLayout, animatePartLayout, finishFlightsAndMeasure } from './layout-animation';
+import {
+  animateLayout,
+  animatePartLayout,
+  finishFlightsAndMeasure,
+  refreshMotionLayout,
+} from './layout-animation';
 
 /** A part of the board that changes on its own, a moment after the board: its selector and what it follows. */
 export interface MotionPart {
@@ -15,7 +20,8 @@ export interface MotionPart {
 /**
  * `dependencies` are what a flight follows (the game state); `remeasure` what the player changes by hand (the
  * rack's arrangement), which updates the snapshot without flying; `part` a part that changes later on its own (a
- * hand closing up once a play is on screen), whose pieces alone fly when only its dependencies changed.
+ * hand closing up once a play is on screen), whose pieces alone fly when only its dependencies changed. Returns
+ * the function that takes the resting pieces' places anew, for a press that may start a move.
  */
 export function useMotionLayout(
   container: RefObject<HTMLElement | null>,
@@ -23,7 +29,7 @@ export function useMotionLayout(
   options: MotionLayoutOptions = {},
   remeasure: DependencyList = [],
   part?: MotionPart,
-): void {
+): () => void {
   const snapshot = useRef<MotionSnapshot | null>(null);
   const latestOptions = useRef(options);
   const renders = useRef(0);
@@ -61,4 +67,9 @@ export function useMotionLayout(
     animatedAt.current = renders.current;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, part?.dependencies ?? []);
+
+  return useCallback(() => {
+    const element = container.current;
+    if (element && snapshot.current) snapshot.current = refreshMotionLayout(element, snapshot.current);
+  }, [container]);
 }

@@ -103,7 +103,7 @@ export function ClassicCardBoard(props: ClassicCardBoardProps) {
       ? batakRuleHint(notes.view, sortedHand(notes.view.hand))
       : null;
 
-  useMotionLayout(
+  const takePlaces = useMotionLayout(
     rootRef,
     [room.id, room.version, room.state],
     {
@@ -167,9 +167,15 @@ export function ClassicCardBoard(props: ClassicCardBoardProps) {
           playable={playable}
           raised={raised}
           onPlay={play}
-          dragSource={(card, enabled) =>
-            drag.source(String(card), <PlayingCard value={card} motion={false} />, enabled)
-          }
+          dragSource={(card, enabled) => {
+            const press = drag.source(String(card), <PlayingCard value={card} motion={false} />, enabled);
+            return (event) => {
+              // The play flies its card, and leaves the rest, from where they stand as it is pressed: the hand's
+              // look, drawn a frame after the last pass, has raised or lowered them since.
+              if (enabled) takePlaces();
+              press(event);
+            };
+          }}
         />
       )}
       <HandHistory table={notes} players={painted.players} />

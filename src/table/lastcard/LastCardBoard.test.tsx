@@ -254,7 +254,7 @@ describe('LastCardBoard', () => {
     }
   });
 
-  it("shuts the hand with the play, and leaves the cards' look and the next seat's turn to the next frame", () => {
+  it("shuts and lowers the hand with the play, and leaves the next seat's turn mark to the next frame", () => {
     const page = installMotionPage();
     setReducedMotion(false);
     vi.useFakeTimers();
@@ -276,19 +276,14 @@ describe('LastCardBoard', () => {
       const after = applyMove('lastcard', s as unknown as BaseState, 0, { type: 'play', card: played });
       rerender(after as unknown as LastCardState, true);
       expect(document.querySelector(`.lc-pile [data-motion-key="lc-${played}"]`)).not.toBeNull();
-      // Nothing takes a press at once; the ring and the dimming follow, as does the plate's turn mark.
-      expect(look()).toEqual([
-        ['Mercan 3', true, 'lc-card playable'],
-        ['Kehribar 7', true, 'lc-card shut'],
-      ]);
-      expect(onTurn()).toEqual([]);
-
+      // Nothing takes a press, and nothing stands raised, at once: the plate's turn mark follows.
+      const shut = [
+        ['Mercan 3', true, 'lc-card'],
+        ['Kehribar 7', true, 'lc-card'],
+      ];
+      expect([look(), onTurn()]).toEqual([shut, []]);
       act(() => vi.advanceTimersByTime(120));
-      expect(look()).toEqual([
-        ['Mercan 3', true, 'lc-card shut'],
-        ['Kehribar 7', true, 'lc-card shut'],
-      ]);
-      expect(onTurn()).toEqual(['1']);
+      expect([look(), onTurn()]).toEqual([shut, ['1']]);
     } finally {
       vi.useRealTimers();
       page.restore();

@@ -41,8 +41,9 @@ export function LastCardBoard({ room, disabled, move, onProfile }: LastCardBoard
   const [wild, setWild] = useState<LastCardId | null>(null);
   const view = room.state;
   const seat = room.seat;
-  // The play's frame draws the play: the hand, the pile, every control and the hint over the hand. The plates, the
-  // colour and last event, the scores and the hand's raised and dimmed look follow once that frame is painted.
+  // The play's frame draws the play: the hand and its look, the pile, every control and the hint over the hand. The
+  // plates, the colour and last event and the scores follow once that frame is painted. (The hand's look moves its
+  // cards, which the play's own pass flies; drawn later, it would need a pass of its own.)
   const painted = usePaintedValueLast(
     useMemo(
       () => ({ view: room.state, players: room.players, disabled }),
@@ -87,7 +88,6 @@ export function LastCardBoard({ room, disabled, move, onProfile }: LastCardBoard
   if (wild !== null && openWild === null) setWild(null);
   const colourPhase = colourPhaseOpen(view, seat, openWild !== null);
   const legal = new Set(ownTurn ? (view.legal ?? []) : []);
-  const raised = new Set(isOwnTurn(notes, seat) && !painted.disabled ? (notes.legal ?? []) : []);
   // The hint stands over the hand: drawn with the play, it moves the hand in the frame whose pass flies it.
   const hint = lastCardHint(view, seat, disabled);
   const send = (m: LastCardMove) => move(m);
@@ -162,9 +162,7 @@ export function LastCardBoard({ room, disabled, move, onProfile }: LastCardBoard
                   <LastCardFace
                     id={card}
                     playable={playable}
-                    raised={raised.has(card)}
                     disabled={disabled || !playable}
-                    dimmed={painted.disabled || !raised.has(card)}
                     onClick={() => tap(card)}
                   />
                 </li>

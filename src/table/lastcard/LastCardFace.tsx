@@ -19,15 +19,10 @@ import {
 export interface LastCardFaceProps {
   id?: LastCardId;
   small?: boolean;
-  /** Playable now: its name says so. */
   playable?: boolean;
-  /** Drawn raised and ringed as playable; `playable` by default (a hand draws its look a frame after a play). */
-  raised?: boolean;
   back?: boolean;
   onClick?: () => void;
   disabled?: boolean;
-  /** Drawn dimmed as shut; `disabled` by default. */
-  dimmed?: boolean;
   /** Geometry only: the pile's fan. */
   style?: CSSProperties;
 }
@@ -44,11 +39,9 @@ export function LastCardFace({
   id,
   small = false,
   playable = false,
-  raised = playable,
   back = false,
   onClick,
   disabled,
-  dimmed = disabled,
   style,
 }: LastCardFaceProps) {
   const t = useTranslate();
@@ -90,13 +83,7 @@ export function LastCardFace({
       <span className="lc-corner lc-corner-b">{wild ? '★' : <ColourShape c={c} size={9} />}</span>
     </>
   );
-  const className = [
-    'lc-card',
-    small ? 'small' : '',
-    wild ? 'wild' : '',
-    raised ? 'playable' : '',
-    onClick && dimmed ? 'shut' : '',
-  ]
+  const className = ['lc-card', small ? 'small' : '', wild ? 'wild' : '', playable ? 'playable' : '']
     .filter(Boolean)
     .join(' ');
   if (!onClick) {
