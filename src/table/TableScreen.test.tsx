@@ -272,6 +272,22 @@ describe('TableScreen', () => {
     expect(document.querySelector('.turn-message')?.textContent).toBe('Bora düşünüyor…');
   });
 
+  it('shows the end of a match and the rematch after it at once, so the result never outlives the board', () => {
+    const first = room('chess', {}, { turn: 0 });
+    const { props, view } = show(first);
+    const result = () => screen.queryByRole('dialog', { name: 'Oyun sonucu' });
+    view.rerender(
+      <TableScreen
+        {...props}
+        room={{ ...first, version: 2, state: { turn: 1, done: true, winner: 0 } as never }}
+      />,
+    );
+    expect(result()).not.toBeNull();
+    view.rerender(<TableScreen {...props} room={{ ...first, version: 3, state: { turn: 0 } as never }} />);
+    expect(result()).toBeNull();
+    expect(document.querySelector('.turn-message')?.textContent).toBe('Sıra sende. Güzel bir hamle yap.');
+  });
+
   it('shows the waiting room while the table waits for players', () => {
     const { props } = show(room('chess', { status: 'waiting', players: [room('chess').players[0]!] }, null));
     screen.getAllByRole('region', { name: 'Oyuncu bekleyen masa' });
