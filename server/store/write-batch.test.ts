@@ -11,8 +11,11 @@ afterEach(() => {
   for (const dir of dirs.splice(0)) rmSync(dir, { recursive: true, force: true });
 });
 
-/** A batch on a database file whose commits the test runs, and a second connection that sees only what is stored. */
-function setUp(clock?: () => number) {
+/**
+ * A batch on a database file whose commits the test runs, and a second connection that sees only what is stored.
+ * Its clock stands still unless the test hands one, so a slow machine never ends a batch early.
+ */
+function setUp(clock: () => number = () => 0) {
   const dir = mkdtempSync(join(tmpdir(), 'velvora-batch-'));
   dirs.push(dir);
   const path = join(dir, 'club.sqlite');
@@ -24,7 +27,7 @@ function setUp(clock?: () => number) {
   let stored = 0;
   const batch = createWriteBatch({
     db,
-    ...(clock ? { clock } : {}),
+    clock,
     schedule: (commit) => void held.push(commit),
     onStored: () => void (stored += 1),
     onLost: (e) => void lost.push(e),
