@@ -3,11 +3,15 @@ import { useRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { useQuietPointerBounds } from './use-quiet-pointer-bounds';
 
-function Page({ heard }: { heard: (where: string) => void }) {
+function Page({ heard, moves = false }: { heard: (where: string) => void; moves?: boolean }) {
   const board = useRef<HTMLDivElement>(null);
-  useQuietPointerBounds(board);
+  useQuietPointerBounds(board, moves);
   return (
-    <div onMouseOver={() => heard('page over')} onMouseOut={() => heard('page out')}>
+    <div
+      onMouseOver={() => heard('page over')}
+      onMouseOut={() => heard('page out')}
+      onMouseMove={() => heard('page move')}
+    >
       <button type="button" onMouseEnter={() => heard('header enter')}>
         header
       </button>
@@ -32,6 +36,17 @@ describe('useQuietPointerBounds', () => {
     const button = (name: string | null) => (name === null ? null : getByRole('button', { name }));
     if (from !== null) fireEvent.mouseOut(button(from)!, { relatedTarget: button(to) });
     fireEvent.mouseOver(button(to)!, { relatedTarget: button(from) });
+    expect(heard.mock.calls.map(([where]) => where)).toEqual(expected);
+  });
+
+  it.each([
+    ['a board that follows the pointer', false, ['page move', 'page move']],
+    ['a board played by taps alone', true, ['page move']],
+  ])("the pointer's moves over %s: those over the header are always heard", (_, moves, expected) => {
+    const heard = vi.fn();
+    const { getByRole } = render(<Page heard={heard} moves={moves} />);
+    fireEvent.mouseMove(getByRole('button', { name: a }));
+    fireEvent.mouseMove(getByRole('button', { name: header }));
     expect(heard.mock.calls.map(([where]) => where)).toEqual(expected);
   });
 });

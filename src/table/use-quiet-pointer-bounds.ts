@@ -5,6 +5,7 @@
 import { useEffect, type RefObject } from 'react';
 
 const BOUNDARY_EVENTS = ['pointerover', 'pointerout', 'mouseover', 'mouseout'] as const;
+const MOVE_EVENTS = ['pointermove', 'mousemove'] as const;
 
 /** Whether a boundary event goes from one place of `board` to another (or comes onto it from no element at all). */
 export function withinBoard(board: Node, event: Pick<MouseEvent, 'target' | 'relatedTarget'>): boolean {
@@ -16,16 +17,25 @@ export function withinBoard(board: Node, event: Pick<MouseEvent, 'target' | 'rel
 /**
  * Keeps the boundary events that start and end on the board of `root` from the page's other listeners. Those
  * that cross the board's edge go on, so whatever listens outside the board still hears the pointer come and go.
+ * A board that follows no moves of the pointer (one played by taps alone) keeps its moves quiet too (`moves`).
  */
-export function useQuietPointerBounds(root: RefObject<Element | null>): void {
+export function useQuietPointerBounds(root: RefObject<Element | null>, moves = false): void {
   useEffect(() => {
     const stopWithin = (event: Event) => {
       const board = root.current;
       if (board && withinBoard(board, event as MouseEvent)) event.stopPropagation();
     };
-    for (const type of BOUNDARY_EVENTS) window.addEventListener(type, stopWithin, { capture: true });
-    return () => {
-      for (const type of BOUNDARY_EVENTS) window.removeEventListener(type, stopWithin, { capture: true });
+    const stopMove = (event: Event) => {
+      const board = root.current;
+      if (board && event.target instanceof Node && board.contains(event.target)) event.stopPropagation();
     };
-  }, [root]);
+    const heard = [
+      ...BOUNDARY_EVENTS.map((type) => [type, stopWithin] as const),
+      ...(moves ? MOVE_EVENTS.map((type) => [type, stopMove] as const) : []),
+    ];
+    for (const [type, stop] of heard) window.addEventListener(type, stop, { capture: true });
+    return () => {
+      for (const [type, stop] of heard) window.removeEventListener(type, stop, { capture: true });
+    };
+  }, [root, moves]);
 }

@@ -45,7 +45,8 @@ export function MahjongBoard({ room, disabled, move, onNewGame }: FrameBoardProp
   const [topOpen, setTopOpen] = useState(false);
   const frame = useRef<HTMLDivElement>(null);
   const root = useRef<HTMLDivElement>(null);
-  useQuietPointerBounds(root);
+  // Tiles are taken by taps alone: the pointer's moves over the board need not go through React either.
+  useQuietPointerBounds(root, true);
   const key = `${room.id}:${room.version}`;
   const selected = selection?.key === key ? selection.slot : null;
 
