@@ -29,6 +29,18 @@ describe('TavlaDice', () => {
     }
   });
 
+  it.each([1, 2, 3, 4, 5, 6])(
+    'keeps, of the landed cube of %i, the face it lands on, with the same pips as the resting face',
+    (value) => {
+      const { container } = render(<TavlaDice dice={[value, 7 - value]} remaining={[]} />);
+      for (const scene of container.querySelectorAll('.tavla-die-scene')) {
+        const kept = scene.querySelectorAll('.tavla-die-cube .is-up');
+        expect(kept).toHaveLength(1);
+        expect(cellsOf(kept[0]!)).toEqual(cellsOf(scene.querySelector('.tavla-die-rest')!));
+      }
+    },
+  );
+
   it('draws no cube for a roll that is not there', () => {
     const { container } = render(<TavlaDice dice={[]} remaining={[]} />);
     expect(container.querySelectorAll('.tavla-die-scene')).toHaveLength(0);

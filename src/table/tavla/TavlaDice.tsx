@@ -109,7 +109,11 @@ const DicePair = memo(function DicePair({
             <div className="tavla-die-flight">
               <div className="tavla-die-cube">
                 {[1, 2, 3, 4, 5, 6].map((f) => (
-                  <span key={f} className={`tavla-die-face face-${f}`} aria-hidden="true">
+                  <span
+                    key={f}
+                    className={`tavla-die-face face-${f}${f === face ? ' is-up' : ''}`}
+                    aria-hidden="true"
+                  >
                     <Pips value={f} />
                   </span>
                 ))}
