@@ -59,6 +59,29 @@ describe('LastCardBoard', () => {
     expect((within(hand()).getByRole('button', { name: 'Gece 9' }) as HTMLButtonElement).disabled).toBe(true);
   });
 
+  it("keeps the pointer's moves and its passes from card to card off the page, which still hears a tap", () => {
+    const s = lastCardState({
+      hands: [[card(0, 3), card(3, 9)], [card(1, 1)], [card(1, 2)]],
+      discard: [card(0, 5)],
+      color: 0,
+    });
+    const { sent } = renderBoard(s, 0);
+    const heard: string[] = [];
+    const page = new AbortController();
+    for (const type of ['mouseover', 'mouseout', 'mousemove', 'click'])
+      document.addEventListener(type, () => heard.push(type), { signal: page.signal });
+    const [first, second] = within(hand()).getAllByRole('button');
+    fireEvent.mouseOut(first!, { relatedTarget: second });
+    fireEvent.mouseOver(second!, { relatedTarget: first });
+    fireEvent.mouseMove(second!);
+    // The tapped card leaves the hand from under the pointer, which then stands over no card.
+    fireEvent.mouseOver(hand(), { relatedTarget: null });
+    fireEvent.click(first!);
+    page.abort();
+    expect(heard).toEqual(['click']);
+    expect(sent).toEqual([{ type: 'play', card: card(0, 3) }]);
+  });
+
   it('asks for the colour of a +4 Joker, and "Vazgeç" sends nothing', () => {
     const s = lastCardState({
       hands: [[DRAW_FOUR_CARD, card(3, 9)], [card(1, 1)], [card(1, 2)]],

@@ -22,6 +22,7 @@ import { LastCardFace } from './LastCardFace';
 import { OpponentPlate } from './OpponentPlate';
 import { handWithGap, unpaintedGap } from '../hand-gap';
 import { usePaintedValueLast } from '../use-painted-value';
+import { useQuietPointerBounds } from '../use-quiet-pointer-bounds';
 import { useClockOffset } from '../timers/clock-offset';
 import { useNow } from '../timers/use-now';
 import './last-card-board.css';
@@ -38,6 +39,9 @@ export interface LastCardBoardProps extends BoardProps<'lastcard'> {
 export function LastCardBoard({ room, disabled, move, onProfile }: LastCardBoardProps) {
   const t = useTranslate();
   const rootRef = useRef<HTMLDivElement>(null);
+  // Played by taps alone: the pointer's moves over the board, and its passes from card to card (a tapped card
+  // leaving from under it among them), need not go through React's root.
+  useQuietPointerBounds(rootRef, true);
   const [wild, setWild] = useState<LastCardId | null>(null);
   const view = room.state;
   const seat = room.seat;
