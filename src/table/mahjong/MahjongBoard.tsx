@@ -1,6 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Translate, useTranslate } from '../../platform/i18n/index';
-import { mahjongTilesMatch, PUZZLE_HINTS, type MahjongBoardView, type MahjongMove } from '../../rules/index';
+import {
+  mahjongTilesMatch,
+  PUZZLE_HINTS,
+  type MahjongBoardView,
+  type MahjongFace,
+  type MahjongMove,
+} from '../../rules/index';
 import type { RoomOf } from '../../club/session/room';
 import type { FrameBoardProps } from '../boards';
 import { useBoardServices } from '../use-board-services';
@@ -11,13 +17,16 @@ import { PuzzleEndPanel } from '../puzzles/PuzzleEndPanel';
 import { PuzzleTopDialog } from '../puzzles/PuzzleTopDialog';
 import { mahjongFaceSheets } from './face-preload';
 import { freeLook } from './free-look';
-import { freeSlots, TILE_ROWS } from './mahjong-placement';
+import { createFreeSlotsMemo } from './free-slots-memo';
+import { TILE_ROWS } from './mahjong-placement';
 import { MahjongActions } from './MahjongActions';
 import { MahjongTileRow } from './MahjongTileRow';
 import './mahjong-board.css';
 
 export const DIM_KEY = 'velvora-mj-dim';
 export const ZOOM_KEY = 'velvora-mj-zoom';
+
+const NO_TILES: readonly (MahjongFace | null)[] = [];
 
 /** The bar's count of the tiles left, from the room the bar shows. */
 function tilesLeftItem(room: RoomOf<'mahjong'>) {
@@ -56,7 +65,9 @@ export function MahjongBoard({ room, disabled, move, onNewGame }: FrameBoardProp
   }, [storage]);
 
   const tiles = board?.tiles;
-  const free = useMemo(() => freeSlots(tiles ?? []), [tiles]);
+  // A match works out only the slots its pair lay on or touched.
+  const [freeOf] = useState(createFreeSlotsMemo);
+  const free = useMemo(() => freeOf(tiles ?? NO_TILES), [freeOf, tiles]);
   // The tiles a match frees look free from the frame after the one that shows the pair gone; a tap reads `free`.
   const now = useMemo(() => ({ tiles, free }), [tiles, free]);
   const painted = usePaintedValue(now);
