@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRoot } from 'react-dom/client';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useGameDrag } from './use-game-drag';
 
@@ -122,6 +123,39 @@ describe('useGameDrag', () => {
     expect(playCue).toHaveBeenCalledWith('drop');
     expect(document.querySelector('.game-drag-ghost')).toBeNull();
     expect(screen.getByTestId('hover').textContent).toBe('');
+  });
+
+  it('draws a drop and the new position it brings once: the position finds nothing left to clear', () => {
+    let draws = 0;
+    function Moving() {
+      const [position, setPosition] = useState(1);
+      draws += 1;
+      const drag = useGameDrag({
+        disabled: false,
+        resetKey: `r:${position}`,
+        now,
+        onDrop: () => setPosition((p) => p + 1),
+      });
+      return (
+        <div data-testid="root" {...drag.root}>
+          <button type="button" data-at="a" onPointerDown={drag.source('a', <i>piece a</i>)}>
+            a
+          </button>
+          <button type="button" data-at="b" data-game-drop="b">
+            b
+          </button>
+          {drag.ghost}
+        </div>
+      );
+    }
+    render(<Moving />);
+    const root = screen.getByTestId('root');
+    fireEvent.pointerDown(screen.getByText('a'), pointer(10));
+    fireEvent.pointerMove(root, pointer(150, 30));
+    draws = 0;
+    fireEvent.pointerUp(root, pointer(150, 30));
+    expect(draws).toBe(1);
+    expect(document.querySelector('.game-drag-ghost')).toBeNull();
   });
 
   it('ignores the click that ends a drag for 600 ms after the drop', () => {

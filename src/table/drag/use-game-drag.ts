@@ -104,13 +104,21 @@ export function useGameDrag({
       for (const type of OUTSIDE_EVENTS) window.removeEventListener(type, hear);
     };
   }, []);
+  /** Whether a ghost was handed to React: a clear with nothing shown (the board's new position after a drop) asks
+   * for no drawing. */
+  const shownGhost = useRef(false);
   const clear = useCallback(() => {
     const held = press.current;
     press.current = null;
     if (held) releaseCapture(held);
-    shownHover.current = '';
-    setVisual(null);
-    setHover('');
+    if (shownGhost.current) {
+      shownGhost.current = false;
+      setVisual(null);
+    }
+    if (shownHover.current !== '') {
+      shownHover.current = '';
+      setHover('');
+    }
   }, []);
 
   useEffect(() => clear, [clear]);
@@ -156,6 +164,7 @@ export function useGameDrag({
         flushSync(() => {
           if (starting) {
             latest.current.onStart?.(held.source);
+            shownGhost.current = true;
             setVisual({ node: held.visual });
           }
           setHover(target);
