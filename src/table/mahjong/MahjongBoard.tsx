@@ -137,20 +137,21 @@ export function MahjongBoard({ room, disabled, move, onNewGame }: FrameBoardProp
       <PaintedPuzzleBar room={room} extra={tilesLeftItem} />
       <div className="mj-frame" ref={frame}>
         <div className="mj-board" role="grid" aria-label={t('Mahjong masası')}>
-          {TILE_ROWS.map((row, order) => (
-            <MahjongTileRow
-              key={row.id}
-              row={row}
-              order={order + 1}
-              tiles={board.tiles}
-              free={looksFree}
-              selected={selected}
-              hint={hint}
-              dim={dim}
-              off={off}
-              onTap={onTap}
-            />
-          ))}
+          <div className="mj-tiles">
+            {TILE_ROWS.map((row) => (
+              <MahjongTileRow
+                key={row.id}
+                row={row}
+                tiles={board.tiles}
+                free={looksFree}
+                selected={selected}
+                hint={hint}
+                dim={dim}
+                off={off}
+                onTap={onTap}
+              />
+            ))}
+          </div>
         </div>
       </div>
       <MahjongActions

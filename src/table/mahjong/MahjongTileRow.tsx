@@ -5,8 +5,6 @@ import { MahjongTile } from './MahjongTile';
 
 export interface MahjongTileRowProps {
   row: TileRow;
-  /** The row's place in the drawing order. */
-  order: number;
   /** The whole board's tiles, free slots, chosen slot and hinted slots: the row reads its own. */
   tiles: readonly (MahjongFace | null)[];
   free: ReadonlySet<number>;
@@ -19,8 +17,7 @@ export interface MahjongTileRowProps {
 
 /** Whether nothing the row shows differs between two renders: a move redraws only the rows it touches. */
 export function sameRow(a: MahjongTileRowProps, b: MahjongTileRowProps): boolean {
-  if (a.row !== b.row || a.order !== b.order || a.dim !== b.dim || a.off !== b.off || a.onTap !== b.onTap)
-    return false;
+  if (a.row !== b.row || a.dim !== b.dim || a.off !== b.off || a.onTap !== b.onTap) return false;
   return a.row.places.every(({ slot }) => {
     return (
       a.tiles[slot] === b.tiles[slot] &&
@@ -32,12 +29,12 @@ export function sameRow(a: MahjongTileRowProps, b: MahjongTileRowProps): boolean
 }
 
 /**
- * One row of one layer: a stacking layer over the whole board that the pointer passes through, its tiles stacked
- * by their places within it.
+ * One row of one layer: its tiles, drawn on the board's one layer of tiles after the rows beneath. The row is no
+ * box of its own, only the part of the board a move redraws: the page hit-tests, lays out and paints one layer of
+ * tiles, not one per row.
  */
 export const MahjongTileRow = memo(function MahjongTileRow({
   row,
-  order,
   tiles,
   free,
   selected,
@@ -47,7 +44,7 @@ export const MahjongTileRow = memo(function MahjongTileRow({
   onTap,
 }: MahjongTileRowProps) {
   return (
-    <div className="mj-row" style={{ zIndex: order }}>
+    <>
       {row.places.map((place) => {
         const f = tiles[place.slot];
         if (f === null || f === undefined) return null;
@@ -66,6 +63,6 @@ export const MahjongTileRow = memo(function MahjongTileRow({
           />
         );
       })}
-    </div>
+    </>
   );
 }, sameRow);

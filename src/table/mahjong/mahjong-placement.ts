@@ -47,9 +47,9 @@ export function freeSlots(tiles: readonly (MahjongFace | null)[]): Set<number> {
 
 /**
  * The slots drawn together: one row of one layer, tiles from the right. The rows stand in drawing order (layer,
- * then row), each a stacking layer of its own whose tiles are drawn in their order, so a pair taken away redraws
- * only its own rows. Tiles that overlap (neighbours, the next row, the layer beneath) keep the order their
- * stacking numbers give them.
+ * then row) and their tiles in theirs, all on the board's one layer of tiles, so a pair taken away redraws only
+ * its own rows. Tiles that overlap (neighbours, the next row, the layer beneath) keep the order their stacking
+ * numbers give them.
  */
 export interface TileRow {
   /** The layer and row, as `z:y`. */

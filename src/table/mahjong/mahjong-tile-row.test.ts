@@ -9,7 +9,6 @@ const onTap = () => undefined;
 const tiles = Array.from({ length: 144 }, (_, slot) => slot % 42);
 const base: MahjongTileRowProps = {
   row,
-  order: 4,
   tiles,
   free: new Set([mine, elsewhere]),
   selected: null,
