@@ -18,6 +18,8 @@ export interface OkeyCentreProps {
   canak: OkeyView['canak'];
   indicator: TileId;
   canDraw: boolean;
+  /** Whether the stock's tile is the one being dragged. */
+  dragged: boolean;
   finishTarget: boolean;
   onStockTap: () => void;
   onStockPress: (event: PointerEvent<HTMLElement>) => void;
@@ -47,7 +49,7 @@ export const OkeyCentre = memo(function OkeyCentre(props: OkeyCentreProps) {
       <div className="classic-stock">
         <button
           type="button"
-          className="stock-drag"
+          className={`stock-drag${props.dragged ? ' drag-source' : ''}`}
           data-motion-spawn="deck"
           aria-label={t('Ortadan taş çek')}
           aria-disabled={!props.canDraw}

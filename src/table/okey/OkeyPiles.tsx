@@ -18,6 +18,8 @@ export const LeftPile = memo(function LeftPile(props: {
   indicator: TileId;
   canDraw: boolean;
   canReturn: boolean;
+  /** Whether its tile is the one being dragged. */
+  dragged: boolean;
   onTap: () => void;
   onPress: (event: PointerEvent<HTMLElement>, tile: TileId) => void;
   onReturn: () => void;
@@ -31,7 +33,7 @@ export const LeftPile = memo(function LeftPile(props: {
       </span>
       <button
         type="button"
-        className="previous-tile"
+        className={`previous-tile${props.dragged ? ' drag-source' : ''}`}
         aria-label={t('Soldan taş al')}
         aria-disabled={!props.canDraw || top === undefined}
         onClick={props.onTap}

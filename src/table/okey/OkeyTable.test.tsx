@@ -105,6 +105,36 @@ describe('OkeyTable', () => {
     expect(fireEvent.mouseDown(screen.getByRole('button', { name: 'Yardımı kapat' }))).toBe(true);
   });
 
+  it.each([
+    ['a rack tile', {}, () => rackTile(tile('y8')), '.classic-tile.tile-drag-source'],
+    [
+      'the stock',
+      { drawn: false, hand: HAND.split(' ').slice(1).join(' ') },
+      () => screen.getByRole('button', { name: 'Ortadan taş çek' }),
+      '.stock-drag.drag-source',
+    ],
+    [
+      "the left pile's tile",
+      { drawn: false, hand: HAND.split(' ').slice(1).join(' '), discards: ['', '', '', 'y13'] },
+      () => screen.getByRole('button', { name: 'Soldan taş al' }),
+      '.previous-tile.drag-source',
+    ],
+  ])('marks %s alone while it is dragged, never the table around it', (_name, set, source, mark) => {
+    const { container } = mount(set);
+    const table = container.querySelector('.classic-okey')!;
+    const before = table.className;
+    pointAt(null);
+    fireEvent.pointerDown(source(), { pointerId: 5, button: 0, isPrimary: true, clientX: 0, clientY: 0 });
+    fireEvent.pointerMove(source(), { pointerId: 5, clientX: 40, clientY: 0 });
+    expect(container.querySelectorAll(mark)).toHaveLength(1);
+    expect(container.querySelector(mark)).toBe(source());
+    expect(container.querySelectorAll('.tile-drag-source, .drag-source')).toHaveLength(1);
+    expect(table.className).toBe(before);
+    fireEvent.pointerUp(source(), { pointerId: 5, clientX: 40, clientY: 0 });
+    expect(container.querySelectorAll('.tile-drag-source, .drag-source')).toHaveLength(0);
+    expect(table.className).toBe(before);
+  });
+
   it('treats a press that moved 5 px as a tap', () => {
     mount();
     const source = rackTile(tile('k12'));

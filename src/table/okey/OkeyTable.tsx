@@ -354,7 +354,7 @@ function OkeyTableView({ room, disabled, move, onProfile, view }: OkeyTableProps
   return (
     <div
       ref={rootRef}
-      className={`classic-okey${plain ? ' plain-okey' : ''}${drag.active ? ' dragging-tiles' : ''}`}
+      className={`classic-okey${plain ? ' plain-okey' : ''}`}
       data-zoomed={zoomed || undefined}
       {...drag.root}
       onMouseDown={keepTableFocus}
@@ -370,6 +370,7 @@ function OkeyTableView({ room, disabled, move, onProfile, view }: OkeyTableProps
         indicator={indicator}
         canDraw={canDraw}
         canReturn={Boolean(view.canReturnDiscard)}
+        dragged={drag.active?.kind === 'previous'}
         onTap={actions.leftTap}
         onPress={actions.leftPress}
         onReturn={actions.returnDiscard}
@@ -407,6 +408,7 @@ function OkeyTableView({ room, disabled, move, onProfile, view }: OkeyTableProps
           canak={view.canak}
           indicator={indicator}
           canDraw={canDraw}
+          dragged={drag.active?.kind === 'deck'}
           finishTarget={drag.target === 'finish'}
           onStockTap={actions.stockTap}
           onStockPress={actions.stockPress}
