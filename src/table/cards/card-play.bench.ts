@@ -53,7 +53,10 @@ function markPlays() {
       if (!list) return;
       list.push = (...items: number[]) => {
         performance.mark(`probe:end:${releases}`);
-        return Array.prototype.push.apply(list, items);
+        const length = Array.prototype.push.apply(list, items);
+        // Told to the bench by the page itself: a wait asked of the page would run in the page, inside the span.
+        console.log(`card-table-painted ${length}`);
+        return length;
       };
     },
   });
@@ -85,8 +88,14 @@ async function playOneCard(): Promise<void> {
       await mouse.move(card.x + 10, card.y - 20, { steps: 2 });
       await mouse.move(felt.x + felt.width / 2, felt.y + felt.height / 2, { steps: 2 });
     }
+    // Listened for before the release and heard from the page: a poll sent to the page after the release (a
+    // DevTools call of a millisecond or two at this throttle) would be handled between the play and its frame, and
+    // counted as the play's work.
+    const painted = page().waitForEvent('console', {
+      predicate: (message) => message.text() === `card-table-painted ${before + 1}`,
+    });
     await mouse.up();
-    await page().waitForFunction((n) => (window.cardTablePaints?.length ?? 0) > n, before);
+    await painted;
   });
   await page().evaluate(() => window.cardTableRewind?.());
   // The rewound hand flies back into place: the next play starts from a hand at rest, as a player's does, not
