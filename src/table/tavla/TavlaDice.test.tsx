@@ -41,6 +41,20 @@ describe('TavlaDice', () => {
     },
   );
 
+  it.each([
+    [true, 'from-below'],
+    [false, 'from-above'],
+  ])('names each die its side, its direction and its face (the roller’s own: %s)', (mine, direction) => {
+    const { container } = render(<TavlaDice dice={[6, 2]} remaining={[]} mine={mine} />);
+    const scenes = [...container.querySelectorAll('.tavla-die-scene')].map((scene) =>
+      [...scene.classList].sort(),
+    );
+    expect(scenes).toEqual([
+      ['die-0', direction, 'shows-6', 'tavla-die-scene'].sort(),
+      ['die-1', direction, 'shows-2', 'tavla-die-scene'].sort(),
+    ]);
+  });
+
   it('draws no cube for a roll that is not there', () => {
     const { container } = render(<TavlaDice dice={[]} remaining={[]} />);
     expect(container.querySelectorAll('.tavla-die-scene')).toHaveLength(0);

@@ -99,12 +99,12 @@ const DicePair = memo(function DicePair({
         const style = {
           '--stop-x': `${x}deg`,
           '--stop-y': `${y}deg`,
-          '--roll-offset': n === 0 ? '-18px' : '18px',
           '--rest-z': n === 0 ? '13deg' : '-12deg',
-          '--toss-dir': mine ? 1 : -1,
         } as CSSProperties;
+        // The classes pick the toss (side and direction) and the spin (the face it ends on) of the style sheet.
+        const scene = `tavla-die-scene die-${n} ${mine ? 'from-below' : 'from-above'} shows-${face}`;
         return (
-          <div key={n} className={`tavla-die-scene die-${n}`} style={style}>
+          <div key={n} className={scene} style={style}>
             <span className="tavla-die-shadow" />
             <div className="tavla-die-flight">
               <div className="tavla-die-cube">
