@@ -13,6 +13,7 @@ import { ChessSquare } from './ChessSquare';
 import { StauntonGradients, StauntonPiece } from './StauntonPiece';
 import { SquareField } from '../SquareField';
 import { useAfterMovePaint } from '../use-after-move-paint';
+import { useFollowedPosition } from '../use-followed-position';
 import { useObservedSize } from '../use-observed-size';
 import '../square-board.css';
 import './chess-board.css';
@@ -81,20 +82,15 @@ export function ChessBoard({ room, disabled, move }: BoardProps<'chess'>) {
   const flat = view?.board.flat() ?? [];
   // What moved since the last drawing is worked out as this one is drawn, so the move's marks and its slides
   // come with the move's own render and commit, not in a second one.
-  const follow = (before: ChessShown | null) =>
+  const shown = useFollowedPosition<ChessShown>(positionKey, !!view, (before) =>
     followChessBoard(before, {
       id: room.id,
       version: room.version,
       board: flat,
       moves: view?.moves.length ?? 0,
       seat: room.seat,
-    });
-  const [shown, setShown] = useState<ChessShown>(() => follow(null));
-  let drawn = shown;
-  if (view && (shown.id !== room.id || shown.version !== room.version)) {
-    drawn = follow(shown);
-    setShown(drawn);
-  }
+    }),
+  );
   useLayoutEffect(() => {
     if (shown.pairs.length === 0 || !board.element.current) return;
     animateChessMoves(board.element.current, shown.pairs, {
@@ -117,14 +113,13 @@ export function ChessBoard({ room, disabled, move }: BoardProps<'chess'>) {
     starts,
     selection: current.selection,
     targets: new Set(legal.filter((m) => m.from === current.selection).map((m) => m.to)),
-    lastMove: drawn.lastMove,
+    lastMove: shown.lastMove,
     check: !!view?.check,
     done: !!view?.done,
     sideToMove: view?.turn === 0 ? 'w' : 'b',
   });
 
-  // A new position is drawn again at once with the state just set: this drawing would be thrown away.
-  if (!view || drawn !== shown) return null;
+  if (!view) return null;
   const order = black ? REVERSED : CELLS;
   const colourWord = { w: t('beyaz'), b: t('siyah') };
 

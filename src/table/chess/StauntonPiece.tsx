@@ -50,7 +50,7 @@ const GRADIENT: Record<ChessColor, string> = { w: 'staunton-ivory', b: 'staunton
  * The two colours' gradients, drawn once by the board for every piece on the page (its squares, the dragged copy
  * and the promotion picker): a piece is then a handful of shapes, and a move puts fewer nodes in and out.
  */
-export function StauntonGradients() {
+export const StauntonGradients = memo(function StauntonGradients() {
   return (
     <svg className="staunton-gradients" width="0" height="0" aria-hidden="true" focusable="false">
       <defs>
@@ -64,7 +64,7 @@ export function StauntonGradients() {
       </defs>
     </svg>
   );
-}
+});
 
 /**
  * A Staunton-style chess piece drawn as vectors, crisp at any board size, filled with its colour's gradient from

@@ -1,5 +1,5 @@
 import type { Rect } from '../../platform/motion/index';
-import { canAnimate, flyFrom } from '../../platform/motion/index';
+import { flyFrom, getMotionLevel } from '../../platform/motion/index';
 import { liftWhileFlying } from '../square-flight-lift';
 import { squareOffset } from '../square-offset';
 import type { ObservedSize } from '../use-observed-size';
@@ -32,7 +32,9 @@ export function animateChessMoves(
   pairs: readonly [number, number][],
   { opponent, size = null, flipped = false }: ChessSlideOptions,
 ): void {
-  if (!canAnimate()) return;
+  // The level is read once for the whole pass (each read asks the system's motion preference and the storage).
+  const level = getMotionLevel();
+  if (level === 'off') return;
   const duration = chessSlideMs(opponent);
   for (const [from, to] of pairs) {
     const piece = board.querySelector<HTMLElement>(`[data-game-drop="${squareName(to)}"] .staunton-piece`);
@@ -40,7 +42,7 @@ export function animateChessMoves(
     if (size && size.width > 0) {
       // A piece stands centred on its square: it comes from the old square's centre by whole squares.
       const { x, y } = squareOffset(from, to, size, flipped);
-      liftWhileFlying(piece, flyFrom(piece, at(x, y), { to: at(0, 0), scale: 1, duration }));
+      liftWhileFlying(piece, flyFrom(piece, at(x, y), { to: at(0, 0), scale: 1, duration, level }));
       continue;
     }
     const source = board.querySelector(`[data-game-drop="${squareName(from)}"]`);
@@ -55,7 +57,7 @@ export function animateChessMoves(
         width: p.width,
         height: p.height,
       },
-      { duration },
+      { duration, level },
     );
     liftWhileFlying(piece, flight);
   }

@@ -1,5 +1,5 @@
 import type { MotionLevel } from '../../platform/motion/index';
-import { canAnimate, getMotionLevel, scaleDuration } from '../../platform/motion/index';
+import { getMotionLevel, scaleDuration } from '../../platform/motion/index';
 import { CONNECT_FOUR_COLUMNS } from '../../rules/index';
 
 /** Height taken for a hole that has not been laid out. */
@@ -36,12 +36,13 @@ export function discFall(row: number, hole: number, level: MotionLevel): DiscFal
  * out, where the board keeps it: the fall then starts without the board being laid out first.
  */
 export function animateDiscDrop(board: HTMLElement, cell: number, holeHeight?: number): void {
-  if (!canAnimate()) return;
+  // The level is read once (each read asks the system's motion preference and the storage).
+  const level = getMotionLevel();
   const hole = board.querySelector<HTMLElement>(`[data-cell="${cell}"]`);
-  if (!hole) return;
+  if (level === 'off' || !hole || typeof hole.animate !== 'function') return;
   const row = Math.floor(cell / CONNECT_FOUR_COLUMNS);
   const height = holeHeight || hole.getBoundingClientRect().height;
-  const fall = discFall(row, height, getMotionLevel());
+  const fall = discFall(row, height, level);
   // The disc falls inside its hole; the hole itself stays where it is.
   const disc = hole.querySelector<HTMLElement>('.connect-piece') ?? hole;
   disc.animate(fall.keyframes, {

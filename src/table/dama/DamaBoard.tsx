@@ -10,6 +10,7 @@ import { followDamaBoard, type DamaShown } from './dama-replay';
 import { DamaSquare } from './DamaSquare';
 import { SquareField } from '../SquareField';
 import { useAfterMovePaint } from '../use-after-move-paint';
+import { useFollowedPosition } from '../use-followed-position';
 import { useObservedSize } from '../use-observed-size';
 import '../square-board.css';
 import './dama-board.css';
@@ -69,30 +70,25 @@ export function DamaBoard({ room, disabled, move }: BoardProps<'checkers'>) {
 
   // The replay of a new move is worked out as its position is drawn, so its marks and flight come with the
   // move's own render and commit, not in a second one.
-  const follow = (before: DamaShown | null) =>
+  const drawn = useFollowedPosition<DamaShown>(positionKey, !!view, (before) =>
     followDamaBoard(before, {
       id: room.id,
       version: room.version,
       board: view?.board ?? [],
       last: view?.last,
       seat: room.seat,
-    });
-  const [drawnBefore, setDrawn] = useState<DamaShown>(() => follow(null));
-  let drawn = drawnBefore;
-  if (view && (drawn.id !== room.id || drawn.version !== room.version)) {
-    drawn = follow(drawn);
-    setDrawn(drawn);
-  }
+    }),
+  );
   const lastPath = drawn.lastPath;
   useLayoutEffect(() => {
-    const replay = drawnBefore.replay;
+    const replay = drawn.replay;
     if (!replay || !board.element.current) return;
     animateDamaPath(board.element.current, replay.path, replay.before, replay.crowned, {
       opponent: replay.opponent,
       size: board.size.current,
       flipped: room.seat === 1,
     });
-  }, [drawnBefore]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [drawn]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const end = path[path.length - 1];
   const draggable = (cell: number) => (path.length > 1 ? cell === end : starts.has(cell));
@@ -111,8 +107,7 @@ export function DamaBoard({ room, disabled, move }: BoardProps<'checkers'>) {
     mine: view?.board.filter((piece) => Math.sign(piece) === sign).length ?? 0,
   });
 
-  // A new position is drawn again at once with the state just set: this drawing would be thrown away.
-  if (!view || drawn !== drawnBefore) return null;
+  if (!view) return null;
   // A predicted position has already moved the piece on: the chain is only walked while its start still holds it.
   const walking = path.length > 1 && Math.sign(view.board[path[0]!] ?? 0) === (room.seat === 1 ? -1 : 1);
   const shown = walking ? applyDamaPath(view.board, path) : view.board;
