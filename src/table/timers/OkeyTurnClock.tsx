@@ -17,8 +17,12 @@ export const OkeyTurnClock = memo(function OkeyTurnClock({ room }: { room: Room 
   const t = useTranslate();
   const state = readFrameState(room.state);
   const offset = useClockOffset(room.serverNow);
-  const now = useNow(200, { wholeSeconds: true });
   const deadline = state?.turnDeadline ?? null;
+  // A table without a move clock, or whose hand is over, draws no clock: it has nothing to tick for.
+  const timed = deadline !== null && Boolean(state) && !state?.done && !state?.handEnded;
+  const ticked = useNow(200, { wholeSeconds: true, active: timed });
+  // A clock that has just appeared reads the time now, not the second its last tick saw before it was hidden.
+  const now = timed ? Math.max(ticked, Math.floor(Date.now() / 1000) * 1000) : ticked;
   const seconds = okeyClockSeconds(deadline === null ? null : msLeft(deadline, now, offset));
   const hidden = !state || state.done || state.handEnded || Number.isNaN(seconds);
   const own = state?.turn === room.seat;

@@ -129,6 +129,30 @@ describe('OkeyTurnClock', () => {
     );
   });
 
+  it.each([
+    ['a table without a move clock', { turn: 0 }, 0],
+    ['a hand that is over', { turn: 0, turnDeadline: T0 + 25_000, handEnded: true }, 0],
+    ['a match that is over', { turn: 0, turnDeadline: T0 + 25_000, done: true }, 0],
+    ['a move clock running', { turn: 0, turnDeadline: T0 + 25_000 }, 1],
+  ])('keeps a timer only where a clock is shown: %s', (_, state, timers) => {
+    render(<OkeyTurnClock room={room('okey', state)} />);
+    expect(vi.getTimerCount()).toBe(timers);
+    expect(screen.queryAllByRole('timer')).toHaveLength(timers);
+  });
+
+  it('starts ticking from the right second once a move clock arrives', () => {
+    const view = render(<OkeyTurnClock room={room('okey', { turn: 0 })} />);
+    act(() => vi.advanceTimersByTime(3_000));
+    view.rerender(<OkeyTurnClock room={okey(0, Date.now() + 25_000)} />);
+    expect(screen.getByRole('timer').getAttribute('aria-label')).toBe(
+      'Hamle süren: 25 saniye. Süre dolunca taş otomatik atılır.',
+    );
+    act(() => vi.advanceTimersByTime(1_000));
+    expect(screen.getByRole('timer').getAttribute('aria-label')).toBe(
+      'Hamle süren: 24 saniye. Süre dolunca taş otomatik atılır.',
+    );
+  });
+
   it('shows at most 60 seconds', () => {
     render(<OkeyTurnClock room={okey(0, T0 + 90_000)} />);
     expect(screen.getByRole('timer').getAttribute('aria-label')).toBe(
