@@ -11,6 +11,8 @@ function Page({ heard, moves = false }: { heard: (where: string) => void; moves?
       onMouseOver={() => heard('page over')}
       onMouseOut={() => heard('page out')}
       onMouseMove={() => heard('page move')}
+      onMouseUp={() => heard('page release')}
+      onPointerUp={() => heard('page pointer release')}
     >
       <button type="button" onMouseEnter={() => heard('header enter')}>
         header
@@ -48,5 +50,19 @@ describe('useQuietPointerBounds', () => {
     fireEvent.mouseMove(getByRole('button', { name: a }));
     fireEvent.mouseMove(getByRole('button', { name: header }));
     expect(heard.mock.calls.map(([where]) => where)).toEqual(expected);
+  });
+
+  it("the mouse's release on the board stops before the page, the pointer's goes on; off the board both go on", () => {
+    const heard = vi.fn();
+    const { getByRole } = render(<Page heard={heard} />);
+    for (const name of [a, header]) {
+      fireEvent.pointerUp(getByRole('button', { name }));
+      fireEvent.mouseUp(getByRole('button', { name }));
+    }
+    expect(heard.mock.calls.map(([where]) => where)).toEqual([
+      'page pointer release',
+      'page pointer release',
+      'page release',
+    ]);
   });
 });
