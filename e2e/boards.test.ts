@@ -25,7 +25,8 @@ describe('the boards in the browser', () => {
       page.getByRole('button', { name: '1. sütuna taş bırak' }),
     );
     await finished(page).waitFor();
-    expect(await page.locator('.connect-hole.winning').count()).toBe(4);
+    // The winning line glows from the frame after the one that shows the disc land.
+    await expect.poll(() => page.locator('.connect-hole.winning').count()).toBe(4);
     await expect.poll(() => page.getByText('Oyun bitti').count()).toBe(1);
     await page.screenshot({ path: `${SCREENS}/board-connect4.png` });
   });
