@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeFrameClock, paintFrame } from './testing/frame-clock';
 import { useAfterMovePaint } from './use-after-move-paint';
 
 function Marks({ position, mark }: { position: string; mark: string }) {
@@ -9,18 +10,7 @@ function Marks({ position, mark }: { position: string; mark: string }) {
 
 const shown = () => screen.getByRole('status').textContent;
 
-/** The next frame, then the tasks it queued (the fake clock puts a task queued while it runs 1 ms on). */
-const paint = () =>
-  act(() => {
-    vi.advanceTimersToNextFrame();
-    vi.advanceTimersByTime(1);
-  });
-
-beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
-  });
-});
+beforeEach(fakeFrameClock);
 afterEach(() => vi.useRealTimers());
 
 describe('useAfterMovePaint', () => {
@@ -50,9 +40,9 @@ describe('useAfterMovePaint', () => {
     rerender(<Marks position="v2" mark="second" />);
     rerender(<Marks position="v3" mark="third" />);
     expect(shown()).toBe('first');
-    paint();
+    paintFrame();
     expect(shown()).toBe('third');
-    paint();
+    paintFrame();
     expect(shown()).toBe('third');
   });
 });

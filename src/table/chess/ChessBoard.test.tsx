@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { applyMove, type ChessState, type MoveOf } from '../../rules/index';
 import { boardRoom, pointAt } from '../testing/board-room';
+import { fakeFrameClock, paintFrame } from '../testing/frame-clock';
 import { ChessBoard } from './ChessBoard';
 
 const stateAfter = (moves: string[]): ChessState => ({ turn: (moves.length % 2) as 0 | 1, moves });
@@ -18,17 +19,6 @@ afterEach(() => {
   Element.prototype.animate = realAnimate;
   vi.useRealTimers();
 });
-
-const frameClock = () =>
-  vi.useFakeTimers({
-    toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
-  });
-/** The next frame, then the tasks it queued (the fake clock puts a task queued while it runs 1 ms on). */
-const paint = () =>
-  act(() => {
-    vi.advanceTimersToNextFrame();
-    vi.advanceTimersByTime(1);
-  });
 
 // White's b-pawn has reached b7 and may take the rook on a8 or go to b8 (the knight has left it).
 const promotionReady = stateAfter(['a4', 'h5', 'a5', 'h4', 'a6', 'h3', 'axb7', 'hxg2']);
@@ -111,21 +101,21 @@ describe('ChessBoard', () => {
   });
 
   it('slides king and rook when castling arrives, and marks the king’s squares', () => {
-    frameClock();
+    fakeFrameClock();
     const animate = vi.fn(() => ({}) as Animation);
     Element.prototype.animate = animate;
     const before = stateAfter(['e4', 'e5', 'Nf3', 'Nc6', 'Bc4', 'Bc5']);
     const { rerender } = mount(before, 0);
     const after = applyMove('chess', before, 0, { from: 'e1', to: 'g1' });
     rerender(<ChessBoard room={boardRoom('chess', after, 0, 2)} disabled move={() => {}} />);
-    paint();
+    paintFrame();
     expect(square('e1').className).toContain('last-move');
     expect(square('g1').className).toContain('last-move');
     expect(square('h1').className).not.toContain('last-move');
   });
 
   it('shows a move with its piece moved, the board off and no piece marked to grab at once, and its marks and captions a frame later', () => {
-    frameClock();
+    fakeFrameClock();
     const before = stateAfter(['e4', 'd5']);
     const { rerender, container } = mount(before, 0);
     const after = applyMove('chess', before, 0, { from: 'e4', to: 'd5' });
@@ -143,7 +133,7 @@ describe('ChessBoard', () => {
       'Hamle geçmişi · 2 hamle',
       0,
     ]);
-    paint();
+    paintFrame();
     expect([marked(), summary(), container.querySelectorAll('.draggable-piece').length]).toEqual([
       ['d5', 'e4'],
       'Hamle geçmişi · 3 hamle',
@@ -153,7 +143,7 @@ describe('ChessBoard', () => {
   });
 
   it('starts a drag only from a piece that may move now, while the marks of the position before still show', () => {
-    frameClock();
+    fakeFrameClock();
     const before = stateAfter([]);
     const { rerender, container } = mount(before, 0);
     const root = container.querySelector('.chess-game')!;

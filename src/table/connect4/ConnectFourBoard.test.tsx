@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { applyMove, connectFourStartState, type ConnectFourState, type MoveOf } from '../../rules/index';
 import { boardRoom, pointAt } from '../testing/board-room';
+import { fakeFrameClock, paintFrame } from '../testing/frame-clock';
 import { ConnectFourBoard } from './ConnectFourBoard';
 
 const stateWith = (
@@ -84,9 +85,7 @@ describe('ConnectFourBoard', () => {
   });
 
   it('turns the disc in hand off with the move, and says whose turn it is once the move’s frame is painted', () => {
-    vi.useFakeTimers({
-      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
-    });
+    fakeFrameClock();
     const state = connectFourStartState();
     const { rerender } = mount(state);
     const after = applyMove('connect4', state, 0, { column: 3 });
@@ -96,11 +95,7 @@ describe('ConnectFourBoard', () => {
       true,
       expect.anything(),
     ]);
-    act(() => {
-      vi.advanceTimersToNextFrame();
-      // The fake clock puts a task queued while it runs 1 ms on.
-      vi.advanceTimersByTime(1);
-    });
+    paintFrame();
     expect(screen.getByText('Rakibin hamlesi bekleniyor')).toBeTruthy();
   });
 

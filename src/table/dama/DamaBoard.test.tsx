@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { applyMove, damaStartState, type DamaState, type MoveOf } from '../../rules/index';
 import { boardRoom, pointAt } from '../testing/board-room';
+import { fakeFrameClock, paintFrame } from '../testing/frame-clock';
 import { DamaBoard } from './DamaBoard';
 
 const board = (...rows: string[]) =>
@@ -41,17 +42,6 @@ afterEach(() => {
   Element.prototype.animate = realAnimate;
   vi.useRealTimers();
 });
-
-const frameClock = () =>
-  vi.useFakeTimers({
-    toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
-  });
-/** The next frame, then the tasks it queued (the fake clock puts a task queued while it runs 1 ms on). */
-const paint = () =>
-  act(() => {
-    vi.advanceTimersToNextFrame();
-    vi.advanceTimersByTime(1);
-  });
 
 describe('DamaBoard', () => {
   it('sends a plain step on the second tap, a move the rules accept', () => {
@@ -115,7 +105,7 @@ describe('DamaBoard', () => {
   });
 
   it('replays the last move only when the board drawn before is the move’s start', () => {
-    frameClock();
+    fakeFrameClock();
     const animate = vi.fn(() => ({}) as Animation);
     Element.prototype.animate = animate;
     const after = applyMove('checkers', doubleCapture, 0, { path: [60, 44, 28] });
@@ -123,7 +113,7 @@ describe('DamaBoard', () => {
     rerender(<DamaBoard room={boardRoom('checkers', after, 1, 2)} disabled move={() => {}} />);
     // The piece's flight and one ghost per taken piece.
     expect(animate).toHaveBeenCalledTimes(3);
-    paint();
+    paintFrame();
     expect([60, 44, 28].every((cell) => square(cell).className.includes('last-move'))).toBe(true);
     expect(square(52).className).not.toContain('last-move');
 
@@ -134,7 +124,7 @@ describe('DamaBoard', () => {
   });
 
   it('shows a move with its piece moved and the board off at once, and its marks and count a frame later', () => {
-    frameClock();
+    fakeFrameClock();
     const before = damaStartState();
     const { rerender, container } = mount(before, 1);
     const after = applyMove('checkers', before, 0, { path: [44, 36] });
@@ -148,7 +138,7 @@ describe('DamaBoard', () => {
     expect(square(36).matches(':disabled')).toBe(true);
     // No piece is ringed as movable on a board that is off, not even for a frame.
     expect([marked(), container.querySelectorAll('.draggable-piece').length]).toEqual([[], 0]);
-    paint();
+    paintFrame();
     expect(marked().sort()).toEqual(['36', '44']);
   });
 });
