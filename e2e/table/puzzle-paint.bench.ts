@@ -25,6 +25,7 @@ import type { MarkedSpan } from '../harness/paint-trace';
 import { referencePageReport } from '../harness/reference-page';
 import { seededDeviceRandom } from '../harness/seeded-device-random';
 import { signUp } from '../harness/sign-up';
+import { listenForSpanEnds, type SpanEnds } from '../harness/span-end';
 
 /** What the page waits for after an armed release: a pile that changes, tiles that go, or a fresh deal. */
 type Until =
@@ -40,7 +41,6 @@ interface Armed {
 
 interface PaintWatch {
   armed: Armed | null;
-  spans: number[];
 }
 
 /**
@@ -50,8 +50,13 @@ interface PaintWatch {
  * before the work the page put off until after the frame: nothing after the frame is counted.
  */
 function installPaintWatch() {
-  const watch: PaintWatch = { armed: null, spans: [] };
+  const watch: PaintWatch = { armed: null };
   (window as unknown as { paintWatch: PaintWatch }).paintWatch = watch;
+  // The span's time (null: never shown), told to the bench after the end mark (the span-end harness's SPAN_ENDED).
+  const tell = (ms: number | null) =>
+    void (
+      window as unknown as { paintProbeSpanEnded?: (ms: number | null) => unknown }
+    ).paintProbeSpanEnded?.(ms);
   window.addEventListener(
     'pointerup',
     (event) => {
@@ -85,7 +90,7 @@ function installPaintWatch() {
           // The first task after this frame, ahead of work the page put off until after it (a user-blocking task).
           const done = () => {
             performance.mark(`probe:end:${id}`);
-            watch.spans.push(performance.now() - start);
+            tell(performance.now() - start);
           };
           const scheduler = (window as { scheduler?: { postTask(c: () => void, o: object): unknown } })
             .scheduler;
@@ -98,7 +103,7 @@ function installPaintWatch() {
         } else if ((frames += 1) < 240) requestAnimationFrame(check);
         else {
           observer.disconnect();
-          watch.spans.push(Number.NaN);
+          tell(null);
         }
       };
       requestAnimationFrame(check);
@@ -128,11 +133,17 @@ const WARM_UP = 2;
 const unshown = { klondike: 0, mahjong: 0 };
 /** The probe of each page (Klondike's and Mahjong's). */
 const probes = new Map<Page, PaintProbe>();
+/** How each page tells the end of its spans. */
+const spanEnds = new Map<Page, SpanEnds>();
 /** Spans armed so far, by kind: the first WARM_UP of each kind are the warm-up's. */
 const armedSoFar: Record<Kind, number> = { klondike: 0, mahjong: 0, deal: 0, entry: 0 };
 
+/** The end of each page's armed span, asked for before its release. */
+const ends = new Map<Page, Promise<unknown>>();
+
 const arm = (page: Page, kind: Kind, until: Until) => {
   armedSoFar[kind] += 1;
+  ends.set(page, spanEnds.get(page)!.next());
   const armed: Armed = { until, id: `${kind}-${armedSoFar[kind]}` };
   return page.evaluate((a) => {
     (window as unknown as { paintWatch: PaintWatch }).paintWatch.armed = a;
@@ -150,21 +161,18 @@ async function readSpans(page: Page): Promise<void> {
   }
 }
 
-/** The span of the armed release, once the page has timed it. */
+/** The span of the armed release, once the page has timed it (NaN: the release never showed). */
 async function span(page: Page): Promise<number> {
-  // A span in a box: one that never showed comes back as null rather than a falsy NaN the wait would skip.
-  const value = await page.waitForFunction(
-    () => {
-      const { spans } = (window as unknown as { paintWatch: PaintWatch }).paintWatch;
-      if (spans.length === 0) return undefined;
-      const ms = spans.shift()!;
-      return { ms: Number.isNaN(ms) ? null : ms };
-    },
-    null,
-    { timeout: LIMIT_MS },
-  );
-  const { ms } = (await value.jsonValue()) as { ms: number | null };
-  return ms ?? Number.NaN;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('The page never told the end of its span.')), LIMIT_MS);
+  });
+  try {
+    const ms = await Promise.race([ends.get(page)!, limit]);
+    return typeof ms === 'number' ? ms : Number.NaN;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /**
@@ -194,6 +202,7 @@ async function puzzleTable(
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   probes.set(page, await createPaintProbe(page));
+  spanEnds.set(page, await listenForSpanEnds(page));
   return { page, seeds };
 }
 

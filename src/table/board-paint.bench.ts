@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { build, preview, type PreviewServer } from 'vite';
 import { repoRoot } from '../../e2e/harness/fixture-server';
 import { createPaintProbe, paintReport, type PaintProbe } from '../../e2e/harness/paint-probe';
+import { listenForSpanEnds, type SpanEnds } from '../../e2e/harness/span-end';
 import { referencePageReport } from '../../e2e/harness/reference-page';
 
 interface PaintWindow {
@@ -44,6 +45,10 @@ function recordPaints() {
         channel.port1.onmessage = () => {
           performance.mark(`probe:end:${id}`);
           w.paints.push(performance.now() - start);
+          // Told to the bench after the end mark (the span-end harness's SPAN_ENDED).
+          void (window as unknown as { paintProbeSpanEnded?: (id: number) => unknown }).paintProbeSpanEnded?.(
+            id,
+          );
         };
         channel.port2.postMessage(0);
       });
@@ -127,6 +132,7 @@ async function serveBuiltFixture(): Promise<PreviewServer> {
 let browser: Browser | null = null;
 const pages = new Map<string, Page>();
 const probes = new Map<string, PaintProbe>();
+const spanEnds = new Map<Page, SpanEnds>();
 const results: string[] = [];
 const DROPS = 30;
 
@@ -141,6 +147,7 @@ beforeAll(async () => {
     await page.locator(c.from).waitFor();
     pages.set(c.name, page);
     probes.set(c.name, await createPaintProbe(page));
+    spanEnds.set(page, await listenForSpanEnds(page));
   }
 }, 120_000);
 
@@ -182,7 +189,6 @@ async function dropOnce(page: Page, { from, to, ready, held }: Drop) {
     .waitFor();
   const a = (await page.locator(from).first().boundingBox())!;
   const b = (await page.locator(to).first().boundingBox())!;
-  const before = await page.evaluate(() => (window as unknown as PaintWindow).paints.length);
   const version = await page.evaluate(() => window.boardFixture?.version ?? 0);
   const label = () => page.locator(from).first().getAttribute('aria-label');
   const source = held ? await label() : null;
@@ -190,8 +196,9 @@ async function dropOnce(page: Page, { from, to, ready, held }: Drop) {
   await page.mouse.down();
   await page.mouse.move(a.x + a.width / 2 + 10, a.y + a.height / 2 + 10, { steps: 2 });
   await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 4 });
+  const painted = spanEnds.get(page)!.next();
   await page.mouse.up();
-  await page.waitForFunction((n) => (window as unknown as PaintWindow).paints.length > n, before);
+  await painted;
   // Only releases that made the move are measured.
   const after = await page.evaluate(() => window.boardFixture?.version ?? 0);
   const moved = after > version || (held === true && (await label()) !== source);

@@ -10,6 +10,7 @@ import { launchBrowser, openPhonePage } from '../../../e2e/harness/browser';
 import { repoRoot } from '../../../e2e/harness/fixture-server';
 import { createPaintProbe, paintReport, type PaintProbe } from '../../../e2e/harness/paint-probe';
 import { referencePageReport } from '../../../e2e/harness/reference-page';
+import { listenForSpanEnds, type SpanEnds } from '../../../e2e/harness/span-end';
 import { tile, tiles } from './test-tiles';
 
 const HAND = tiles('r9 r10 r11 r12 r13 b10 b11 b12 b13 y10 y11 y12 y13 k1 k3 k7 y2 b5 r6 r3 y8 b8');
@@ -17,6 +18,7 @@ let server: PreviewServer;
 let browser: Browser;
 let page: Page;
 let probe: PaintProbe;
+let spanEnds: SpanEnds;
 
 /** In the page: each pointer release marked, from its own time stamp, to the paint that follows it. */
 function recordDropToPaint() {
@@ -35,6 +37,10 @@ function recordDropToPaint() {
         channel.port1.onmessage = () => {
           performance.mark(`probe:end:${id}`);
           record.dropToPaint.push(performance.now() - start);
+          // Told to the bench after the end mark (the span-end harness's SPAN_ENDED).
+          void (window as unknown as { paintProbeSpanEnded?: (id: number) => unknown }).paintProbeSpanEnded?.(
+            id,
+          );
         };
         channel.port2.postMessage(null);
       });
@@ -75,11 +81,9 @@ async function dropOn(from: string, to: string): Promise<void> {
     await page.mouse.down();
     await page.mouse.move(a.x + 10, a.y - 10, { steps: 2 });
     await page.mouse.move(b.x, b.y, { steps: 4 });
+    const painted = spanEnds.next();
     await page.mouse.up();
-    await page.waitForFunction(() => {
-      const list = (window as unknown as { dropToPaint: number[] }).dropToPaint;
-      return list.length > 0 ? list.splice(0)[0] : undefined;
-    });
+    await painted;
   });
   await page.waitForTimeout(650);
 }
@@ -140,6 +144,7 @@ function ready(): Promise<void> {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     probe = await createPaintProbe(page);
+    spanEnds = await listenForSpanEnds(page);
   })();
   return opening;
 }
