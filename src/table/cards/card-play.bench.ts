@@ -13,6 +13,7 @@ import type { FixtureServer } from '../../../e2e/harness/fixture-server';
 import { createPaintProbe, paintReport, type PaintProbe } from '../../../e2e/harness/paint-probe';
 import { referencePageReport } from '../../../e2e/harness/reference-page';
 import { settle } from '../../../e2e/harness/settle';
+import { listenForSpanEnds, type SpanEnds } from '../../../e2e/harness/span-end';
 
 /** The table played: King unless CARD_BENCH_GAME names Pişti, Batak or Son Kart. */
 const GAME = ((value) => (value === 'pisti' || value === 'batak' || value === 'lastcard' ? value : 'king'))(
@@ -29,6 +30,7 @@ let server: FixtureServer | null = null;
 let browser: Browser | null = null;
 let phone: PhonePage | null = null;
 let probe: PaintProbe | null = null;
+let spanEnds: SpanEnds | null = null;
 
 /**
  * In the page: each pointer release marked from its own time stamp, to the moment the fixture records the paint
@@ -36,6 +38,7 @@ let probe: PaintProbe | null = null;
  */
 function markPlays() {
   let releases = 0;
+  let told = 0;
   window.addEventListener(
     'pointerup',
     (event) => {
@@ -54,8 +57,13 @@ function markPlays() {
       list.push = (...items: number[]) => {
         performance.mark(`probe:end:${releases}`);
         const length = Array.prototype.push.apply(list, items);
-        // Told to the bench by the page itself: a wait asked of the page would run in the page, inside the span.
-        console.log(`card-table-painted ${length}`);
+        // The release's first paint is told to the bench after the end mark (the span-end harness's SPAN_ENDED).
+        if (releases > told) {
+          told = releases;
+          void (window as unknown as { paintProbeSpanEnded?: (id: number) => unknown }).paintProbeSpanEnded?.(
+            releases,
+          );
+        }
         return length;
       };
     },
@@ -67,14 +75,11 @@ const page = (): Page => {
   return phone.page;
 };
 
-const paintsSoFar = () => page().evaluate(() => window.cardTablePaints?.length ?? 0);
-
 /**
  * Drags the first playable card of the hand onto the felt (taps it, at the Son Kart table), waits for the paint,
  * then rewinds the table.
  */
 async function playOneCard(): Promise<void> {
-  const before = await paintsSoFar();
   const card = await page().locator(PLAYABLE).first().boundingBox();
   const felt = GAME === 'lastcard' ? card : await page().locator('.card-felt').boundingBox();
   if (!card || !felt) throw new Error('The hand or the felt is not on screen.');
@@ -91,9 +96,7 @@ async function playOneCard(): Promise<void> {
     // Listened for before the release and heard from the page: a poll sent to the page after the release (a
     // DevTools call of a millisecond or two at this throttle) would be handled between the play and its frame, and
     // counted as the play's work.
-    const painted = page().waitForEvent('console', {
-      predicate: (message) => message.text() === `card-table-painted ${before + 1}`,
-    });
+    const painted = spanEnds!.next();
     await mouse.up();
     await painted;
   });
@@ -118,6 +121,7 @@ async function openBenchPage(): Promise<void> {
   const cdp = await phone.context.newCDPSession(phone.page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   probe = await createPaintProbe(phone.page);
+  spanEnds = await listenForSpanEnds(phone.page);
 }
 
 const ROUNDS = 60;
