@@ -1,17 +1,8 @@
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { StrictMode, useLayoutEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { usePaintedValue, usePaintedValueLast } from './use-painted-value';
-
-/** A page whose frames are painted by hand: `paint()` runs what waited for the frame. */
-function handPaintedPage() {
-  const waiting: (() => void)[] = [];
-  return {
-    later: (work: () => void) => void waiting.push(work),
-    waiting: () => waiting.length,
-    paint: () => act(() => waiting.splice(0).forEach((work) => work())),
-  };
-}
+import { handPaintedPage } from './testing/hand-painted-page';
 
 function Shown({ value, later }: { value: number; later: (work: () => void) => void }) {
   return <output>{usePaintedValue(value, later)}</output>;

@@ -1,14 +1,7 @@
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useLitTarget } from './use-lit-target';
-
-function handPaintedPage() {
-  const waiting: (() => void)[] = [];
-  return {
-    later: (work: () => void) => void waiting.push(work),
-    paint: () => act(() => waiting.splice(0).forEach((work) => work())),
-  };
-}
+import { handPaintedPage } from '../testing/hand-painted-page';
 
 function Lit({ hover, later }: { hover: string; later: (work: () => void) => void }) {
   return <output>{useLitTarget(hover, later)}</output>;
