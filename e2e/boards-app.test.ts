@@ -64,7 +64,8 @@ it('Türk daması: a man moved by taps, and the computer answers', async () => {
   await page.locator('.dama-board .square.possible').first().click();
   // The computer's reply gives the player's turn back.
   await page.locator('.dama-board .square.draggable-piece').first().waitFor({ timeout: 20_000 });
-  expect(await page.locator('.dama-board .square.last-move').count()).toBeGreaterThan(1);
+  // The reply's last-move marks are drawn from the frame after the one that shows it.
+  await expect.poll(() => page.locator('.dama-board .square.last-move').count()).toBeGreaterThan(1);
   await page.screenshot({ path: `${SCREENS}/app-dama.png` });
 });
 

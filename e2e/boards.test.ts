@@ -86,7 +86,8 @@ describe('the boards in the browser', () => {
       page.getByRole('button', { name: 'f7 siyah p' }),
     );
     await finished(page).waitFor();
-    expect(await page.locator('.square.in-check').count()).toBe(1);
+    // The check mark, like the other marks of a move, is drawn from the frame after the one that shows the move.
+    await expect.poll(() => page.locator('.square.in-check').count()).toBe(1);
     await page.screenshot({ path: `${SCREENS}/board-chess.png` });
   });
 
