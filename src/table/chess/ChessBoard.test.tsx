@@ -142,6 +142,41 @@ describe('ChessBoard', () => {
     expect(container.querySelector('.chess-captures__lead')?.textContent).toBe('+1');
   });
 
+  it.each([
+    ['a plain move', [], { from: 'e2', to: 'e4' }, 'e2', 'e4'],
+    ['a capture', ['e4', 'd5'], { from: 'e4', to: 'd5' }, 'e4', 'd5'],
+  ])(
+    'moves the piece of %s as the same element, putting none in or out of the page but the one taken',
+    (_, moves, m, from, to) => {
+      const before = stateAfter(moves);
+      const { rerender, container } = mount(before, 0);
+      const piece = (name: string) => container.querySelector(`[data-square="${name}"] .staunton-piece`);
+      const moving = piece(from);
+      const layer = container.querySelector('.chess-pieces')!;
+      const changes = new MutationObserver(() => {});
+      changes.observe(layer, { childList: true, subtree: true });
+      const after = applyMove('chess', before, 0, m);
+      rerender(<ChessBoard room={boardRoom('chess', after, 0, 2)} disabled move={() => {}} />);
+      const records = changes.takeRecords();
+      expect([piece(to) === moving, piece(from)]).toEqual([true, null]);
+      expect(records.flatMap((r) => [...r.addedNodes])).toEqual([]);
+      expect(records.flatMap((r) => [...r.removedNodes]).length).toBe(moves.length > 0 ? 1 : 0);
+      expect(container.querySelectorAll('.chess-pieces .staunton-piece')).toHaveLength(
+        moves.length > 0 ? 31 : 32,
+      );
+    },
+  );
+
+  it.each([
+    [0, 'e2', '7 / 5'],
+    [1, 'e2', '2 / 4'],
+    [1, 'a8', '8 / 8'],
+  ])('stands each piece on the cell of its square as seat %i sees the board', (seat, name, place) => {
+    const { container } = mount(stateAfter([]), seat);
+    const at = container.querySelector<HTMLElement>(`[data-square="${name}"]`)!;
+    expect(`${at.style.gridRow} / ${at.style.gridColumn}`).toBe(place);
+  });
+
   it('starts a drag only from a piece that may move now, while the marks of the position before still show', () => {
     fakeFrameClock();
     const before = stateAfter([]);

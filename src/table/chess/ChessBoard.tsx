@@ -9,6 +9,7 @@ import { ChessHistory } from './ChessHistory';
 import { followChessBoard, type ChessShown } from './chess-diff';
 import { squareName } from './chess-material';
 import { animateChessMoves } from './chess-slide';
+import { ChessPieceLayer } from './ChessPieceLayer';
 import { ChessSquare } from './ChessSquare';
 import { StauntonGradients, StauntonPiece } from './StauntonPiece';
 import { SquareField } from '../SquareField';
@@ -166,6 +167,7 @@ export function ChessBoard({ room, disabled, move }: BoardProps<'chess'>) {
               />
             );
           })}
+          <ChessPieceLayer board={shown.board} ids={shown.pieces.ids} flipped={black} />
         </div>
       </SquareField>
       <CapturedMaterial board={marks.board} reverse={black} />

@@ -18,22 +18,23 @@ export interface ChessSquareProps {
   source: (id: string, visual: ReactNode, enabled?: boolean) => (event: PointerEvent<Element>) => void;
 }
 
-/** One square of the chess board; drawn again only when what it shows changes. */
+/**
+ * One square of the chess board, drawn again only when what it shows changes. Its piece stands over it on the
+ * board's piece layer (`ChessPieceLayer`); the square draws the piece only as the copy a drag carries.
+ */
 export const ChessSquare = memo(function ChessSquare(props: ChessSquareProps) {
   const { square, piece, className, label, canDrag, marker, rank, file, onTap, source } = props;
-  const visual = piece ? (
-    <StauntonPiece color={piece[0] as ChessColor} type={piece[1] as ChessPieceType} />
-  ) : null;
+  const carried = () =>
+    piece ? <StauntonPiece color={piece[0] as ChessColor} type={piece[1] as ChessPieceType} /> : null;
   return (
     <button
       type="button"
       className={className}
       data-game-drop={square}
       aria-label={label}
-      onPointerDown={(event) => source(square, visual, canDrag(square))(event)}
+      onPointerDown={(event) => source(square, carried(), canDrag(square))(event)}
       onClick={() => onTap(square)}
     >
-      {visual}
       {marker ? <span className="move-marker" /> : null}
       {rank ? <span className="rank-label">{rank}</span> : null}
       {file ? <span className="file-label">{file}</span> : null}

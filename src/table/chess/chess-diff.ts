@@ -1,4 +1,5 @@
 import type { ChessCell } from '../../rules/index';
+import { followChessPieceIds, numberChessPieces, type ChessPieceIds } from './chess-piece-ids';
 import { isOpponentMove } from './chess-slide';
 
 const samePiece = (a: ChessCell | null | undefined, b: ChessCell | null | undefined) =>
@@ -58,6 +59,8 @@ export interface ChessShown {
   opponent: boolean;
   /** The squares marked as the last move: kept while a new position moves no piece. */
   lastMove: readonly [number, number] | null;
+  /** Each piece's number, so that a moved piece is drawn by the same element on its new square. */
+  pieces: ChessPieceIds;
 }
 
 /**
@@ -70,7 +73,16 @@ export function followChessBoard(
 ): ChessShown {
   const { id, version, board, moves, seat } = next;
   if (!before || before.id !== id) {
-    return { id, version, board, moves, pairs: [], opponent: false, lastMove: null };
+    return {
+      id,
+      version,
+      board,
+      moves,
+      pairs: [],
+      opponent: false,
+      lastMove: null,
+      pieces: numberChessPieces(board),
+    };
   }
   const pairs = diffChessBoards(before.board, board);
   return {
@@ -81,5 +93,6 @@ export function followChessBoard(
     pairs,
     opponent: isOpponentMove(before.moves, moves, seat),
     lastMove: pairs.length > 0 ? lastMovePair(pairs, board) : before.lastMove,
+    pieces: followChessPieceIds(before.pieces, before.board, board, pairs),
   };
 }

@@ -1,17 +1,22 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { animateChessMoves } from './chess-slide';
 
-/** A board of the named squares, each holding a piece. */
+/** A board of the named squares, with a piece standing on each on the board's piece layer. */
 function boardWith(...squares: string[]): HTMLElement {
   const board = document.createElement('div');
+  const layer = document.createElement('div');
   for (const name of squares) {
     const square = document.createElement('button');
     square.dataset.gameDrop = name;
+    board.appendChild(square);
+    const place = document.createElement('span');
+    place.dataset.square = name;
     const piece = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
     piece.setAttribute('class', 'staunton-piece');
-    square.appendChild(piece);
-    board.appendChild(square);
+    place.appendChild(piece);
+    layer.appendChild(place);
   }
+  board.appendChild(layer);
   return board;
 }
 
@@ -63,13 +68,14 @@ describe('animateChessMoves', () => {
     const animate = vi.fn(() => ({}) as Animation);
     Element.prototype.animate = animate;
     const board = boardWith('e2', 'e4');
-    board.querySelector('[data-game-drop="e2"] svg')?.remove();
+    board.querySelector('[data-square="e2"] svg')?.remove();
     const rects: Record<string, DOMRect> = {
       e2: new DOMRect(100, 200, 40, 40),
       e4: new DOMRect(100, 120, 40, 40),
     };
     vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
-      const square = this.closest('[data-game-drop]')?.getAttribute('data-game-drop') ?? '';
+      const at = this.closest('[data-game-drop], [data-square]');
+      const square = at?.getAttribute('data-game-drop') ?? at?.getAttribute('data-square') ?? '';
       return rects[square] ?? new DOMRect();
     });
     animateChessMoves(board, [[52, 36]], { opponent: true });

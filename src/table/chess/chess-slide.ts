@@ -37,7 +37,7 @@ export function animateChessMoves(
   if (level === 'off') return;
   const duration = chessSlideMs(opponent);
   for (const [from, to] of pairs) {
-    const piece = board.querySelector<HTMLElement>(`[data-game-drop="${squareName(to)}"] .staunton-piece`);
+    const piece = board.querySelector<HTMLElement>(`[data-square="${squareName(to)}"] .staunton-piece`);
     if (!piece) continue;
     if (size && size.width > 0) {
       // A piece stands centred on its square: it comes from the old square's centre by whole squares.
