@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MotionLayoutOptions } from './layout-animation';
 import { animateLayout, animatePartLayout, refreshMotionLayout } from './layout-animation';
 import type { RecordedAnimation } from './motion-test-page';
@@ -196,6 +196,64 @@ describe('animateLayout', () => {
     const copy = page.animations.find((a) => a.element.parentElement === document.body && a.id === '');
     expect((copy!.element as HTMLElement).style.color).toBe(colour);
     sheet.remove();
+  });
+
+  describe('the copy a vanishing piece flies as', () => {
+    const idle: (() => void)[] = [];
+    const sheet = document.createElement('style');
+    sheet.textContent = '.trick .card { color: rgb(0, 128, 0); }';
+
+    beforeEach(async () => {
+      // A copying still waiting from an earlier test runs first.
+      await new Promise((done) => setTimeout(done, 0));
+      idle.length = 0;
+      vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
+      document.head.appendChild(sheet);
+    });
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      sheet.remove();
+    });
+
+    /** A card in a slot of the trick zone, passed once: it has just arrived. */
+    function arrive() {
+      const zone = document.createElement('div');
+      zone.className = 'trick';
+      const slot = document.createElement('div');
+      const card = document.createElement('div');
+      card.className = 'card';
+      card.dataset.motionKey = 'card-5';
+      slot.appendChild(card);
+      zone.appendChild(slot);
+      board.replaceChildren(zone);
+      placeElement(card, { left: 10, top: 10, width: 40, height: 60 });
+      const options: MotionLayoutOptions = { vanish: () => origin(0, 600), vanishWithin: '.trick' };
+      return { zone, slot, options, snapshot: animateLayout(board, null, options) };
+    }
+    const copies = () => page.animations.filter((a) => a.element.parentElement === document.body);
+
+    it('is made once the page is idle after the pass that brought the piece, not in that pass', () => {
+      const read = vi.spyOn(window, 'getComputedStyle');
+      const { slot, options, snapshot } = arrive();
+      expect([read.mock.calls.length, idle.length]).toEqual([0, 1]);
+      idle.shift()!();
+      expect(read).toHaveBeenCalledTimes(1);
+      slot.remove();
+      animateLayout(board, snapshot, options);
+      expect(read).toHaveBeenCalledTimes(1);
+      expect((copies()[0]!.element as HTMLElement).style.color).toBe('rgb(0, 128, 0)');
+      read.mockRestore();
+    });
+
+    it('is made as the piece stood where it goes before the page was idle, leaving the zone as it was', () => {
+      const { zone, slot, options, snapshot } = arrive();
+      slot.remove();
+      animateLayout(board, snapshot, options);
+      expect((copies()[0]!.element as HTMLElement).style.color).toBe('rgb(0, 128, 0)');
+      expect([zone.children.length, slot.isConnected]).toEqual([0, false]);
+      // The later idle time finds nothing left to copy.
+      expect(() => idle.forEach((work) => work())).not.toThrow();
+    });
   });
 
   it("leaves another board's flights running when it cancels its own", () => {

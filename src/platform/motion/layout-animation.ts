@@ -4,7 +4,7 @@
 import type { Rect } from './flight';
 import type { FlightOptions } from './flight';
 import { flightsWithin, flyFrom, rectOf, renderedScale, stopFlight, vanishTo } from './flight';
-import { canAnimate, getMotionLevel } from './motion-level';
+import { getMotionLevel, supportsScriptedAnimation } from './motion-level';
 
 /** Motion key → the on-screen rectangle of that key's first element with a width. */
 export type MotionSnapshot = Map<string, Rect>;
@@ -45,14 +45,18 @@ const COPIED_STYLES = [
   'border',
 ] as const;
 
-/** A styled copy of a piece, with the piece it was made from and that piece's classes and inline style then. */
+/**
+ * A piece that may vanish, with its classes and inline style when last seen, the part of the board it stood in, and
+ * its styled copy once made (null until then).
+ */
 interface VanishCopy {
   of: HTMLElement;
   look: string;
-  copy: HTMLElement;
+  zone: Element;
+  copy: HTMLElement | null;
 }
 
-/** Per container, the styled copies of its pieces from the last pass. */
+/** Per container, the pieces that may vanish as the last pass saw them. */
 const vanishClones = new WeakMap<Element, Map<string, VanishCopy>>();
 
 const lookOf = (element: HTMLElement): string =>
@@ -124,25 +128,78 @@ function styledCopy(element: HTMLElement): HTMLElement {
 }
 
 /**
- * The copies this pass keeps for the next one. A piece still standing as the same element, with the same classes
- * and inline style, keeps the copy made of it before: reading a piece's styles costs more than the rest of a pass.
+ * The copies still to make. Reading a piece's styles costs more than the rest of a pass, and a piece that has just
+ * arrived leaves at the earliest with a later move: its copy is made once the page is idle after the pass, from the
+ * piece as it stands then.
+ */
+const unmade = new Set<VanishCopy>();
+let makingScheduled = false;
+
+function makeUnmadeCopies(): void {
+  makingScheduled = false;
+  for (const entry of unmade) {
+    // A piece gone by now is copied by the pass that sends it off.
+    if (!entry.of.isConnected) continue;
+    entry.look = lookOf(entry.of);
+    entry.copy = styledCopy(entry.of);
+  }
+  unmade.clear();
+}
+
+function makeCopyLater(entry: VanishCopy): void {
+  unmade.add(entry);
+  if (makingScheduled) return;
+  makingScheduled = true;
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(makeUnmadeCopies, { timeout: 1000 });
+  else setTimeout(makeUnmadeCopies, 0);
+}
+
+/**
+ * The copy of a piece that vanishes before its copy was made. A piece already taken off the page has no styles:
+ * what was taken off with it goes back for the moment of the reading, into the part of the board it stood in.
+ */
+function copyNow(entry: VanishCopy, container: Element): HTMLElement | null {
+  unmade.delete(entry);
+  if (entry.of.isConnected) {
+    entry.copy = styledCopy(entry.of);
+    return entry.copy;
+  }
+  let top: Node = entry.of;
+  while (top.parentNode) top = top.parentNode;
+  const host = entry.zone.isConnected ? entry.zone : container;
+  if (!(top instanceof Element) || !host.isConnected) return null;
+  host.appendChild(top);
+  try {
+    entry.copy = styledCopy(entry.of);
+  } finally {
+    top.remove();
+  }
+  return entry.copy;
+}
+
+/**
+ * The pieces this pass keeps for the next one. A piece still standing as the same element, with the same classes
+ * and inline style, keeps the copy made of it before; any other has its copy made later.
  */
 function vanishCopies(
   first: Map<string, HTMLElement>,
   within: string | undefined,
+  container: Element,
   previous: Map<string, VanishCopy> | undefined,
 ): Map<string, VanishCopy> {
   const copies = new Map<string, VanishCopy>();
   for (const [key, element] of first) {
-    if (within !== undefined && !element.closest(within)) continue;
+    const zone = within === undefined ? container : element.closest(within);
+    if (!zone) continue;
     const look = lookOf(element);
     const kept = previous?.get(key);
-    copies.set(
-      key,
-      kept && kept.of === element && kept.look === look
-        ? kept
-        : { of: element, look, copy: styledCopy(element) },
-    );
+    if (kept && kept.of === element && kept.look === look) {
+      copies.set(key, kept);
+      continue;
+    }
+    const entry: VanishCopy = { of: element, look, zone, copy: null };
+    copies.set(key, entry);
+    makeCopyLater(entry);
   }
   return copies;
 }
@@ -158,11 +215,12 @@ export function animateLayout(
   const { rects: current, first } = measure(container);
   const maxSpawn = options.maxSpawn ?? 8;
   const previousCopies = vanishClones.get(container);
-  const copies = options.vanish ? vanishCopies(first, options.vanishWithin, previousCopies) : null;
+  const copies = options.vanish ? vanishCopies(first, options.vanishWithin, container, previousCopies) : null;
   const starts: (() => void)[] = [];
 
-  if (previous && canAnimate()) {
-    const level = getMotionLevel();
+  // The level is read once a pass: each read asks the page's storage for the player's quality setting.
+  const level = previous ? getMotionLevel() : 'off';
+  if (previous && level !== 'off' && supportsScriptedAnimation()) {
     const newKeys = [...first.keys()].filter((key) => !previous.has(key));
     // At "lite" a whole new deal appears without flights.
     const spawnAllowed = !(level === 'lite' && newKeys.length > maxSpawn);
@@ -204,8 +262,10 @@ export function animateLayout(
       for (const [key, rect] of previous) {
         if (current.has(key)) continue;
         const target = options.vanish(key);
-        const copy = previousCopies?.get(key)?.copy;
-        if (!target || !copy) continue;
+        const entry = previousCopies?.get(key);
+        if (!target || !entry) continue;
+        const copy = entry.copy ?? copyNow(entry, container);
+        if (!copy) continue;
         const to = rectOf(target);
         const delay = vanished * 40;
         starts.push(() => vanishTo(copy, rect, target, delay, to));
