@@ -277,6 +277,48 @@ describe('LastCardBoard', () => {
     }
   });
 
+  it('flies the played card onto the pile, and only turns the cards the fan held before', () => {
+    const page = installMotionPage();
+    setReducedMotion(false);
+    // As in the browser, a turned card's box grows with its turn; the hand stands below the pile.
+    const boxes = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: Element,
+    ) {
+      const turn = /rotate\((-?[\d.]+)deg\)/.exec((this as HTMLElement).style?.transform ?? '')?.[1];
+      const grow = Math.abs(Number(turn ?? 0));
+      const [left, top] = this.closest('.lc-hand') ? [40, 600] : [200 - grow, 300 - grow];
+      const [width, height] = [58 + 2 * grow, 86 + 2 * grow];
+      return {
+        left,
+        top,
+        width,
+        height,
+        x: left,
+        y: top,
+        right: left + width,
+        bottom: top + height,
+      } as DOMRect;
+    });
+    try {
+      const played = card(0, 5);
+      const older = [card(1, 4), card(0, 9)];
+      const s = lastCardState({
+        hands: [[card(0, 3), played], [card(2, 2)], [card(3, 4)]],
+        discard: older,
+        color: 0,
+      });
+      const { rerender } = renderBoard(s, 0);
+      const after = applyMove('lastcard', s as unknown as BaseState, 0, { type: 'play', card: played });
+      rerender(after as unknown as LastCardState, true);
+      const pile = [...document.querySelectorAll('.lc-pile > *')];
+      const flying = new Set(page.animations.map((a) => a.element));
+      expect(pile.map((c) => flying.has(c))).toEqual([false, false, true]);
+    } finally {
+      boxes.mockRestore();
+      page.restore();
+    }
+  });
+
   it("shuts and lowers the hand with the play, and leaves the next seat's turn mark to the next frame", () => {
     const page = installMotionPage();
     setReducedMotion(false);

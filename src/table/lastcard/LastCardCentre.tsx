@@ -37,8 +37,15 @@ export function LastCardCentre({ view, notes = view, players, canDraw, onDraw }:
         <span className="lc-draw__count">{pending !== null ? `+${pending}` : view.remaining}</span>
       </button>
       <div className="lc-pile">
-        {pileFan(view.discard ?? []).map(({ id, turn }) => (
-          <LastCardFace key={id} id={id} style={{ transform: `rotate(${turn}deg)` }} />
+        {/* Only the newest card flies (from the hand or a plate). The fan turns the older ones as it takes it in; a
+            flight would draw them upright, its own turn replacing theirs, until it ended. */}
+        {pileFan(view.discard ?? []).map(({ id, turn }, index, fan) => (
+          <LastCardFace
+            key={id}
+            id={id}
+            style={{ transform: `rotate(${turn}deg)` }}
+            motion={index === fan.length - 1}
+          />
         ))}
       </div>
       <div className="lc-state">

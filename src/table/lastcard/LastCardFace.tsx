@@ -25,6 +25,8 @@ export interface LastCardFaceProps {
   disabled?: boolean;
   /** Geometry only: the pile's fan. */
   style?: CSSProperties;
+  /** False for a card that must not take part in the flights (a pile card the fan only turns). */
+  motion?: boolean;
 }
 
 function cornerOf(c: number, v: number): ReactNode {
@@ -43,6 +45,7 @@ export function LastCardFace({
   onClick,
   disabled,
   style,
+  motion = true,
 }: LastCardFaceProps) {
   const t = useTranslate();
   if (back || id === undefined) {
@@ -91,7 +94,7 @@ export function LastCardFace({
       <span
         className={className}
         style={look}
-        data-motion-key={`lc-${id}`}
+        data-motion-key={motion ? `lc-${id}` : undefined}
         role="img"
         aria-label={t(lastCardName(id))}
       >
