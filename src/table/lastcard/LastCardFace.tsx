@@ -1,5 +1,5 @@
 // One Son Kart card, face or back, drawn by code; a button when it can be tapped.
-import type { CSSProperties, ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import type { LastCardId } from '../../rules/index';
 import { useTranslate } from '../../platform/i18n';
 import { keepPressFocus } from '../drag/keep-focus';
@@ -37,29 +37,10 @@ function cornerOf(c: number, v: number): ReactNode {
   return <ActionSymbol v={v} size={11} />;
 }
 
-export function LastCardFace({
-  id,
-  small = false,
-  playable = false,
-  back = false,
-  onClick,
-  disabled,
-  style,
-  motion = true,
-}: LastCardFaceProps) {
-  const t = useTranslate();
-  if (back || id === undefined) {
-    return (
-      <span className={`lc-card back${small ? ' small' : ''}`} aria-hidden="true" style={style}>
-        <span className="lc-back-mark">Vel</span>
-      </span>
-    );
-  }
-  const { c, v } = lastCardFaceOf(id);
+/** A face's marks depend on its card alone: a hand drawn again (shut, raised) leaves them as they are. */
+const FaceBody = memo(function FaceBody({ c, v, small }: { c: number; v: number; small: boolean }) {
   const wild = c === WILD_COLOUR;
-  const hue = wild ? WILD_HEX : (lastCardColours[c]?.hex ?? WILD_HEX);
-  const look = { ...style, ['--lc' as string]: hue } as CSSProperties;
-  const body = (
+  return (
     <>
       <span className="lc-corner">{cornerOf(c, v)}</span>
       <span className="lc-center">
@@ -86,6 +67,31 @@ export function LastCardFace({
       <span className="lc-corner lc-corner-b">{wild ? '★' : <ColourShape c={c} size={9} />}</span>
     </>
   );
+});
+
+export function LastCardFace({
+  id,
+  small = false,
+  playable = false,
+  back = false,
+  onClick,
+  disabled,
+  style,
+  motion = true,
+}: LastCardFaceProps) {
+  const t = useTranslate();
+  if (back || id === undefined) {
+    return (
+      <span className={`lc-card back${small ? ' small' : ''}`} aria-hidden="true" style={style}>
+        <span className="lc-back-mark">Vel</span>
+      </span>
+    );
+  }
+  const { c, v } = lastCardFaceOf(id);
+  const wild = c === WILD_COLOUR;
+  const hue = wild ? WILD_HEX : (lastCardColours[c]?.hex ?? WILD_HEX);
+  const look = { ...style, ['--lc' as string]: hue } as CSSProperties;
+  const body = <FaceBody c={c} v={v} small={small} />;
   const className = ['lc-card', small ? 'small' : '', wild ? 'wild' : '', playable ? 'playable' : '']
     .filter(Boolean)
     .join(' ');
