@@ -75,6 +75,9 @@ const page = (): Page => {
   return phone.page;
 };
 
+/** In the page: resolves in the task after the next frame, by when the press sent before it has been handled. */
+const pressDrawn = () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+
 /**
  * Drags the first playable card of the hand onto the felt (taps it, at the Son Kart table), waits for the paint,
  * then rewinds the table.
@@ -89,6 +92,9 @@ async function playOneCard(): Promise<void> {
     // The card's left edge: the rest of it lies under the next card of the fan.
     await mouse.move(card.x + 10, card.y + 20);
     await mouse.down();
+    // A tap is released once its press has been handled and drawn, as a finger lifts a moment later: a release sent
+    // at once reaches the page while the press's task still runs, and that task would be counted as the play's.
+    if (GAME === 'lastcard') await page().evaluate(pressDrawn);
     if (GAME !== 'lastcard') {
       await mouse.move(card.x + 10, card.y - 20, { steps: 2 });
       await mouse.move(felt.x + felt.width / 2, felt.y + felt.height / 2, { steps: 2 });
