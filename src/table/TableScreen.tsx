@@ -21,6 +21,7 @@ import { useRoomAfterPaint } from './frame/use-room-after-paint';
 import { SeatStrip } from './frame/SeatStrip';
 import { TableFooter } from './frame/TableFooter';
 import { TableHeader } from './frame/TableHeader';
+import { TableSounds } from './frame/TableSounds';
 import { TableStatus } from './frame/TableStatus';
 import {
   badgeText,
@@ -35,7 +36,7 @@ import {
   tableKind,
 } from './frame/table-kind';
 import { WinCelebration } from './results/WinCelebration';
-import { useTableSounds } from './sounds/use-table-sounds';
+import { RoomFeedContext, shownRoomFeed, type RoomFeed } from './stage/room-feed';
 import { WaitingRoom } from './waiting/WaitingRoom';
 import './frame/table-buttons.css';
 import './frame/table-screen.css';
@@ -52,6 +53,12 @@ export interface TableScreenProps {
   connectionLost: boolean;
   /** The room's live socket is connected (else the shell polls). */
   liveSocket?: boolean;
+  /**
+   * The newest room of the table, when `room` is handed over a frame after each move of a match under way (the
+   * club shell does): the board and its sounds read it, and the screen shows `room` as it is. Without it the
+   * screen gets every room at once, and holds the frame's own copy back a frame itself.
+   */
+  roomFeed?: RoomFeed;
   onMove: (move: Move) => void;
   /** Ask to leave: the shell opens its leave dialog. */
   onExit: () => void;
@@ -80,14 +87,19 @@ export function TableScreen(props: TableScreenProps) {
     onExit,
     onRematch,
     onCopy,
+    roomFeed,
   } = props;
   const translate = useTranslate();
   const boardRoom = useMemo(
     () => withOwnPracticeName(heldRoom, practice, translate),
     [heldRoom, practice, translate],
   );
+  const boardFeed = useMemo(
+    () => roomFeed && shownRoomFeed(roomFeed, (fed) => withOwnPracticeName(fed, practice, translate)),
+    [roomFeed, practice, translate],
+  );
   // Everything but the board draws the room a frame after the board has shown it (see useRoomAfterPaint).
-  const room = useRoomAfterPaint(boardRoom);
+  const room = useRoomAfterPaint(boardRoom, !roomFeed);
   const [fitting, setFitting] = useState(true);
   const [scoreOpen, setScoreOpen] = useState(false);
   const [profileSeat, setProfileSeat] = useState<number | null>(null);
@@ -99,7 +111,6 @@ export function TableScreen(props: TableScreenProps) {
   const seats = seatCount(room);
   const okeyLayers = useOkeyLayers(okey);
 
-  useTableSounds(boardRoom, error);
   useEffect(() => preloadBoard(room.game), [room.game]);
   useEvent('velvora-chat-open', () => setScoreOpen(false));
 
@@ -119,106 +130,109 @@ export function TableScreen(props: TableScreenProps) {
   ];
 
   return (
-    <div className={classes.filter(Boolean).join(' ')} data-table-kind={kind}>
-      <TableHeader
-        me={room.players.find((p) => p.seat === room.seat)}
-        seat={room.seat}
-        roomId={room.id}
-        code={room.code}
-        game={room.game}
-        solo={room.mode === 'solo'}
-        plain={isPlainOkey(room)}
-        kind={kind}
-        name={displayName(room)}
-        badge={badgeText(room, kind)}
-        ownTurn={ownTurn}
-        fitting={fitting}
-        onFit={toggleFit}
-        onExit={onExit}
-        onCopy={onCopy}
-        onOwnProfile={openOwnProfile}
-      />
-      <GameFitViewport
-        fitting={fitting}
-        wideLayout={room.game === 'backgammon'}
-        okeyPlaying={okey && !waiting}
-      >
-        <main className={`table-main main-${room.game}`}>
-          <TableStatus
-            connection={connectionText(kind, connectionLost, liveSocket)}
-            stake={stakeText(room, kind)}
-            connectionLost={connectionLost}
-          />
-          {error !== '' && (
-            <p className="error-banner" role="alert">
-              <Translate text={error} />
-            </p>
-          )}
-          {!waiting && !isPuzzleGame(room.game) && room.game !== 'lastcard' && (
-            <SeatStrip room={room} state={state} seats={seats} onProfile={setProfileSeat} />
-          )}
-          {waiting ? (
-            <WaitingRoom
-              room={room}
-              busy={busy}
-              onBot={props.onAddBot}
-              onCopy={onCopy}
-              onProfile={setProfileSeat}
-              others={props.otherTables}
-              onSwitch={props.onSwitchTable}
-            />
-          ) : (
-            state && (
-              <PlayArea
-                room={room}
-                boardRoom={boardRoom}
-                state={state}
-                practice={practice}
-                busy={busy}
-                ownTurn={ownTurn}
-                matchWinner={matchWinnerName(room, state)}
-                scoreOpen={scoreOpen}
-                onScore={toggleScore}
-                onMove={onMove}
-                onRematch={onRematch}
-                onExit={onExit}
-                onProfile={setProfileSeat}
-              />
-            )
-          )}
-          {kind === 'online' && <TableGiftLayer roomId={room.id} />}
-        </main>
-      </GameFitViewport>
-      <TableFooter text={footerText(room, kind)} onExit={onExit} />
-      {state && <WinCelebration room={room} />}
-      {okey &&
-        state?.handEnded &&
-        HandResult &&
-        createPortal(
-          <HandResult
-            key={String(state.round ?? '')}
-            room={room as never}
-            busy={busy}
-            onRematch={onRematch}
-          />,
-          document.body,
-        )}
-      {okey && scoreOpen && (
-        <OkeyScoreSheet room={room} layers={okeyLayers} onClose={() => setScoreOpen(false)} />
-      )}
-      {profileSeat !== null && (
-        <SeatProfileModal
-          room={room}
-          seat={profileSeat}
-          selfProfile={props.selfProfile}
-          inventory={props.inventory}
-          onClose={() => setProfileSeat(null)}
-          onEdit={() => {
-            setProfileSeat(null);
-            props.onEditProfile();
-          }}
+    <RoomFeedContext.Provider value={boardFeed ?? null}>
+      <div className={classes.filter(Boolean).join(' ')} data-table-kind={kind}>
+        <TableSounds room={boardRoom} error={error} />
+        <TableHeader
+          me={room.players.find((p) => p.seat === room.seat)}
+          seat={room.seat}
+          roomId={room.id}
+          code={room.code}
+          game={room.game}
+          solo={room.mode === 'solo'}
+          plain={isPlainOkey(room)}
+          kind={kind}
+          name={displayName(room)}
+          badge={badgeText(room, kind)}
+          ownTurn={ownTurn}
+          fitting={fitting}
+          onFit={toggleFit}
+          onExit={onExit}
+          onCopy={onCopy}
+          onOwnProfile={openOwnProfile}
         />
-      )}
-    </div>
+        <GameFitViewport
+          fitting={fitting}
+          wideLayout={room.game === 'backgammon'}
+          okeyPlaying={okey && !waiting}
+        >
+          <main className={`table-main main-${room.game}`}>
+            <TableStatus
+              connection={connectionText(kind, connectionLost, liveSocket)}
+              stake={stakeText(room, kind)}
+              connectionLost={connectionLost}
+            />
+            {error !== '' && (
+              <p className="error-banner" role="alert">
+                <Translate text={error} />
+              </p>
+            )}
+            {!waiting && !isPuzzleGame(room.game) && room.game !== 'lastcard' && (
+              <SeatStrip room={room} state={state} seats={seats} onProfile={setProfileSeat} />
+            )}
+            {waiting ? (
+              <WaitingRoom
+                room={room}
+                busy={busy}
+                onBot={props.onAddBot}
+                onCopy={onCopy}
+                onProfile={setProfileSeat}
+                others={props.otherTables}
+                onSwitch={props.onSwitchTable}
+              />
+            ) : (
+              state && (
+                <PlayArea
+                  room={room}
+                  boardRoom={boardRoom}
+                  state={state}
+                  practice={practice}
+                  busy={busy}
+                  ownTurn={ownTurn}
+                  matchWinner={matchWinnerName(room, state)}
+                  scoreOpen={scoreOpen}
+                  onScore={toggleScore}
+                  onMove={onMove}
+                  onRematch={onRematch}
+                  onExit={onExit}
+                  onProfile={setProfileSeat}
+                />
+              )
+            )}
+            {kind === 'online' && <TableGiftLayer roomId={room.id} />}
+          </main>
+        </GameFitViewport>
+        <TableFooter text={footerText(room, kind)} onExit={onExit} />
+        {state && <WinCelebration room={room} />}
+        {okey &&
+          state?.handEnded &&
+          HandResult &&
+          createPortal(
+            <HandResult
+              key={String(state.round ?? '')}
+              room={room as never}
+              busy={busy}
+              onRematch={onRematch}
+            />,
+            document.body,
+          )}
+        {okey && scoreOpen && (
+          <OkeyScoreSheet room={room} layers={okeyLayers} onClose={() => setScoreOpen(false)} />
+        )}
+        {profileSeat !== null && (
+          <SeatProfileModal
+            room={room}
+            seat={profileSeat}
+            selfProfile={props.selfProfile}
+            inventory={props.inventory}
+            onClose={() => setProfileSeat(null)}
+            onEdit={() => {
+              setProfileSeat(null);
+              props.onEditProfile();
+            }}
+          />
+        )}
+      </div>
+    </RoomFeedContext.Provider>
   );
 }

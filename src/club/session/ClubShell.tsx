@@ -9,6 +9,6 @@ export interface ClubShellProps {
 
 /** The app's one club screen: the session's store and effects, drawn by the club view. */
 export function ClubShell({ world }: ClubShellProps) {
-  const { state, actions } = useClubShell(world);
-  return <ClubView state={state} actions={actions} />;
+  const { state, actions, roomFeed } = useClubShell(world);
+  return <ClubView state={state} actions={actions} roomFeed={roomFeed} />;
 }

@@ -15,6 +15,7 @@ import { preloadWhenIdle } from '../lobby/lazy-chunk';
 import type { ClubActions } from './club-actions';
 import type { ClubState } from './club-state';
 import type { SocialStore } from '../../community/social/social-store';
+import type { RoomFeed } from '../../table/stage/room-feed';
 import './club-shell.css';
 import { ShellNotices } from './ShellNotices';
 import { tableLayerChunk } from './table-chunk';
@@ -23,6 +24,8 @@ import { tableEngine } from './table-engine-loader';
 export interface ClubViewProps {
   state: ClubState;
   actions: ClubActions;
+  /** The held table's newest room, when `state` hands the table's moves over a frame late. */
+  roomFeed?: RoomFeed;
 }
 
 const personCardChunk = eventOpenedChunk<'velvora-open-person', PersonCardProps>('velvora-open-person', () =>
@@ -92,7 +95,7 @@ const ClubLayers = memo(function ClubLayers(props: ClubLayersProps) {
 });
 
 /** The club screen: the club frame with its lobby, or the table while one is held. */
-export function ClubView({ state, actions }: ClubViewProps) {
+export function ClubView({ state, actions, roomFeed }: ClubViewProps) {
   const room = state.room && state.room.status !== 'closed' ? state.room : null;
   useEffect(() => preloadWhenIdle(idleParts), []);
   const member = state.signed === true && state.member ? String(state.member.profile.id) : null;
@@ -114,7 +117,7 @@ export function ClubView({ state, actions }: ClubViewProps) {
           // The club's root marks a shown table, so the lobby's music button and decorations stand aside.
           <div className="app-shell night-club in-game">
             <ShellNotices state={state} actions={actions} />
-            <tableLayerChunk.View state={state} actions={actions} room={room} />
+            <tableLayerChunk.View state={state} actions={actions} room={room} roomFeed={roomFeed} />
           </div>
         ) : (
           <ClubFrame state={state} actions={actions} />

@@ -11,8 +11,8 @@ import { tableScreenProps } from './table-screen-props';
 export type TableLayerProps = ClubViewProps & { room: Room };
 
 /** The held table: its screen, the leave confirmation, and the dialogs a table can open. */
-export function TableLayer({ state, actions, room }: TableLayerProps) {
-  const props = tableScreenProps(state, actions, room);
+export function TableLayer({ state, actions, room, roomFeed }: TableLayerProps) {
+  const props = tableScreenProps(state, actions, room, roomFeed);
   const close = () => actions.closeInfoDialog();
   return (
     <>

@@ -1,3 +1,4 @@
+import type { RoomFeed } from '../../table/stage/room-feed';
 import type { ClubActions } from './club-actions';
 import type { ClubState } from './club-state';
 import type { Room } from './room';
@@ -27,10 +28,14 @@ function tableHandlers(actions: ClubActions) {
   return handlers;
 }
 
-/** What the shell hands the table screen for the held room: the room, the flags and every table action. */
-export function tableScreenProps(state: ClubState, actions: ClubActions, room: Room) {
+/**
+ * What the shell hands the table screen for the held room: the room, the flags, every table action, and the feed of
+ * the newest room when the shell hands the room over a frame late.
+ */
+export function tableScreenProps(state: ClubState, actions: ClubActions, room: Room, roomFeed?: RoomFeed) {
   return {
     room,
+    roomFeed,
     practice: state.practice !== null,
     busy: state.busy,
     error: state.error,

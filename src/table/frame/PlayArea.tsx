@@ -3,15 +3,15 @@ import { Translate } from '../../platform/i18n/Translate';
 import { useTranslate } from '../../platform/i18n/use-language';
 import { isPuzzleGame, type Move } from '../../rules/index';
 import { ResultPanel } from '../results/ResultPanel';
-import { BoardStage } from '../stage/BoardStage';
+import { FedBoardStage } from '../stage/FedBoardStage';
 import { TurnSeconds } from '../timers/TurnSeconds';
-import { isOver, readFrameState, type FrameState } from './frame-state';
-import { isOwnTurn, turnText } from './table-kind';
+import { isOver, type FrameState } from './frame-state';
+import { turnText } from './table-kind';
 
 export interface PlayAreaProps {
   /** The room the turn line and the result show. */
   room: Room;
-  /** The room the board shows: the newest, which the rest of the table follows a frame later. */
+  /** The room the board shows (or the newest it is fed): the rest of the table follows it a frame later. */
   boardRoom: Room;
   state: FrameState;
   practice: boolean;
@@ -25,9 +25,6 @@ export interface PlayAreaProps {
   onExit: () => void;
   onProfile: (seat: number) => void;
 }
-
-/** Boards disabled only while an action runs: their players move whenever they like. */
-const OWN_PACE_GAMES = new Set(['lastcard', 'solitaire', 'mahjong']);
 
 /** The result, the turn line and the stage with the board of the room's game. */
 export function PlayArea(props: PlayAreaProps) {
@@ -48,20 +45,9 @@ export function PlayArea(props: PlayAreaProps) {
   } = props;
   const t = useTranslate();
   const okey = room.game === 'okey';
-  // The board's inputs follow its own room, so they never wait for the frame's displays.
-  const boardState = readFrameState(boardRoom.state);
-  const disabled = busy || (!OWN_PACE_GAMES.has(boardRoom.game) && !isOwnTurn(boardRoom, boardState));
-  const boardKey = okey ? `${boardRoom.id}:${boardRoom.seat}:${boardState?.round ?? 0}` : boardRoom.id;
   const stage = (
     <div className={`game-stage stage-${room.game}`}>
-      <BoardStage
-        room={boardRoom}
-        disabled={disabled}
-        move={onMove}
-        boardKey={boardKey}
-        onProfile={onProfile}
-        onNewGame={onRematch}
-      />
+      <FedBoardStage room={boardRoom} busy={busy} move={onMove} onProfile={onProfile} onNewGame={onRematch} />
     </div>
   );
   return (
