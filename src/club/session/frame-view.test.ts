@@ -56,7 +56,7 @@ describe('the club state as the screen above the board draws it', () => {
     expect(heard()).toBe(1);
   });
 
-  it.each<[string, Partial<ClubState>]>([
+  it.each<[string, Partial<ClubState>, Partial<ClubState>?]>([
     ['another table', { room: room({ id: 'r2', version: 2 }) }],
     ['the match ending', { room: room({ version: 2 }, { done: true }) }],
     ['a hand ending', { room: room({ version: 2 }, { handEnded: true }) }],
@@ -67,10 +67,25 @@ describe('the club state as the screen above the board draws it', () => {
       'a move beside a toast',
       { room: room({ version: 2 }), toast: 'Açık masan devam ediyor; masana döndün.' },
     ],
-    ['a flag alone', { busy: true }],
-  ])('hands %s over at once', (_, patch) => {
-    const { store, view, heard } = watched({ room: room() });
+    ['a lost link', { connectionLost: true }],
+    ['the busy flag under the leave dialog', { busy: true }, { infoDialog: 'leave' }],
+  ])('hands %s over at once', (_, patch, start = {}) => {
+    const { store, view, heard } = watched({ room: room(), ...start });
     store.set(patch);
+    expect(view.get()).toBe(store.get());
+    expect(heard()).toBe(1);
+  });
+
+  it.each<[string, Partial<ClubState>]>([
+    ['a move sent to the server: the busy flag, then the predicted room', { busy: true }],
+    ['the busy flag falling with the server', { busy: false }],
+  ])('holds %s back until the frame is painted', (_, patch) => {
+    const { store, view, heard, paint } = watched({ room: room(), busy: patch.busy === false });
+    store.set(patch);
+    if (patch.busy) store.set({ room: room({ version: 2 }, { turn: 1 }) });
+    expect(view.get().busy).toBe(!patch.busy);
+    expect(view.roomFeed.busy()).toBe(patch.busy);
+    paint();
     expect(view.get()).toBe(store.get());
     expect(heard()).toBe(1);
   });
@@ -78,7 +93,7 @@ describe('the club state as the screen above the board draws it', () => {
   it('draws a waiting move at once with a change that cannot wait, and asks for no second drawing', () => {
     const { store, view, heard, paint } = watched({ room: room() });
     store.set({ room: room({ version: 2 }) });
-    store.set({ busy: true });
+    store.set({ connectionLost: true });
     expect(view.get()).toBe(store.get());
     paint();
     expect(heard()).toBe(1);

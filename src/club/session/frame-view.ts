@@ -1,7 +1,8 @@
 // What the club screen draws above the board. A move of a match under way changes the held room (and, at a
-// practice table, its engine state); the board reads that room at once from the room feed, and the club screen
-// above it, down to the table's header, seats and turn line, draws it once the frame that shows the move has been
-// painted. So the move's own frame draws the board alone, and the rest of the screen follows one frame later.
+// practice table, its engine state; for a move sent to the server, the busy flag while it is on its way); the
+// board reads those at once from the room feed, and the club screen above it, down to the table's header, seats
+// and turn line, draws them once the frame that shows the move has been painted. So the move's own frame draws the
+// board alone, and the rest of the screen follows one frame later.
 import { afterNextPaint } from '../../platform/motion/after-next-paint';
 import { followsAfterPaint } from '../../table/frame/use-room-after-paint';
 import type { RoomFeed } from '../../table/stage/room-feed';
@@ -17,12 +18,16 @@ export interface ClubFrameView {
   readonly roomFeed: RoomFeed;
 }
 
-/** What a move changes in the club's state; any other change is drawn at once. */
-const MOVE_KEYS = new Set<keyof ClubState>(['room', 'practice']);
+/**
+ * What a move changes in the club's state; any other change is drawn at once. During a match under way with no
+ * dialog open, the busy flag shows on the board alone (its inputs), which reads it from the feed.
+ */
+const MOVE_KEYS = new Set<keyof ClubState>(['room', 'practice', 'busy']);
 
-/** `next` differs from `shown` only by a later room of the same match under way. */
+/** `next` differs from `shown` only by a later room of the same match under way, or the flag of a move on its way. */
 function onlyMoved(shown: ClubState, next: ClubState): boolean {
   if (!shown.room || !next.room || !followsAfterPaint(shown.room, next.room)) return false;
+  if (shown.infoDialog !== null || next.infoDialog !== null) return false;
   return (Object.keys(next) as (keyof ClubState)[]).every(
     (key) => MOVE_KEYS.has(key) || Object.is(shown[key], next[key]),
   );
@@ -75,6 +80,7 @@ export function createClubFrameView(store: ClubStore, later: Later = afterNextPa
     },
     roomFeed: {
       get: () => store.get().room,
+      busy: () => store.get().busy,
       subscribe: (listener) => store.subscribe(listener),
     },
   };

@@ -4,12 +4,12 @@ import type { Move } from '../../rules/index';
 import { isOwnTurn } from '../frame/table-kind';
 import { readFrameState } from '../frame/frame-state';
 import { BoardStage } from './BoardStage';
-import { useFedRoom } from './room-feed';
+import { useFedBusy, useFedRoom } from './room-feed';
 
 export interface FedBoardStageProps {
   /** The room the frame around the board shows; the board shows the newest of its table (see `useFedRoom`). */
   room: Room;
-  /** A user action is running in the shell. */
+  /** A user action is running in the shell (the feed's flag, when there is a feed). */
   busy: boolean;
   move: (move: Move) => void;
   onProfile: (seat: number) => void;
@@ -25,12 +25,13 @@ const OWN_PACE_GAMES = new Set(['lastcard', 'solitaire', 'mahjong']);
  */
 export const FedBoardStage = memo(function FedBoardStage({
   room: frameRoom,
-  busy,
+  busy: frameBusy,
   move,
   onProfile,
   onNewGame,
 }: FedBoardStageProps) {
   const room = useFedRoom(frameRoom);
+  const busy = useFedBusy(frameBusy);
   const state = readFrameState(room.state);
   const disabled = busy || (!OWN_PACE_GAMES.has(room.game) && !isOwnTurn(room, state));
   const boardKey = room.game === 'okey' ? `${room.id}:${room.seat}:${state?.round ?? 0}` : room.id;
