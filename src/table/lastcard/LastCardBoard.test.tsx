@@ -284,7 +284,7 @@ describe('LastCardBoard', () => {
     const boxes = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
       this: Element,
     ) {
-      const turn = /rotate\((-?[\d.]+)deg\)/.exec((this as HTMLElement).style?.transform ?? '')?.[1];
+      const turn = /(-?[\d.]+)deg/.exec((this as HTMLElement).style?.rotate ?? '')?.[1];
       const grow = Math.abs(Number(turn ?? 0));
       const [left, top] = this.closest('.lc-hand') ? [40, 600] : [200 - grow, 300 - grow];
       const [width, height] = [58 + 2 * grow, 86 + 2 * grow];
@@ -313,6 +313,14 @@ describe('LastCardBoard', () => {
       const pile = [...document.querySelectorAll('.lc-pile > *')];
       const flying = new Set(page.animations.map((a) => a.element));
       expect(pile.map((c) => flying.has(c))).toEqual([false, false, true]);
+      // Each card's turn is its own rotation, which the newest card's flight leaves in place as it lands.
+      expect(
+        pile.map((c) => [(c as HTMLElement).style.transform, /deg$/.test((c as HTMLElement).style.rotate)]),
+      ).toEqual([
+        ['', true],
+        ['', true],
+        ['', true],
+      ]);
     } finally {
       boxes.mockRestore();
       page.restore();

@@ -37,15 +37,10 @@ export function LastCardCentre({ view, notes = view, players, canDraw, onDraw }:
         <span className="lc-draw__count">{pending !== null ? `+${pending}` : view.remaining}</span>
       </button>
       <div className="lc-pile">
-        {/* Only the newest card flies (from the hand or a plate). The fan turns the older ones as it takes it in; a
-            flight would draw them upright, its own turn replacing theirs, until it ended. */}
+        {/* Only the newest card flies (from the hand or a plate): the fan turns the older ones as it takes it in,
+            and a turn is no move. Each turn is the card's own rotation, which a flight's transform leaves in place. */}
         {pileFan(view.discard ?? []).map(({ id, turn }, index, fan) => (
-          <LastCardFace
-            key={id}
-            id={id}
-            style={{ transform: `rotate(${turn}deg)` }}
-            motion={index === fan.length - 1}
-          />
+          <LastCardFace key={id} id={id} style={{ rotate: `${turn}deg` }} motion={index === fan.length - 1} />
         ))}
       </div>
       <div className="lc-state">
