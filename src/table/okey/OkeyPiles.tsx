@@ -85,15 +85,19 @@ export const ThrowPile = memo(function ThrowPile(props: {
       <span className="pile-caption">
         <Translate text="SAĞA TAŞ AT" />
       </span>
-      {top === undefined ? (
-        <span key="empty" className="throw-placeholder">
-          {RETURN_ICON}
+      <span className="throw-place">
+        <span className="throw-place__box">
+          {top === undefined ? (
+            <span key="empty" className="throw-placeholder">
+              {RETURN_ICON}
+            </span>
+          ) : (
+            <span key="tile" className="thrown-tile classic-tile pile-tile" data-motion-key={`tile-${top}`}>
+              <TileFace tile={top} indicator={indicator} />
+            </span>
+          )}
         </span>
-      ) : (
-        <span key="tile" className="thrown-tile classic-tile pile-tile" data-motion-key={`tile-${top}`}>
-          <TileFace tile={top} indicator={indicator} />
-        </span>
-      )}
+      </span>
       <small className="pile-hint">
         <Translate text="Taşı buraya sürükle" />
       </small>
