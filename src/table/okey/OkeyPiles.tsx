@@ -7,6 +7,9 @@ import { TileFace } from './TileFace';
 
 /** Made once, so the return button's icon is not drawn again with the pile. */
 const RETURN_ICON = <Inbox aria-hidden="true" size={20} />;
+/** The throw pile's fixed texts, made once as well: a discard draws the pile again, not its caption and hint. */
+const THROW_CAPTION = <Translate text="SAĞA TAŞ AT" />;
+const THROW_HINT = <Translate text="Taşı buraya sürükle" />;
 
 // A pile's empty mark and its tile are keyed apart, as the rack's pockets are: the first tile to land gets a span
 // of its own and shows as it is, instead of running the tile's shadow transition from the empty mark's look.
@@ -82,9 +85,7 @@ export const ThrowPile = memo(function ThrowPile(props: {
       aria-disabled={!props.canAct}
       onClick={props.onTap}
     >
-      <span className="pile-caption">
-        <Translate text="SAĞA TAŞ AT" />
-      </span>
+      <span className="pile-caption">{THROW_CAPTION}</span>
       <span className="throw-place">
         <span className="throw-place__box">
           {top === undefined ? (
@@ -98,9 +99,7 @@ export const ThrowPile = memo(function ThrowPile(props: {
           )}
         </span>
       </span>
-      <small className="pile-hint">
-        <Translate text="Taşı buraya sürükle" />
-      </small>
+      <small className="pile-hint">{THROW_HINT}</small>
     </button>
   );
 });

@@ -1,10 +1,15 @@
+import { memo } from 'react';
 import type { RoomOf } from '../../club/session/room';
 import { Translate, useTranslate } from '../../platform/i18n/index';
+import { sameScoreboard } from './same-scoreboard';
 import { openingStatus } from './tile-display';
 import './okey-scoreboard.css';
 
-/** "Çetele": the running totals, each seat's opening and penalties, and every finished hand. */
-export function OkeyScoreboard({ room }: { room: RoomOf<'okey'> }) {
+/**
+ * "Çetele": the running totals, each seat's opening and penalties, and every finished hand. A move that leaves
+ * them as they were does not draw it again.
+ */
+export const OkeyScoreboard = memo(function OkeyScoreboard({ room }: { room: RoomOf<'okey'> }) {
   const t = useTranslate();
   const state = room.state;
   if (!state?.scores) return null;
@@ -72,4 +77,4 @@ export function OkeyScoreboard({ room }: { room: RoomOf<'okey'> }) {
       ) : null}
     </section>
   );
-}
+}, sameScoreboard);

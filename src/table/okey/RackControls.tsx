@@ -52,6 +52,22 @@ const ZOOM_OUT_ICON = <ZoomOut aria-hidden="true" size={16} />;
 const ZOOM_IN_ICON = <ZoomIn aria-hidden="true" size={16} />;
 const HELP_ICON = <CircleHelp aria-hidden="true" size={16} />;
 
+/** The fixed labels, made once like the icons: a button drawn again for its state leaves its label as it is. */
+const SERIES_LABEL = <Translate text="Seri" />;
+const PAIRS_LABEL = <Translate text="Çift" />;
+const FINISH_LABEL = <Translate text="Bitir" />;
+const OPEN_ALL_LABEL = <Translate text="Perleri aç" />;
+const OPEN_SELECTED_LABEL = <Translate text="Seçili peri aç" />;
+const OPEN_SELECTED_SHORT = <Translate text="Seçileni aç" />;
+const DISCARD_LABEL = <Translate text="Sağa at " />;
+const ARRANGE_LABEL = <Translate text="Akıllı diz" />;
+const UNDO_LABEL = <Translate text="Geri al" />;
+const HELP_LABEL = <Translate text="Yardım" />;
+const HIDE_POINTS_LABEL = <Translate text="Puan gizle" />;
+const SHOW_POINTS_LABEL = <Translate text="Puan göster" />;
+const ZOOM_OUT_LABEL = <Translate text="Küçült" />;
+const ZOOM_IN_LABEL = <Translate text="Büyüt" />;
+
 const unit = (mode: GroupKind): string => (mode === 'pairs' ? ' çift' : ' puan');
 
 /** The mode picker, the opening or finishing buttons, the threshold line and "Sağa at". */
@@ -68,9 +84,7 @@ export const OpeningActions = memo(function OpeningActions(p: OpeningActionsProp
             onClick={() => p.onMode('series')}
           >
             {SERIES_ICON}
-            <span className="okey-tool-label">
-              <Translate text="Seri" />
-            </span>
+            <span className="okey-tool-label">{SERIES_LABEL}</span>
           </button>
           <button
             type="button"
@@ -79,9 +93,7 @@ export const OpeningActions = memo(function OpeningActions(p: OpeningActionsProp
             onClick={() => p.onMode('pairs')}
           >
             {PAIRS_ICON}
-            <span className="okey-tool-label">
-              <Translate text="Çift" />
-            </span>
+            <span className="okey-tool-label">{PAIRS_LABEL}</span>
           </button>
         </div>
       ) : null}
@@ -92,7 +104,7 @@ export const OpeningActions = memo(function OpeningActions(p: OpeningActionsProp
           disabled={!p.canAct}
           onClick={p.onFinish}
         >
-          <Translate text="Bitir" />
+          {FINISH_LABEL}
           <span className="okey-tool-badge">{` · ${p.groupedTiles} / 14`}</span>
           <span className="okey-native-only okey-open-progress">
             {p.groupedTiles}
@@ -107,7 +119,7 @@ export const OpeningActions = memo(function OpeningActions(p: OpeningActionsProp
             disabled={!p.canAct || !p.hasGroups}
             onClick={p.onOpenAll}
           >
-            <Translate text="Perleri aç" />
+            {OPEN_ALL_LABEL}
             {p.showPoints ? (
               <span className="okey-tool-badge">
                 <Translate text={`· ${p.groupValue}${unit(p.valueMode)}`} />
@@ -130,12 +142,8 @@ export const OpeningActions = memo(function OpeningActions(p: OpeningActionsProp
             disabled={!p.canAct || !p.selectionIsGroup}
             onClick={p.onOpenSelected}
           >
-            <span className="okey-tool-label">
-              <Translate text="Seçili peri aç" />
-            </span>
-            <span className="okey-short-label">
-              <Translate text="Seçileni aç" />
-            </span>
+            <span className="okey-tool-label">{OPEN_SELECTED_LABEL}</span>
+            <span className="okey-short-label">{OPEN_SELECTED_SHORT}</span>
           </button>
         </>
       )}
@@ -151,7 +159,7 @@ export const OpeningActions = memo(function OpeningActions(p: OpeningActionsProp
         />
       </span>
       <button type="button" className="rack-discard-button" disabled={!p.canDiscard} onClick={p.onDiscard}>
-        <Translate text="Sağa at " />
+        {DISCARD_LABEL}
         {DISCARD_ICON}
       </button>
     </div>
@@ -178,9 +186,7 @@ export const RackToolbar = memo(function RackToolbar(p: RackToolbarProps) {
       <div className="rack-tools-group">
         <button type="button" className="okey-arrange" onClick={p.onArrange}>
           {ARRANGE_ICON}
-          <span className="okey-tool-label">
-            <Translate text="Akıllı diz" />
-          </span>
+          <span className="okey-tool-label">{ARRANGE_LABEL}</span>
         </button>
         <button
           type="button"
@@ -190,9 +196,7 @@ export const RackToolbar = memo(function RackToolbar(p: RackToolbarProps) {
           onClick={p.onUndo}
         >
           {UNDO_ICON}
-          <span className="okey-tool-label">
-            <Translate text="Geri al" />
-          </span>
+          <span className="okey-tool-label">{UNDO_LABEL}</span>
         </button>
       </div>
       <div className="rack-tools-group">
@@ -204,23 +208,17 @@ export const RackToolbar = memo(function RackToolbar(p: RackToolbarProps) {
             onClick={p.onTogglePoints}
           >
             {p.showPoints ? HIDE_POINTS_ICON : SHOW_POINTS_ICON}
-            <span className="okey-tool-label">
-              <Translate text={p.showPoints ? 'Puan gizle' : 'Puan göster'} />
-            </span>
+            <span className="okey-tool-label">{p.showPoints ? HIDE_POINTS_LABEL : SHOW_POINTS_LABEL}</span>
           </button>
         ) : null}
         <button type="button" className="okey-zoom-toggle" aria-pressed={p.zoomed} onClick={p.onZoom}>
           {p.zoomed ? ZOOM_OUT_ICON : ZOOM_IN_ICON}
-          <span className="okey-tool-label">
-            <Translate text={p.zoomed ? 'Küçült' : 'Büyüt'} />
-          </span>
+          <span className="okey-tool-label">{p.zoomed ? ZOOM_OUT_LABEL : ZOOM_IN_LABEL}</span>
         </button>
         <button type="button" className="okey-help" aria-label={t('Istaka yardımı')} onClick={p.onHelp}>
           {HELP_ICON}
           <span className="okey-web-only">?</span>
-          <span className="okey-tool-label okey-native-only">
-            <Translate text="Yardım" />
-          </span>
+          <span className="okey-tool-label okey-native-only">{HELP_LABEL}</span>
         </button>
       </div>
     </div>

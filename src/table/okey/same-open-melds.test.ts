@@ -66,6 +66,22 @@ describe('sameOpenMelds', () => {
     expect(sameOpenMelds(props(), props(change))).toBe(same);
   });
 
+  it.each<[string, Partial<OpenMeldsProps>]>([
+    ['the player no longer on turn', { canWork: false, canAct: false }],
+    ['a tile selected', { selection: [tile('r12')] }],
+    ['the next turn', { view: view({ melds: [], turnSerial: 8 }) }],
+    ['another seat opening', { view: view({ melds: [], opened: [true, true, true, false] }) }],
+  ])('leaves an empty table as it is drawn when %s', (_, change) => {
+    const empty = props({ view: view({ melds: [] }) });
+    expect(sameOpenMelds(empty, { ...empty, ...change })).toBe(true);
+  });
+
+  it('draws the first meld laid on an empty table', () => {
+    const empty = props({ view: view({ melds: [] }) });
+    expect(sameOpenMelds(empty, props())).toBe(false);
+    expect(sameOpenMelds(props(), empty)).toBe(false);
+  });
+
   it('draws again when the turn passes over a meld the player laid in it, which could be taken back until then', () => {
     const laidNow = view({ melds: [meld('r9 r10 r11', 0, 7)] });
     expect(sameOpenMelds(props({ view: laidNow }), props({ view: { ...laidNow, turnSerial: 8 } }))).toBe(

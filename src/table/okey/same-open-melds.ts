@@ -34,7 +34,11 @@ const meldTarget = (target: string): string =>
 const sameTiles = (a: readonly TileId[], b: readonly TileId[]): boolean =>
   a === b || (a.length === b.length && a.every((tile, i) => tile === b[i]));
 
+const noMelds = (view: OkeyView): boolean => (view.melds ?? []).length === 0;
+
 export function sameOpenMelds(before: OpenMeldsProps, after: OpenMeldsProps): boolean {
+  // With no meld on the table the melds show only the felt's watermark, whoever is on turn.
+  if (noMelds(before.view) && noMelds(after.view)) return true;
   return (
     before.seat === after.seat &&
     meldTarget(before.target) === meldTarget(after.target) &&

@@ -9,6 +9,19 @@ import { okeyClockCue, okeyClockSeconds } from './okey-clock-cues';
 import { useNow } from './use-now';
 import './turn-timers.css';
 
+/** Whether the table's state runs a move clock: a deadline is set and neither the hand nor the match is over. */
+const clockRuns = (room: Room): boolean => {
+  const state = readFrameState(room.state);
+  return state !== null && state.turnDeadline !== null && !state.done && !state.handEnded;
+};
+
+/**
+ * Whether the clock would draw the same for both rooms: every version of a table without a move clock draws none,
+ * so a move there (a discard, a draw) does not draw the clock again.
+ */
+export const sameTurnClock = (before: { room: Room }, after: { room: Room }): boolean =>
+  before.room === after.room || (!clockRuns(before.room) && !clockRuns(after.room));
+
 /**
  * The Okey move clock in the rack row, with its warning cues on the own turn. It ticks on its own, so the table's
  * drawing for a change of its own (a tile moved on the rack, a drag over a pocket) leaves it alone.
@@ -64,4 +77,4 @@ export const OkeyTurnClock = memo(function OkeyTurnClock({ room }: { room: Room 
       </span>
     </div>
   );
-});
+}, sameTurnClock);

@@ -5,7 +5,7 @@ import type { GameId } from '../../rules/index';
 import { hasTurnTimer } from './turn-times';
 import { TurnSeconds } from './TurnSeconds';
 import { SeatTurnRing } from './SeatTurnRing';
-import { OkeyTurnClock } from './OkeyTurnClock';
+import { OkeyTurnClock, sameTurnClock } from './OkeyTurnClock';
 
 vi.mock('../../platform/audio/page-audio', () => ({ playCue: vi.fn() }));
 const { playCue } = await import('../../platform/audio/page-audio');
@@ -151,6 +151,26 @@ describe('OkeyTurnClock', () => {
     expect(screen.getByRole('timer').getAttribute('aria-label')).toBe(
       'Hamle süren: 24 saniye. Süre dolunca taş otomatik atılır.',
     );
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, boolean]>([
+    ['a move at a table without a move clock', { turn: 0 }, { turn: 1 }, true],
+    ['a move after the hand ended', { turn: 0, handEnded: true }, { turn: 1, handEnded: true }, true],
+    ['a move clock arriving', { turn: 0 }, { turn: 0, turnDeadline: T0 + 25_000 }, false],
+    [
+      'a move clock running on',
+      { turn: 0, turnDeadline: T0 + 25_000 },
+      { turn: 0, turnDeadline: T0 + 25_000 },
+      false,
+    ],
+    [
+      'the hand ending under a running clock',
+      { turn: 0, turnDeadline: T0 + 25_000 },
+      { turn: 0, handEnded: true },
+      false,
+    ],
+  ])('draws again or not for %s', (_, before, after, same) => {
+    expect(sameTurnClock({ room: room('okey', before) }, { room: room('okey', after) })).toBe(same);
   });
 
   it('shows at most 60 seconds', () => {
