@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakeFrameClock, paintFrame } from '../testing/frame-clock';
 import { animateChessMoves } from './chess-slide';
 
 /** A board of the named squares, with a piece standing on each on the board's piece layer. */
@@ -17,6 +18,7 @@ function boardWith(...squares: string[]): HTMLElement {
     layer.appendChild(place);
   }
   board.appendChild(layer);
+  document.body.appendChild(board);
   return board;
 }
 
@@ -24,6 +26,8 @@ const realAnimate = Element.prototype.animate;
 afterEach(() => {
   Element.prototype.animate = realAnimate;
   vi.restoreAllMocks();
+  vi.useRealTimers();
+  document.body.replaceChildren();
 });
 
 describe('animateChessMoves', () => {
@@ -46,6 +50,7 @@ describe('animateChessMoves', () => {
   ] as const)(
     'slides $name from its old square without measuring the board',
     ({ pair, to, flipped, start }) => {
+      fakeFrameClock();
       const animate = vi.fn(() => ({}) as Animation);
       Element.prototype.animate = animate;
       const measure = vi.spyOn(Element.prototype, 'getBoundingClientRect');
@@ -55,6 +60,14 @@ describe('animateChessMoves', () => {
         size: { width: 320, height: 320 },
         flipped,
       });
+      // The move's frame shows the piece on its old square; the slide starts once that frame is painted.
+      const piece = board.querySelector<SVGElement>('.staunton-piece')!;
+      expect([`translate(${piece.style.left}, ${piece.style.top})`, animate.mock.calls.length]).toEqual([
+        start,
+        0,
+      ]);
+      paintFrame();
+      expect([piece.style.left, piece.style.top]).toEqual(['', '']);
       expect(measure).not.toHaveBeenCalled();
       expect(animate).toHaveBeenCalledTimes(1);
       const [frames, options] = animate.mock.calls[0] as unknown as [Keyframe[], KeyframeAnimationOptions];

@@ -1,5 +1,6 @@
 import type { Rect } from '../../platform/motion/index';
 import { flyFrom, getMotionLevel } from '../../platform/motion/index';
+import { flyAfterPaint } from '../square-flight-hold';
 import { liftWhileFlying } from '../square-flight-lift';
 import { squareOffset } from '../square-offset';
 import type { ObservedSize } from '../use-observed-size';
@@ -26,7 +27,10 @@ export interface ChessSlideOptions {
   flipped?: boolean;
 }
 
-/** Slides each moved piece, already drawn on its new square, from the centre of its old one. */
+/**
+ * Slides each moved piece, already drawn on its new square, from the centre of its old one: where the squares' size
+ * is known, from the frame after the one that shows the move, which draws the piece on its old square.
+ */
 export function animateChessMoves(
   board: HTMLElement,
   pairs: readonly [number, number][],
@@ -42,7 +46,12 @@ export function animateChessMoves(
     if (size && size.width > 0) {
       // A piece stands centred on its square: it comes from the old square's centre by whole squares.
       const { x, y } = squareOffset(from, to, size, flipped);
-      liftWhileFlying(piece, flyFrom(piece, at(x, y), { to: at(0, 0), scale: 1, duration, level }));
+      // The move's frame shows the piece on its old square; its slide starts from there once that frame is painted.
+      flyAfterPaint(piece, { x, y }, () => {
+        const flight = flyFrom(piece, at(x, y), { to: at(0, 0), scale: 1, duration, level });
+        liftWhileFlying(piece, flight);
+        return flight ? [flight] : [];
+      });
       continue;
     }
     const source = board.querySelector(`[data-game-drop="${squareName(from)}"]`);

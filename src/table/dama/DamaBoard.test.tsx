@@ -111,15 +111,17 @@ describe('DamaBoard', () => {
     const after = applyMove('checkers', doubleCapture, 0, { path: [60, 44, 28] });
     const { rerender } = mount(doubleCapture, 1, true);
     rerender(<DamaBoard room={boardRoom('checkers', after, 1, 2)} disabled move={() => {}} />);
-    // The piece's flight and one ghost per taken piece.
-    expect(animate).toHaveBeenCalledTimes(3);
+    // The piece's flight and one ghost's fade per taken piece, from the frame after the one that shows the move.
+    expect(animate).not.toHaveBeenCalled();
     paintFrame();
+    expect(animate).toHaveBeenCalledTimes(3);
     expect([60, 44, 28].every((cell) => square(cell).className.includes('last-move'))).toBe(true);
     expect(square(52).className).not.toContain('last-move');
 
     animate.mockClear();
     const { rerender: again } = mount(damaStartState(), 1, true);
     again(<DamaBoard room={boardRoom('checkers', after, 1, 2)} disabled move={() => {}} />);
+    paintFrame();
     expect(animate).not.toHaveBeenCalled();
   });
 

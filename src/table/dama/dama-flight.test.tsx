@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakeFrameClock, paintFrame } from '../testing/frame-clock';
 import { animateDamaPath } from './dama-flight';
 
 /** A dama board whose cell `end` holds the moved piece. */
@@ -10,6 +11,7 @@ function boardWithPieceOn(end: number): HTMLElement {
   piece.className = 'dama-piece ivory';
   square.appendChild(piece);
   board.appendChild(square);
+  document.body.appendChild(board);
   return board;
 }
 
@@ -17,6 +19,8 @@ const realAnimate = Element.prototype.animate;
 afterEach(() => {
   Element.prototype.animate = realAnimate;
   vi.restoreAllMocks();
+  vi.useRealTimers();
+  document.body.replaceChildren();
 });
 
 describe('animateDamaPath', () => {
@@ -39,11 +43,18 @@ describe('animateDamaPath', () => {
   ])(
     'flies the path and leaves the taken pieces where they stood, seen from $side, measuring nothing',
     ({ flipped, frames, ghosts }) => {
+      fakeFrameClock();
       const animate = vi.fn(() => ({}) as Animation);
       Element.prototype.animate = animate;
       const measure = vi.spyOn(Element.prototype, 'getBoundingClientRect');
       const board = boardWithPieceOn(28);
       animateDamaPath(board, [60, 44, 28], oldBoard, false, { size: { width: 320, height: 320 }, flipped });
+      // The move's frame shows the piece on the path's start and the taken pieces where they stood; the flight
+      // and the fades start once that frame is painted.
+      const piece = board.querySelector<HTMLElement>('.dama-piece')!;
+      expect([`${piece.style.left}, ${piece.style.top}`, animate.mock.calls.length]).toEqual([frames[0], 0]);
+      expect(board.querySelectorAll('.motion-ghost')).toHaveLength(2);
+      paintFrame();
       expect(measure).not.toHaveBeenCalled();
       const path = (animate.mock.calls[0] as unknown as [Keyframe[]])[0];
       expect(path.map((f) => String(f.transform).replace(/^translate\((.*)\) scale.*$/, '$1'))).toEqual(

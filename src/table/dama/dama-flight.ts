@@ -1,5 +1,6 @@
 import { canAnimate, scaleDuration } from '../../platform/motion/index';
 import { DAMA_SIZE } from '../../rules/index';
+import { flyAfterPaint } from '../square-flight-hold';
 import { liftWhileFlying } from '../square-flight-lift';
 import { squareOffset } from '../square-offset';
 import type { ObservedSize } from '../use-observed-size';
@@ -123,29 +124,36 @@ export function animateDamaPath(
     size && size.width > 0
       ? path.map((cell) => squareOffset(cell, end, size, flipped, DAMA_SIZE))
       : measuredOffsets(board, path, piece);
-  const flight = piece.animate(damaPathFrames(offsets), {
-    duration: total,
-    easing: 'ease-in-out',
-    fill: 'backwards',
-  });
-  liftWhileFlying(piece, flight);
-  flight.onfinish = () => {
-    if (crowned) crown(piece);
-  };
-  for (const { k, piece: gone, cell } of takenPieces(path, oldBoard)) {
+  // The taken pieces' copies stand where they stood from the move's own frame on; they fade as the flight goes.
+  const ghosts = takenPieces(path, oldBoard).map(({ k, piece: gone, cell }) => {
     const ghost = takenGhost(gone, cell, flipped);
     board.appendChild(ghost);
-    const fadeFrom = Math.max(0, (k - 0.4) / steps);
-    const fade = ghost.animate(
-      [
-        { opacity: 1, transform: 'scale(1)', offset: 0 },
-        { opacity: 1, transform: 'scale(1)', offset: Math.min(fadeFrom, 1) },
-        { opacity: 0, transform: 'scale(0.3)', offset: 1 },
-      ],
-      { duration: total + 120, easing: 'ease-out', fill: 'forwards' },
-    );
-    const remove = () => ghost.remove();
-    fade.onfinish = remove;
-    window.setTimeout(remove, u * path.length + 400);
-  }
+    window.setTimeout(() => ghost.remove(), u * path.length + 400);
+    return { ghost, fadeFrom: Math.max(0, (k - 0.4) / steps) };
+  });
+  // The move's frame shows the piece on the path's start; the flight starts from there once that frame is painted.
+  flyAfterPaint(piece, offsets[0]!, () => {
+    const flight = piece.animate(damaPathFrames(offsets), {
+      duration: total,
+      easing: 'ease-in-out',
+      fill: 'backwards',
+    });
+    liftWhileFlying(piece, flight);
+    flight.onfinish = () => {
+      if (crowned) crown(piece);
+    };
+    const fades = ghosts.map(({ ghost, fadeFrom }) => {
+      const fade = ghost.animate(
+        [
+          { opacity: 1, transform: 'scale(1)', offset: 0 },
+          { opacity: 1, transform: 'scale(1)', offset: Math.min(fadeFrom, 1) },
+          { opacity: 0, transform: 'scale(0.3)', offset: 1 },
+        ],
+        { duration: total + 120, easing: 'ease-out', fill: 'forwards' },
+      );
+      fade.onfinish = () => ghost.remove();
+      return fade;
+    });
+    return [flight, ...fades];
+  });
 }
