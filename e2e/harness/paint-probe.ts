@@ -1,7 +1,8 @@
 // Timing a player's action to the paint it causes, on the page's main thread. The page marks each span with
 // user timing: `performance.mark('probe:start:<id>')` where the release is dispatched or first heard (or with
 // `{ startTime }` set to the release's own time stamp), and `performance.mark('probe:end:<id>')` in the task that
-// runs right after the frame that shows the move. The probe records a chromium trace around the measured actions
+// runs right after the frame that shows the move (and `probe:frame:<id>` in that frame's callback, so a further
+// frame run before the end mark's task is left out). The probe records a chromium trace around the measured actions
 // and reads, for every marked span, its wall time and the main thread's work in it (see paint-trace.ts): the wall
 // span holds the idle wait for the display's next frame, which no code of the page can shorten; the work is the
 // page's own share, the figure the speed goals judge.
@@ -14,14 +15,21 @@ import { markedSpans, SPAN_PARTS, type MarkedSpan, type TraceEvent } from './pai
 export type ProbeRecording = 'work' | 'parts' | 'timeline';
 
 /**
- * The trace categories of each recording. The scheduler's tasks and the page's marks make the work; Blink's
- * lifecycle phases, its style recalculations and V8's calls name the parts at a cost of about 3% more work; the
- * DevTools timeline names everything a trace viewer shows, but its slices add about a tenth to the work.
+ * The trace categories of each recording. The scheduler's tasks and the page's marks make the work, and the
+ * compositor's benchmark slices tell the main thread's frames, where a span ends; Blink's style recalculations and
+ * V8's calls name the parts at a cost of about 3% more work; the DevTools timeline names everything a trace viewer
+ * shows, but its slices add about a tenth to the work.
  */
 const CATEGORIES: Record<ProbeRecording, string[]> = {
-  work: ['toplevel', 'blink.user_timing'],
+  work: ['toplevel', 'blink.user_timing', 'benchmark'],
   parts: ['toplevel', 'blink.user_timing', 'benchmark', 'blink_style', 'v8'],
-  timeline: ['toplevel', 'blink.user_timing', 'devtools.timeline', 'disabled-by-default-devtools.timeline'],
+  timeline: [
+    'toplevel',
+    'blink.user_timing',
+    'benchmark',
+    'devtools.timeline',
+    'disabled-by-default-devtools.timeline',
+  ],
 };
 
 /** PAINT_PROBE_RECORDING=work|parts|timeline; the parts by default. */
@@ -136,7 +144,8 @@ const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 /**
  * The two printed lines of a case: its work and wall figures against the goal, then the median of each part of
- * the work (the medians of the parts need not add up to the median of the work) and the work's thread time. A
+ * the work (the medians of the parts need not add up to the median of the work), the work's thread time, and in
+ * how many spans chromium ran a further frame before the end mark (its work and what came between, left out). A
  * goal of null prints none (a reference, not a case).
  */
 export function paintReport(
@@ -147,6 +156,7 @@ export function paintReport(
   const work = spans.map((s) => s.workMs);
   const wall = spans.map((s) => s.wallMs);
   const thread = spans.map((s) => s.threadMs);
+  const after = spans.filter((s) => s.laterFrames > 0).map((s) => s.afterFrameMs);
   const figures =
     `${name}: work p95 ${ms(quantile(work, 0.95))}, median ${ms(quantile(work, 0.5))}; ` +
     `wall p95 ${ms(quantile(wall, 0.95))}, median ${ms(quantile(wall, 0.5))}; ` +
@@ -162,6 +172,8 @@ export function paintReport(
   );
   return (
     `${figures}\n${name}: median work by part: ${parts.join(', ')}; ` +
-    `on the processor p95 ${ms(quantile(thread, 0.95))}, median ${ms(quantile(thread, 0.5))}`
+    `on the processor p95 ${ms(quantile(thread, 0.95))}, median ${ms(quantile(thread, 0.5))}; ` +
+    `a further frame before the end mark (left out) in ${after.length} of ${spans.length}` +
+    (after.length > 0 ? `, median ${ms(quantile(after, 0.5))}, most ${ms(Math.max(...after))}` : '')
   );
 }

@@ -115,6 +115,48 @@ describe('the spans a page marked in its trace', () => {
     expect(parts).toEqual({ script: 1.5, style: 0.8, layout: 1.3, paint: 2, input: 0.9, other: 3.5 });
   });
 
+  describe('ending with the frame that shows the action', () => {
+    // A release's task, the frame that shows the move, a further frame chromium ran before the end mark's task,
+    // and that task.
+    const frames = (frameMark: TraceEvent[]): TraceEvent[] => [
+      mark('probe:start:1', 0),
+      slice('ThreadControllerImpl::RunTask', 0, 3000),
+      slice('ThreadControllerImpl::RunTask', 5000, 4000),
+      slice('ProxyMain::BeginMainFrame', 5000, 3800),
+      ...frameMark,
+      slice('ThreadControllerImpl::RunTask', 10_000, 2000),
+      slice('ProxyMain::BeginMainFrame', 10_000, 2000),
+      slice('ThreadControllerImpl::RunTask', 13_000, 500),
+      mark('probe:end:1', 13_200),
+    ];
+    it.each([
+      ['its own frame mark', [mark('probe:frame:1', 5100)], 3 + 3.8, 8.8, 0.2 + 2 + 0.2],
+      ['a frame mark without an id', [mark('probe:frame', 5100)], 6.8, 8.8, 2.4],
+      ['no frame mark', [], 3 + 4 + 2 + 0.2, 13.2, 0],
+      ['another span’s frame mark', [mark('probe:frame:2', 5100)], 9.2, 13.2, 0],
+      ['a frame mark outside every frame', [mark('probe:frame:1', 9500)], 9.2, 13.2, 0],
+    ])('with %s: work %s ms, wall %s ms, %s ms left out', (_, frameMark, work, wall, left) => {
+      const [span] = markedSpans(frames(frameMark));
+      expect(span!.workMs).toBeCloseTo(work, 6);
+      expect(span!.wallMs).toBeCloseTo(wall, 6);
+      expect(span!.afterFrameMs).toBeCloseTo(left, 6);
+      expect(span!.laterFrames).toBe(left > 0 ? 1 : 0);
+    });
+
+    it('keeps the end mark where it comes within the marked frame', () => {
+      const [span] = markedSpans([
+        mark('probe:start:1', 0),
+        slice('ThreadControllerImpl::RunTask', 0, 5000),
+        slice('ProxyMain::BeginMainFrame', 1000, 4000),
+        mark('probe:frame:1', 1100),
+        mark('probe:end:1', 2000),
+      ]);
+      expect(span!.workMs).toBeCloseTo(2, 6);
+      expect(span!.afterFrameMs).toBe(0);
+      expect(span!.laterFrames).toBe(0);
+    });
+  });
+
   it('cuts a child slice that ends after its task at the task’s end', () => {
     const spans = markedSpans([
       mark('probe:start:1', 100),
@@ -145,7 +187,19 @@ describe('the printed figures', () => {
     );
     expect(parts).toBe(
       'Mahjong deal: median work by part: script 0.3 ms, style 0.0 ms, layout 0.0 ms, paint 0.0 ms, input 0.0 ms, ' +
-        'other 0.3 ms; on the processor p95 2.9 ms, median 0.3 ms',
+        'other 0.3 ms; on the processor p95 2.9 ms, median 0.3 ms; a further frame before the end mark (left ' +
+        'out) in 0 of 2',
+    );
+  });
+
+  it('tells in how many spans a further frame was left out, and its work', () => {
+    const spans = markedSpans(TRACE).map((s, i) => ({
+      ...s,
+      afterFrameMs: i === 0 ? 1.25 : 0.05,
+      laterFrames: i === 0 ? 1 : 0,
+    }));
+    expect(paintReport('King', spans).split('\n')[1]).toMatch(
+      /; a further frame before the end mark \(left out\) in 1 of 2, median 1\.3 ms, most 1\.3 ms$/,
     );
   });
 });

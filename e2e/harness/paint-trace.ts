@@ -3,6 +3,10 @@
 // (in the first task after the frame that shows what the action did). The span begins at the start of the main
 // thread's task that holds the start mark (so the input's dispatch and hit test before the first listener are in
 // it), or at the mark itself where it falls between tasks (a release's own time stamp), and ends at the end mark.
+// Where the page also marks the frame that shows the action (`probe:frame:<id>`, or `probe:frame` alone, in that
+// frame's callback) and the trace holds the main thread's frames, the span ends with that frame instead: chromium
+// sometimes runs a further frame (an animation's start time, a hover) before the task that holds the end mark, and
+// that frame is not the action's paint. What it left out is told apart.
 // For each span the trace tells two figures:
 //   wall: its length, what a clock in the page reads;
 //   work: the time the page's main thread spends in its top-level tasks over it. The wait for the display's next
@@ -43,10 +47,19 @@ export interface MarkedSpan {
   threadMs: number;
   /** The work by part, in milliseconds; the parts add up to `workMs`. */
   parts: Record<SpanPart, number>;
+  /** Milliseconds of work after the frame that shows the action, up to the end mark: left out of `workMs`. */
+  afterFrameMs: number;
+  /** Further frames the main thread began after that frame, before the end mark. */
+  laterFrames: number;
 }
 
 export const START_MARK = 'probe:start:';
 export const END_MARK = 'probe:end:';
+/** The frame that shows the action: `probe:frame:<id>`, or `probe:frame` for the span it falls in. */
+export const FRAME_MARK = 'probe:frame';
+
+/** One frame of the main thread: its callbacks, style, layout, paint and commit. */
+const MAIN_FRAME = 'ProxyMain::BeginMainFrame';
 
 /** The slices that are one task of the thread's scheduler (the newer and the older name; they nest). */
 const TASK_NAMES = new Set(['ThreadControllerImpl::RunTask', 'RunTask']);
@@ -132,9 +145,16 @@ function slicesOf(events: TraceEvent[], pid: number, tid: number): Slice[] {
 export function markedSpans(events: TraceEvent[]): MarkedSpan[] {
   const starts = new Map<string, TraceEvent>();
   const ends = new Map<string, TraceEvent>();
+  const frameMarks = new Map<string, TraceEvent>();
+  const looseFrameMarks: TraceEvent[] = [];
+  const mainFrames: TraceEvent[] = [];
   for (const e of events) {
     if (e.name.startsWith(START_MARK)) starts.set(`${threadKey(e)}|${e.name.slice(START_MARK.length)}`, e);
     else if (e.name.startsWith(END_MARK)) ends.set(`${threadKey(e)}|${e.name.slice(END_MARK.length)}`, e);
+    else if (e.name === FRAME_MARK) looseFrameMarks.push(e);
+    else if (e.name.startsWith(`${FRAME_MARK}:`))
+      frameMarks.set(`${threadKey(e)}|${e.name.slice(FRAME_MARK.length + 1)}`, e);
+    else if (e.name === MAIN_FRAME && e.ph === 'X' && typeof e.dur === 'number') mainFrames.push(e);
   }
   const threads = new Map<string, Slice[]>();
   const spans: MarkedSpan[] = [];
@@ -148,13 +168,24 @@ export function markedSpans(events: TraceEvent[]): MarkedSpan[] {
       start.ts,
       ...slices.filter((s) => s.task && s.start <= start.ts && start.ts < s.end).map((s) => s.start),
     );
-    const { work, cpu, parts } = workBetween(slices, from, end.ts);
+    const within = (e: TraceEvent) => threadKey(e) === main && start.ts <= e.ts && e.ts <= end.ts;
+    const own = frameMarks.get(key);
+    const frameMark = own && within(own) ? own : looseFrameMarks.find(within);
+    const frame = frameMark
+      ? mainFrames.find((f) => threadKey(f) === main && f.ts <= frameMark.ts && frameMark.ts <= f.ts + f.dur!)
+      : undefined;
+    const to = frame ? Math.min(end.ts, frame.ts + frame.dur!) : end.ts;
+    const { work, cpu, parts } = workBetween(slices, from, to);
     spans.push({
       id: key.slice(key.indexOf('|') + 1),
-      wallMs: (end.ts - from) / 1000,
+      wallMs: (to - from) / 1000,
       workMs: work / 1000,
       threadMs: cpu / 1000,
       parts: Object.fromEntries(SPAN_PARTS.map((p) => [p, parts[p] / 1000])) as Record<SpanPart, number>,
+      afterFrameMs: to < end.ts ? workBetween(slices, to, end.ts).work / 1000 : 0,
+      laterFrames: frame
+        ? mainFrames.filter((f) => threadKey(f) === main && to <= f.ts && f.ts < end.ts).length
+        : 0,
     });
   }
   return spans.sort((a, b) => a.id.localeCompare(b.id, 'en', { numeric: true }));

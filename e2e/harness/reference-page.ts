@@ -27,6 +27,8 @@ const toggleAndTime = (id: number) =>
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
         requestAnimationFrame(() => {
+          // The frame that shows the toggle: the span ends with it.
+          performance.mark(`probe:frame:${id}`);
           const after = new MessageChannel();
           after.port1.onmessage = () => {
             performance.mark(`probe:end:${id}`);

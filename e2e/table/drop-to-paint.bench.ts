@@ -94,12 +94,14 @@ const dropAndTime = (p: Page, n: number, id: number): Promise<void> =>
       // off until after that frame (such as the move's post). The check is asked for before the release.
       const painted = new Promise<void>((resolve) => {
         const check = () => {
-          if (filled() > before)
+          if (filled() > before) {
+            // The frame that shows the disc: the span ends with it.
+            performance.mark(`probe:frame:${id}`);
             afterFrame(() => {
               performance.mark(`probe:end:${id}`);
               resolve();
             });
-          else requestAnimationFrame(check);
+          } else requestAnimationFrame(check);
         };
         requestAnimationFrame(check);
       });

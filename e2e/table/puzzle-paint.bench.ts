@@ -87,6 +87,8 @@ function installPaintWatch() {
       const check = () => {
         if (shown()) {
           observer.disconnect();
+          // The frame that shows the move: the span ends with it.
+          performance.mark(`probe:frame:${id}`);
           // The first task after this frame, ahead of work the page put off until after it (a user-blocking task).
           const done = () => {
             performance.mark(`probe:end:${id}`);

@@ -41,6 +41,8 @@ function recordPaints() {
       const id = drops;
       performance.mark(`probe:start:${id}`);
       requestAnimationFrame(() => {
+        // The frame that shows the drop: the span ends with it.
+        performance.mark(`probe:frame:${id}`);
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
           performance.mark(`probe:end:${id}`);

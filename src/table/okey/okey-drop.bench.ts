@@ -33,6 +33,8 @@ function recordDropToPaint() {
       const id = drops;
       performance.mark(`probe:start:${id}`, { startTime: start });
       requestAnimationFrame(() => {
+        // The frame that shows the drop: the span ends with it.
+        performance.mark(`probe:frame:${id}`);
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
           performance.mark(`probe:end:${id}`);
