@@ -167,6 +167,60 @@ it('a member solves a Klondike deal by taps and drags, and the score enters the 
   await page.screenshot({ path: `${SCREENS}/klondike-top20.png` });
 }, 240_000);
 
+/** The mean colour of a small patch of the page, as the player sees it (red, green, blue). */
+async function patchColour(page: Page, x: number, y: number): Promise<number[]> {
+  const shot = await page.screenshot({ clip: { x, y, width: 8, height: 8 } });
+  return page.evaluate(async (png) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${png}`;
+    await image.decode();
+    const canvas = new OffscreenCanvas(image.width, image.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, image.width, image.height);
+    const sum = [0, 0, 0];
+    for (let i = 0; i < data.length; i += 4) for (let k = 0; k < 3; k += 1) sum[k]! += data[i + k]!;
+    return sum.map((v) => Math.round(v / (data.length / 4)));
+  }, shot.toString('base64'));
+}
+
+it('a held Klondike card is a whole card, and the column under it glows until the card lands there', async () => {
+  const page = await app.open('/', { initScript: seededDeviceRandom });
+  await signUp(page, 'isik-ustasi');
+  await playAlone(page, 'Solitaire');
+  const columns = page.locator('.sol-col');
+  // The felt inside two columns, below their cards.
+  const patch = async (i: number) => {
+    const box = (await columns.nth(i).boundingBox())!;
+    return { x: box.x + box.width / 2 - 4, y: box.y + box.height - 14 };
+  };
+  const [lit, other] = [await patch(5), await patch(2)];
+  const felt = await patchColour(page, lit.x, lit.y);
+  const otherFelt = await patchColour(page, other.x, other.y);
+  // The seeded deal's first column holds the seven of clubs alone, the sixth ends with the eight of diamonds.
+  const moving = columns.nth(0).getByRole('button');
+  const label = await moving.textContent();
+  expect(label).toBe('7');
+  const size = (await moving.boundingBox())!;
+  const card = await centre(moving);
+  await page.mouse.move(card.x, card.y);
+  await page.mouse.down();
+  await page.mouse.move(card.x + 8, card.y + 8, { steps: 2 });
+  await page.mouse.move(lit.x, lit.y - 40, { steps: 6 });
+  // Lit: the felt under the held card turns golden, another column's stays as it was.
+  await expect.poll(async () => (await patchColour(page, lit.x, lit.y))[0]! - felt[0]!).toBeGreaterThan(20);
+  expect(await patchColour(page, other.x, other.y)).toEqual(otherFelt);
+  // The card in the hand is a whole card, a little larger than where it lay.
+  const held = (await page.locator('.game-drag-ghost .nc-card').boundingBox())!;
+  expect(held.width / size.width).toBeGreaterThan(1.05);
+  expect(held.width / size.width).toBeLessThan(1.2);
+  expect(held.height / held.width).toBeCloseTo(1.4, 1);
+  await page.screenshot({ path: `${SCREENS}/klondike-lit-column.png` });
+  await page.mouse.up();
+  await expect.poll(() => columns.nth(5).getByRole('button').last().textContent()).toBe(label);
+  await expect.poll(() => patchColour(page, lit.x, lit.y)).toEqual(felt);
+}, 60_000);
+
 it('a Mahjong game alone: a hint, its pair, an undo and a shuffle', async () => {
   const page = await app.open('/');
   await signUp(page, 'tas-ustasi');

@@ -7,6 +7,7 @@ export interface CardFaceProps {
   id?: number | null;
   /** A back's own place where it stands in a pile by itself (a column's face-down card). */
   className?: string;
+  /** A back's place, or a face's own width where no pile gives it one (the copy a drag carries). */
   style?: CSSProperties;
 }
 
@@ -27,7 +28,12 @@ export const CardFace = memo(function CardFace({ id, className, style }: CardFac
   const suit = Math.floor(id / 13);
   const symbol = suitSymbols[suit] ?? '?';
   return (
-    <span className={`nc-card${isRedSuit(suit) ? ' red' : ''}`} data-suit={suit} data-mark={symbol}>
+    <span
+      className={`nc-card${isRedSuit(suit) ? ' red' : ''}`}
+      style={style}
+      data-suit={suit}
+      data-mark={symbol}
+    >
       <span className="nc-corner" data-mark={symbol}>
         {rankLabels[id % 13] ?? '?'}
       </span>

@@ -53,7 +53,11 @@ export const SolitaireCard = memo(function SolitaireCard({
       style={at === undefined ? undefined : slotStyle(at, layer ?? 0)}
       aria-label={t(label)}
       disabled={off}
-      onPointerDown={dragSource(source, <CardFace id={face} />, !off)}
+      onPointerDown={(event) => {
+        // The copy the drag carries floats above the page, where no pile gives it a width: it takes the card's.
+        const width = event.currentTarget.getBoundingClientRect().width;
+        dragSource(source, <CardFace id={face} style={{ width }} />, !off)(event);
+      }}
       onMouseDown={pressWithoutFocus}
       onClick={() => onTap(source)}
     >
