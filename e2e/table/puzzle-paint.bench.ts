@@ -320,6 +320,9 @@ async function dropKlondikeCard(k: Klondike): Promise<void> {
   await page.waitForTimeout(650);
 }
 
+/** In the page: resolves in the task after the next frame, by when the press sent before it has been handled. */
+const pressDrawn = () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+
 // Mahjong: two free tiles of the same face, tapped one after the other; the second release is timed.
 let mahjong: Promise<{ page: Page }> | null = null;
 
@@ -395,7 +398,12 @@ async function matchPair(page: Page): Promise<void> {
     selectors: [`.mj-tile[data-slot="${a.slot}"]`, `.mj-tile[data-slot="${b.slot}"]`],
   });
   const ms = await probed(page, async () => {
-    await page.mouse.click(b.x, b.y);
+    await page.mouse.move(b.x, b.y);
+    await page.mouse.down();
+    // A tap is released once its press has been handled and drawn, as a finger lifts a moment later: a release sent
+    // with its press reaches the page in the press's task, and that task would be counted as the match's.
+    await page.evaluate(pressDrawn);
+    await page.mouse.up();
     return span(page);
   });
   if (Number.isNaN(ms)) unshown.mahjong += 1;
