@@ -369,11 +369,14 @@ describe('TavlaBoard flights of the own steps', () => {
     vi.mocked(playCue).mockClear();
     fireEvent.pointerUp(root, at(60));
     expect(reads).toBe(0);
-    expect(flights).toBe(1);
     expect(point(4).getAttribute('aria-label')).toContain('1 açık');
-    // The checker lands with its sound once the frame that shows it is painted.
+    // The frame that shows the step holds the checker where its flight begins; the flight starts, and the
+    // checker lands with its sound, once that frame is painted.
+    expect(flights).toBe(0);
     expect(playCue).not.toHaveBeenCalledWith('checker');
     paint();
+    expect(flights).toBe(1);
+    expect(reads).toBe(0);
     expect(vi.mocked(playCue).mock.calls).toEqual([['checker']]);
   });
 
@@ -383,6 +386,8 @@ describe('TavlaBoard flights of the own steps', () => {
     expect(reads).toBeGreaterThan(0);
     reads = 0;
     fireEvent.click(point(4));
+    expect(reads).toBe(0);
+    paint();
     expect(reads).toBe(0);
     expect(flights).toBe(1);
   });

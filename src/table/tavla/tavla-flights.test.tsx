@@ -4,10 +4,18 @@ import { CheckerStack } from './TavlaPoint';
 import {
   activeCheckerFlights,
   flyCheckers,
+  flyCheckersAfterPaint,
   measurableBeforehand,
   measureCheckerFlights,
   planCheckerFlights,
 } from './tavla-flights';
+
+// The page's paints, run by hand: a held flight starts once the frame that shows its step is painted.
+const painted: (() => void)[] = [];
+vi.mock('../../platform/motion/after-next-paint', () => ({
+  afterNextPaint: (work: () => void) => painted.push(work),
+}));
+const paint = () => painted.splice(0).forEach((work) => work());
 
 /** A board holding the points the tests fly between, drawn as the board draws them, and the two bars and trays. */
 function drawBoard(points: Record<number, number>) {
@@ -49,6 +57,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  painted.splice(0);
   Element.prototype.animate = realAnimate;
   activeCheckerFlights.splice(0);
   vi.useRealTimers();
@@ -122,6 +131,69 @@ describe('flyCheckers', () => {
     flyCheckers(board, planCheckerFlights(home, [{ from: 1, to: -2, die: 2 }]), false);
     expect(landing(board, 1, 0).style.visibility).toBe('');
     expect(board.querySelectorAll('.bg-flying-checker')).toHaveLength(1);
+  });
+});
+
+describe('flyCheckersAfterPaint', () => {
+  const snapshot = {
+    turn: 0,
+    board: [0, 0, 0, 0, 0, 0, 0, 2, ...new Array<number>(16).fill(0)],
+    bar: [0, 0],
+    off: [0, 0],
+    dice: [3, 1],
+  };
+  const step = [{ from: 7, to: 4, die: 3 }];
+  const flying = (board: HTMLElement) => board.querySelector<HTMLElement>('.bg-flying-checker');
+
+  it('holds the checker where its flight begins until the frame is painted, then flies it from there', () => {
+    const board = drawBoard({ 7: 1, 4: 1 });
+    flyCheckersAfterPaint(board, planCheckerFlights(snapshot, step));
+    // The step's frame: the checker stands at the first frame of its flight, the one it lands as is hidden.
+    const checker = flying(board)!;
+    expect(started).toHaveLength(0);
+    expect(checker.style.opacity).toBe('1');
+    expect(checker.style.transform).toMatch(/^translate\(.*\) scale\(1\)$/);
+    expect(landing(board, 4, 0).style.visibility).toBe('hidden');
+    paint();
+    expect(started).toHaveLength(1);
+    expect(flying(board)).toBe(checker);
+    started[0]!.finish();
+    expect(landing(board, 4, 0).style.visibility).toBe('');
+    expect(flying(board)).toBeNull();
+  });
+
+  it.each([
+    [
+      'a held step, by the next step',
+      (board: HTMLElement) => flyCheckersAfterPaint(board, planCheckerFlights(snapshot, step)),
+    ],
+    [
+      'a held step, by a replay',
+      (board: HTMLElement) => flyCheckers(board, planCheckerFlights(snapshot, step, true), true),
+    ],
+  ])('lands %s before the next plan is drawn, and its late frame starts nothing', (_, next) => {
+    const board = drawBoard({ 7: 1, 4: 1 });
+    flyCheckersAfterPaint(board, planCheckerFlights(snapshot, step));
+    const held = flying(board)!;
+    const landed = painted.splice(0);
+    next(board);
+    expect(held.isConnected).toBe(false);
+    expect(board.querySelectorAll('.bg-flying-checker')).toHaveLength(1);
+    const before = started.length;
+    landed.forEach((work) => work());
+    expect(started).toHaveLength(before);
+  });
+
+  it('starts no flight on a board taken off the page before its frame, and shows its checker again', () => {
+    const board = drawBoard({ 7: 1, 4: 1 });
+    flyCheckersAfterPaint(board, planCheckerFlights(snapshot, step));
+    const checker = landing(board, 4, 0);
+    const page = board.parentElement!;
+    page.removeChild(board);
+    paint();
+    expect(started).toHaveLength(0);
+    expect(checker.style.visibility).toBe('');
+    page.appendChild(board);
   });
 });
 

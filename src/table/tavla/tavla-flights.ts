@@ -1,4 +1,5 @@
 import { canAnimate, getMotionLevel, scaleDuration } from '../../platform/motion/index';
+import { afterNextPaint } from '../../platform/motion/after-next-paint';
 import type { TavlaStep } from '../../rules/index';
 import { applyTavlaMoves, type TavlaSnapshot } from './tavla-snapshot';
 
@@ -210,6 +211,101 @@ function landingsNow(board: HTMLElement, measured: readonly MeasuredFlight[]): M
   }));
 }
 
+/** A checker drawn where its flight begins, and the flight that takes it from there. */
+interface PlacedFlight {
+  flight: CheckerFlight;
+  checker: HTMLElement;
+  keyframes: Keyframe[];
+  timing: KeyframeAnimationOptions;
+  land: () => void;
+}
+
+/** Plans drawn where their flights begin but not started yet: a newer plan lands them at once. */
+const heldCheckerFlights = new Set<() => void>();
+
+/** Lands every plan still in the air, started or held, before a new one is drawn. */
+function landEveryFlight(): void {
+  for (const land of [...heldCheckerFlights]) land();
+  heldCheckerFlights.clear();
+  for (const running of activeCheckerFlights.splice(0)) running.finish();
+}
+
+/**
+ * Draws a flying checker for each flight of the plan where it begins, and hides the checker it will land as, from
+ * the start of the plan until its own flight lands. Every measure is read before the first write, so that the page
+ * is laid out once for the whole plan.
+ */
+function placeCheckerFlights(
+  board: HTMLElement,
+  flights: readonly CheckerFlight[],
+  measured: readonly MeasuredFlight[] | undefined,
+  held: boolean,
+): PlacedFlight[] {
+  const level = getMotionLevel();
+  const placed = measured ? landingsNow(board, measured) : measureCheckerFlights(board, flights);
+  return placed.map(({ flight, x0, y0, x1, y1, width, height, landing }) => {
+    const checker = document.createElement('span');
+    checker.className = `bg-checker ${flight.side === 0 ? 'ivory' : 'charcoal'} bg-flying-checker`;
+    checker.setAttribute('aria-hidden', 'true');
+    const lift = Math.min(60, 0.25 * Math.hypot(x1 - x0, y1 - y0)) + 10;
+    const mid = level === 'full' ? 1.2 : 1;
+    const keyframes: Keyframe[] = [
+      { transform: `translate(${x0}px, ${y0}px) scale(1)`, opacity: 1 },
+      { transform: `translate(${(x0 + x1) / 2}px, ${(y0 + y1) / 2 - lift}px) scale(${mid})`, opacity: 1 },
+      { transform: `translate(${x1}px, ${y1}px) scale(1)`, opacity: 1 },
+    ];
+    Object.assign(checker.style, {
+      position: 'absolute',
+      left: '0px',
+      top: '0px',
+      width: `${width}px`,
+      height: `${height}px`,
+      zIndex: '40',
+      pointerEvents: 'none',
+      // Held, the checker stands where its flight's first frame puts it until the flight starts.
+      opacity: held ? '1' : '0',
+      transform: held ? (keyframes[0]!.transform as string) : '',
+      willChange: 'transform',
+      filter: level === 'full' ? 'drop-shadow(0 6px 6px rgba(0,0,0,0.45))' : '',
+    });
+    board.appendChild(checker);
+    if (landing) landing.style.visibility = 'hidden';
+    const land = () => {
+      if (landing) landing.style.visibility = '';
+      checker.remove();
+    };
+    return {
+      flight,
+      checker,
+      keyframes,
+      timing: {
+        duration: scaleDuration(flight.ms),
+        delay: scaleDuration(flight.at),
+        easing: 'cubic-bezier(.3,.1,.25,1)',
+        fill: 'both',
+      },
+      land,
+    };
+  });
+}
+
+function startCheckerFlights(placed: readonly PlacedFlight[], startTime: CSSNumberish | null): void {
+  for (const { checker, keyframes, timing, land } of placed) {
+    if (!checker.isConnected) {
+      land();
+      continue;
+    }
+    const animation = checker.animate(keyframes, timing);
+    if (startTime !== null) animation.startTime = startTime;
+    activeCheckerFlights.push(animation);
+    animation.onfinish = land;
+    animation.oncancel = land;
+  }
+}
+
+const flying = (board: HTMLElement, flights: readonly CheckerFlight[]) =>
+  flights.length > 0 && typeof board.animate === 'function' && canAnimate();
+
 /**
  * Flies checkers over the board along the plan. The board already shows the position after the flights; every
  * checker that a flight will land on is hidden from the start of the plan until its own flight lands, so that no
@@ -222,53 +318,45 @@ export function flyCheckers(
   highlight = false,
   measured?: readonly MeasuredFlight[],
 ): void {
-  if (flights.length === 0 || typeof board.animate !== 'function' || !canAnimate()) return;
-  for (const running of activeCheckerFlights.splice(0)) running.finish();
-  const level = getMotionLevel();
-  // Every measure is read before the first write, so that the page is laid out once for the whole plan.
-  const placed = measured ? landingsNow(board, measured) : measureCheckerFlights(board, flights);
-  for (const { flight, x0, y0, x1, y1, width, height, landing } of placed) {
-    const checker = document.createElement('span');
-    checker.className = `bg-checker ${flight.side === 0 ? 'ivory' : 'charcoal'} bg-flying-checker`;
-    checker.setAttribute('aria-hidden', 'true');
-    Object.assign(checker.style, {
-      position: 'absolute',
-      left: '0px',
-      top: '0px',
-      width: `${width}px`,
-      height: `${height}px`,
-      zIndex: '40',
-      pointerEvents: 'none',
-      opacity: '0',
-      willChange: 'transform',
-      filter: level === 'full' ? 'drop-shadow(0 6px 6px rgba(0,0,0,0.45))' : '',
+  if (!flying(board, flights)) return;
+  landEveryFlight();
+  const placed = placeCheckerFlights(board, flights, measured, false);
+  startCheckerFlights(placed, null);
+  if (highlight) for (const { flight } of placed) markPoints(board, flight);
+}
+
+/**
+ * As `flyCheckers`, but the frame that shows the steps only draws each flying checker where its flight begins: the
+ * flights start once that frame has been painted, timed from it, so every frame the player sees is the same while
+ * the step's own frame makes no animation. A newer plan, before then, lands these checkers at once.
+ */
+export function flyCheckersAfterPaint(
+  board: HTMLElement,
+  flights: readonly CheckerFlight[],
+  measured?: readonly MeasuredFlight[],
+): void {
+  if (!flying(board, flights)) return;
+  landEveryFlight();
+  const placed = placeCheckerFlights(board, flights, measured, true);
+  let held = true;
+  const land = () => {
+    held = false;
+    heldCheckerFlights.delete(land);
+    for (const flight of placed) flight.land();
+  };
+  heldCheckerFlights.add(land);
+  let frameTime: CSSNumberish | null = null;
+  if (typeof window.requestAnimationFrame === 'function' && document.visibilityState !== 'hidden') {
+    // The time that frame's animations run at: the flights are timed as if they had started in it.
+    window.requestAnimationFrame(() => {
+      frameTime = document.timeline?.currentTime ?? null;
     });
-    board.appendChild(checker);
-    if (landing) landing.style.visibility = 'hidden';
-    const lift = Math.min(60, 0.25 * Math.hypot(x1 - x0, y1 - y0)) + 10;
-    const mid = level === 'full' ? 1.2 : 1;
-    const animation = checker.animate(
-      [
-        { transform: `translate(${x0}px, ${y0}px) scale(1)`, opacity: 1 },
-        { transform: `translate(${(x0 + x1) / 2}px, ${(y0 + y1) / 2 - lift}px) scale(${mid})`, opacity: 1 },
-        { transform: `translate(${x1}px, ${y1}px) scale(1)`, opacity: 1 },
-      ],
-      {
-        duration: scaleDuration(flight.ms),
-        delay: scaleDuration(flight.at),
-        easing: 'cubic-bezier(.3,.1,.25,1)',
-        fill: 'both',
-      },
-    );
-    activeCheckerFlights.push(animation);
-    const land = () => {
-      if (landing) landing.style.visibility = '';
-      checker.remove();
-    };
-    animation.onfinish = land;
-    animation.oncancel = land;
-    if (highlight) markPoints(board, flight);
   }
+  afterNextPaint(() => {
+    if (!held) return;
+    heldCheckerFlights.delete(land);
+    startCheckerFlights(placed, frameTime);
+  });
 }
 
 function markPoints(board: HTMLElement, flight: CheckerFlight): void {

@@ -13,7 +13,7 @@ import { canAnimate } from '../../platform/motion/index';
 import { afterNextPaint } from '../../platform/motion/after-next-paint';
 import {
   checkerFlightDuration,
-  flyCheckers,
+  flyCheckersAfterPaint,
   measurableBeforehand,
   measureCheckerFlights,
   planCheckerFlights,
@@ -219,7 +219,8 @@ export function useTavlaTurn({
   // The own checker flies for each step as it is played; undo is not animated.
   const previousHeld = useRef<TavlaStep[]>([]);
   // A step measured as it was played flies without laying the page out again (the drawing of the move is laid
-  // out once, for the frame that shows it).
+  // out once, for the frame that shows it). That frame draws the checker where its flight begins; the flight
+  // starts once it is painted.
   useLayoutEffect(() => {
     const before = previousHeld.current;
     previousHeld.current = held;
@@ -228,10 +229,9 @@ export function useTavlaTurn({
     const board = boardRef.current;
     if (!board || held.length !== before.length + 1 || !sameTavlaSteps(before, held.slice(0, -1))) return;
     const from = applyTavlaMoves(snapshot, before);
-    flyCheckers(
+    flyCheckersAfterPaint(
       board,
       planCheckerFlights({ ...snapshot, ...from, dice: from.remaining }, held.slice(-1)),
-      false,
       measured && sameTavlaSteps(measured.steps, held) ? measured.flights : undefined,
     );
   }, [held, snapshot, boardRef]);
