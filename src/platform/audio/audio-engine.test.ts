@@ -72,6 +72,20 @@ describe('unlock', () => {
     expect(fake.document.listenerCount()).toBe(0);
   });
 
+  it.each(['pointerdown', 'pointerup', 'touchend', 'click', 'keydown'])(
+    'a %s on a running, healthy context reads no storage and asks nothing of the context',
+    async (type) => {
+      const { fake, context } = await unlocked();
+      const reads = fake.storageReads;
+      const resumes = context.resumeCalls;
+      fake.document.dispatch(type);
+      await fake.flush();
+      expect(fake.storageReads).toBe(reads);
+      expect(context.resumeCalls).toBe(resumes);
+      expect(fake.contexts).toHaveLength(1);
+    },
+  );
+
   it('shuts audio down when the page is hidden', async () => {
     const { fake, context } = await unlocked();
     fake.document.hidden = true;

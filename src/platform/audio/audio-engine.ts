@@ -219,7 +219,21 @@ export function createAudioEngine(world: AudioWorld): AudioEngine {
     forgetMain();
   }
 
+  /** A running, healthy context with sound on needs nothing of a gesture. Asked on every press and release at a
+   * table, in the gesture's own task, so it reads no storage and starts no promise; anything else (no context yet,
+   * one stopped, broken, stale or frozen, iOS) goes the whole way, still within the gesture. */
+  function gestureFindsAudioReady(): boolean {
+    const held = main;
+    if (!held || held.mainAudioContext.state !== 'running') return false;
+    if (!soundAllowed || !soundOn || volume === 0 || isHidden()) return false;
+    return !health.isAudioStale(held.mainAudioContext, held.health, world.now());
+  }
+
   const onGesture = () => {
+    if (gestureFindsAudioReady()) {
+      setAudioSessionType(world, 'playback');
+      return;
+    }
     void ensureAudioContext(true);
   };
   const onVisibility = () => {

@@ -251,6 +251,8 @@ export class FakeAudioWorld {
   withAudioContext = true;
   withAudioElements = true;
   storageFails = false;
+  /** How many times the engine read storage. */
+  storageReads = 0;
   session: { type: string } | undefined = undefined;
   /** URL → the file's text; absent answers 404. */
   readonly files = new Map<string, string>();
@@ -319,6 +321,7 @@ export class FakeAudioWorld {
       },
       storage: {
         getItem: (key) => {
+          this.storageReads += 1;
           if (this.storageFails) throw new Error('SecurityError');
           return this.storage.get(key) ?? null;
         },
