@@ -34,6 +34,17 @@ describe('flyAfterPaint', () => {
     expect([held(piece), fly.mock.calls.length, flight.startTime]).toEqual([['', '', true], 1, 1234]);
   });
 
+  it('holds a piece placed by its insets by a translate, leaving its left and top, and unlifted when told', () => {
+    fakeFrameClock();
+    const piece = pieceOnPage();
+    piece.style.left = '7%';
+    const fly = vi.fn(() => [{} as Animation]);
+    flyAfterPaint(piece, { x: 0, y: -120 }, fly, { push: 'translate', lift: false });
+    expect([held(piece), piece.style.translate]).toEqual([['7%', '', false], '0px -120px']);
+    paintFrame();
+    expect([held(piece), piece.style.translate, fly.mock.calls.length]).toEqual([['7%', '', false], '', 1]);
+  });
+
   it('lets a newer hold of the same piece take over: only the newest flight starts', () => {
     fakeFrameClock();
     const piece = pieceOnPage();

@@ -14,16 +14,40 @@ export interface HoldOffset {
   y: number;
 }
 
+/** How a held piece is drawn. */
+export interface HoldOptions {
+  /**
+   * What pushes the piece to where its flight begins: its `left` and `top` (a relatively positioned piece, the
+   * default), or its `translate` (a piece placed by its insets, whose left and top are its place).
+   */
+  push?: 'offset' | 'translate';
+  /** Lifted above the board's other pieces while held (pieces that share one level); true unless told. */
+  lift?: boolean;
+}
+
 /** The latest hold of each piece: an older one whose frame comes late starts nothing. */
 const holds = new WeakMap<Element, object>();
 
-const release = (piece: HTMLElement | SVGElement) => {
+function hold(piece: HTMLElement | SVGElement, { x, y }: HoldOffset, push: HoldOptions['push']) {
+  if (push === 'translate') {
+    piece.style.translate = `${x}px ${y}px`;
+    return;
+  }
+  piece.style.left = `${x}px`;
+  piece.style.top = `${y}px`;
+}
+
+function release(piece: HTMLElement | SVGElement, push: HoldOptions['push']) {
+  if (push === 'translate') {
+    piece.style.removeProperty('translate');
+    return;
+  }
   piece.style.removeProperty('left');
   piece.style.removeProperty('top');
-};
+}
 
 /**
- * Draws `piece` (relatively positioned) `offset` away from its place and lifted above the other pieces, and once the
+ * Draws `piece` `offset` away from its place (and lifted above the other pieces, unless told), and once the
  * next frame has been painted starts `fly()`: the flight from that offset, with whatever goes with it. The
  * animations it answers are timed from that frame, as if they had started in it. A newer hold of the same piece
  * takes over from this one.
@@ -32,24 +56,24 @@ export function flyAfterPaint(
   piece: HTMLElement | SVGElement,
   offset: HoldOffset,
   fly: () => readonly Animation[],
+  { push = 'offset', lift = true }: HoldOptions = {},
 ): void {
-  const hold = {};
-  holds.set(piece, hold);
-  piece.style.left = `${offset.x}px`;
-  piece.style.top = `${offset.y}px`;
-  piece.setAttribute(FLYING_ATTRIBUTE, '');
+  const token = {};
+  holds.set(piece, token);
+  hold(piece, offset, push);
+  if (lift) piece.setAttribute(FLYING_ATTRIBUTE, '');
   let frameTime: CSSNumberish | null = null;
   let started = false;
   const start = () => {
     if (started) return;
     started = true;
     window.clearTimeout(limit);
-    if (holds.get(piece) !== hold) return;
+    if (holds.get(piece) !== token) return;
     holds.delete(piece);
-    release(piece);
+    release(piece, push);
     const flights = piece.isConnected ? fly() : [];
     // The flight lifts the piece for as long as it runs; without one it goes back down now.
-    if (flights.length === 0) piece.removeAttribute(FLYING_ATTRIBUTE);
+    if (lift && flights.length === 0) piece.removeAttribute(FLYING_ATTRIBUTE);
     if (frameTime !== null) for (const flight of flights) flight.startTime = frameTime;
   };
   const limit = window.setTimeout(start, FLIGHT_HOLD_LIMIT_MS);

@@ -4,6 +4,7 @@ import { applyMove, connectFourStartState, type ConnectFourState, type MoveOf } 
 import { boardRoom, pointAt } from '../testing/board-room';
 import { fakeFrameClock, paintFrame } from '../testing/frame-clock';
 import { ConnectFourBoard } from './ConnectFourBoard';
+import { discFall } from './disc-drop';
 
 const stateWith = (
   discs: Record<number, number>,
@@ -127,16 +128,24 @@ describe('ConnectFourBoard', () => {
     expect(drawn.container.querySelectorAll('.winning')).toHaveLength(0);
   });
 
-  it('lets the new disc fall into its hole when the next version arrives', () => {
+  it('lets the new disc fall into its hole when the next version arrives, from the frame after the move’s', () => {
+    fakeFrameClock();
     const animate = vi.fn(() => ({ onfinish: null }) as unknown as Animation);
     Element.prototype.animate = animate;
     const state = connectFourStartState();
-    const { rerender } = mount(state);
+    const { rerender, container } = mount(state);
     const next = applyMove('connect4', state, 0, { column: 2 });
     rerender(<ConnectFourBoard room={boardRoom('connect4', next, 0, 2)} disabled move={() => {}} />);
+    // The move's frame draws the disc where its fall begins: above the grid, by the fall's first shift.
+    const disc = container.querySelector<HTMLElement>('[data-cell="37"] .connect-piece')!;
+    const start = discFall(5, 0, 'full').keyframes[0]!.transform;
+    expect([animate.mock.calls.length, `translateY(${disc.style.translate.split(' ')[1]})`]).toEqual([
+      0,
+      start,
+    ]);
+    paintFrame();
     expect(animate).toHaveBeenCalledTimes(1);
-    const disc = (animate.mock.contexts as unknown as Element[])[0]!;
-    expect(disc.closest('[data-cell]')?.getAttribute('data-cell')).toBe('37');
+    expect([(animate.mock.contexts as unknown as Element[])[0], disc.style.translate]).toEqual([disc, '']);
   });
 
   it.each(['Taşını bir sütuna sürükle', '4. sütuna taş bırak'])(
