@@ -40,6 +40,23 @@ describe('layout animation in the browser', () => {
     expect((await flights(page)).sort()).toEqual(['tile-1', 'tile-2', 'tile-3', 'tile-4']);
   });
 
+  it('lands a raised tile raised: its flight ends on the tile’s own transform, with no jump at the end', async () => {
+    const page = await open();
+    await page.getByRole('button', { name: 'Taşları çevir' }).click();
+    // The flight held a moment before its end, and after it: the raise (7 px up) is there both times.
+    const raise = await page.evaluate(() => {
+      const tile = document.querySelector<HTMLElement>('[data-motion-key="tile-1"]')!;
+      const [flight] = tile.getAnimations().filter((a) => a.id === 'velvora-flight');
+      const lift = () => new DOMMatrixReadOnly(getComputedStyle(tile).transform).m42;
+      flight!.pause();
+      flight!.currentTime = Number(flight!.effect!.getComputedTiming().endTime) - 1;
+      const nearEnd = lift();
+      flight!.finish();
+      return [Math.round(nearEnd), lift()];
+    });
+    expect(raise).toEqual([-7, -7]);
+  });
+
   it('brings a new tile from the stock', async () => {
     const page = await open();
     await page.getByRole('button', { name: 'Taş çek' }).click();

@@ -105,7 +105,9 @@ export function flightKeyframes({ dx, dy, size, flip, level }: FlightShape): Key
       offset: 0.5,
     });
   }
-  frames.push({ transform: 'none', opacity: 1, offset: 1 });
+  // The last key frame leaves the transform out: the flight lands on the piece's own (a raised tile lands raised),
+  // which the browser takes as the animation's end, on the compositor as well.
+  frames.push({ opacity: 1, offset: 1 });
   return frames;
 }
 

@@ -81,7 +81,8 @@ describe('flight key frames', () => {
     if (frames === 3) {
       expect(keyframes[1]!.transform).toBe(`translate(${0.45 * dx}px, ${0.45 * dy - rise}px) scale(1.1)`);
     }
-    expect(keyframes.at(-1)).toEqual({ transform: 'none', opacity: 1, offset: 1 });
+    // No transform of its own at the end: the flight lands on the piece's own transform, not on none.
+    expect(keyframes.at(-1)).toEqual({ opacity: 1, offset: 1 });
   });
 
   it('turns a flipped piece from edge-on and dims its start', () => {

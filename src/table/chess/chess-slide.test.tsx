@@ -72,7 +72,8 @@ describe('animateChessMoves', () => {
       expect(animate).toHaveBeenCalledTimes(1);
       const [frames, options] = animate.mock.calls[0] as unknown as [Keyframe[], KeyframeAnimationOptions];
       expect(frames[0]?.transform).toBe(`${start} scale(1)`);
-      expect(frames[frames.length - 1]?.transform).toBe('none');
+      // The slide lands on the piece's own transform.
+      expect(frames[frames.length - 1]).not.toHaveProperty('transform');
       expect(options.duration).toBe(380);
     },
   );
