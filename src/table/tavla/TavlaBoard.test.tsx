@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { applyMove, tavlaStartBoard, type MoveOf, type TavlaState } from '../../rules/index';
+import { applyMove, nextTavlaSteps, tavlaStartBoard, type MoveOf, type TavlaState } from '../../rules/index';
 import type * as Audio from '../../platform/audio/index';
+import type * as Rules from '../../rules/index';
 import { boardRoom } from '../testing/board-room';
 import { TavlaBoard } from './TavlaBoard';
 import { activeCheckerFlights } from './tavla-flights';
@@ -18,6 +19,18 @@ vi.mock('../../platform/audio/index', async (load) => ({
   playCue: vi.fn(),
 }));
 const { playCue } = await import('../../platform/audio/index');
+// The board's legality searches, counted (each still runs the rules).
+const searches = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../../rules/index', async (load) => {
+  const rules = await load<typeof Rules>();
+  return {
+    ...rules,
+    nextTavlaSteps: (...args: Parameters<typeof rules.nextTavlaSteps>) => {
+      searches.count += 1;
+      return rules.nextTavlaSteps(...args);
+    },
+  };
+});
 
 const start = (dice: number[], turn: 0 | 1 = 0): TavlaState => ({
   turn,
@@ -185,6 +198,31 @@ describe('TavlaBoard', () => {
     expect(left('1')).toBeTruthy();
     expect(screen.getByText(/zar oynandı/).textContent).toBe('1 zar oynandı · Devam et');
   });
+
+  it.each([
+    ['held a moment', true, 0],
+    ['played at once', false, 1],
+  ])(
+    'marks the same sources after a step whose checker was %s, searching the rules in the tap only when it must',
+    async (_, waited, searchesInTap) => {
+      window.localStorage.setItem(TAVLA_AUTOROLL_KEY, '1');
+      const state = start([3, 1]);
+      mount(state);
+      fireEvent.click(point(7));
+      // While the checker is held, the steps after each of its moves are worked out in a task of their own.
+      if (waited) await act(() => new Promise((done) => setTimeout(done, 0)));
+      searches.count = 0;
+      fireEvent.click(point(4));
+      expect(searches.count).toBe(searchesInTap);
+      const playable = [...new Set(nextTavlaSteps(state, [{ from: 7, to: 4, die: 3 }]).map((s) => s.from))];
+      const marked = screen
+        .getAllByRole('button')
+        .filter((b) => b.classList.contains('playable-point'))
+        .map((b) => Number(b.getAttribute('data-bg-spot')));
+      expect(marked.sort((a, b) => a - b)).toEqual(playable.sort((a, b) => a - b));
+      expect(marked.length).toBeGreaterThan(0);
+    },
+  );
 
   it('hands the turn over with every point, the bar and the tray disabled at once, and rolls the latest dice once it is painted', () => {
     window.localStorage.setItem(TAVLA_AUTOROLL_KEY, '1');

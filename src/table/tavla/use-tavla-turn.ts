@@ -29,6 +29,9 @@ import {
 
 export const TAVLA_AUTOROLL_KEY = 'velvora-tavla-autoroll';
 
+const stepKey = (step: TavlaStep) => `${step.from}>${step.to}:${step.die}`;
+const stepsKey = (steps: readonly TavlaStep[]) => steps.map(stepKey).join(' ');
+
 interface TurnInput {
   roomId: string;
   version: number;
@@ -105,8 +108,15 @@ export function useTavlaTurn({
   // The legality searches run only when the position, the roll gate or the held steps change.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const diceToUse = useMemo(() => (playable ? maxTavlaDiceUsable(state) : 0), [positionKey, playable]);
+  // The steps that follow each step a lifted checker may make, worked out while it is held (see `lift`): the drop
+  // or tap that plays one then runs no search of its own.
+  const foreseen = useRef<{ positionKey: string; after: Map<string, TavlaStep[]> } | null>(null);
   const nextSteps = useMemo(
-    () => (playable ? nextTavlaSteps(state, held) : []),
+    () => {
+      if (!playable) return [];
+      const known = foreseen.current?.positionKey === positionKey ? foreseen.current.after : undefined;
+      return known?.get(stepsKey(held)) ?? nextTavlaSteps(state, held);
+    },
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [positionKey, playable, held],
   );
@@ -144,7 +154,6 @@ export function useTavlaTurn({
     held: TavlaStep[];
     flights: Map<string, MeasuredFlight[]>;
   } | null>(null);
-  const stepKey = (step: TavlaStep) => `${step.from}>${step.to}:${step.die}`;
   const planOf = (step: TavlaStep) => {
     const before = applyTavlaMoves(snapshot, held);
     return planCheckerFlights({ ...snapshot, ...before, dice: before.remaining }, [step]);
@@ -152,6 +161,7 @@ export function useTavlaTurn({
 
   const lift = (index: number) => {
     select(index);
+    if (!locked) foresee(index);
     const board = boardRef.current;
     lifted.current = null;
     if (!board || locked || !canAnimate()) return;
@@ -162,6 +172,17 @@ export function useTavlaTurn({
       if (measurableBeforehand(plan)) flights.set(stepKey(step), measureCheckerFlights(board, plan));
     }
     lifted.current = { positionKey, held, flights };
+  };
+
+  /** Works out, in a task of its own after the lift, the steps that may follow each step of the lifted checker. */
+  const foresee = (index: number) => {
+    const entry = { positionKey, after: new Map<string, TavlaStep[]>() };
+    foreseen.current = entry;
+    const candidates = nextSteps.filter((step) => step.from === index).map((step) => [...held, step]);
+    window.setTimeout(() => {
+      if (foreseen.current !== entry) return;
+      for (const steps of candidates) entry.after.set(stepsKey(steps), nextTavlaSteps(state, steps));
+    }, 0);
   };
 
   const play = (step: TavlaStep, dropped: boolean) => {
