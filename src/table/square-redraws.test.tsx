@@ -1,0 +1,113 @@
+// Which squares a move draws again on the square boards: only those whose piece or grab mark the move changes, in
+// the move's own drawing; then only those whose marks change, once the move's frame is painted. A square drawn again
+// for nothing (a new handler or object handed to it on every drawing) costs each move its render.
+import { render } from '@testing-library/react';
+import type { FunctionComponent } from 'react';
+import { memo } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type * as ChessSquareModule from './chess/ChessSquare';
+import type * as ConnectHoleModule from './connect4/ConnectHole';
+import type * as DamaSquareModule from './dama/DamaSquare';
+import { applyMove, connectFourStartState, createGameState, type BaseState } from '../rules/index';
+import { boardRoom } from './testing/board-room';
+import { fakeFrameClock, paintFrame } from './testing/frame-clock';
+
+const drawn = vi.hoisted(() => [] as string[]);
+
+/** The same memoised square, noting each drawing by the name it is given. */
+function counted<P extends object>(square: unknown, name: (props: P) => string) {
+  const inner = (square as { type: FunctionComponent<P> }).type;
+  return memo((props: P) => {
+    drawn.push(name(props));
+    return inner(props);
+  });
+}
+
+vi.mock('./chess/ChessSquare', async (original) => {
+  const real = await original<typeof ChessSquareModule>();
+  return { ...real, ChessSquare: counted(real.ChessSquare, (p: { square: string }) => p.square) };
+});
+vi.mock('./dama/DamaSquare', async (original) => {
+  const real = await original<typeof DamaSquareModule>();
+  return { ...real, DamaSquare: counted(real.DamaSquare, (p: { cell: number }) => String(p.cell)) };
+});
+vi.mock('./connect4/ConnectHole', async (original) => {
+  const real = await original<typeof ConnectHoleModule>();
+  return { ...real, ConnectHole: counted(real.ConnectHole, (p: { cell: number }) => String(p.cell)) };
+});
+
+const { ChessBoard } = await import('./chess/ChessBoard');
+const { DamaBoard } = await import('./dama/DamaBoard');
+const { ConnectFourBoard } = await import('./connect4/ConnectFourBoard');
+
+type SquareGame = 'chess' | 'checkers' | 'connect4';
+
+/** The board of `game` in `state`, seat 0's own; on until the move. */
+function board(game: SquareGame, state: BaseState, version: number, disabled: boolean) {
+  const move = () => {};
+  if (game === 'chess')
+    return <ChessBoard room={boardRoom(game, state, 0, version)} disabled={disabled} move={move} />;
+  if (game === 'checkers')
+    return <DamaBoard room={boardRoom(game, state, 0, version)} disabled={disabled} move={move} />;
+  return <ConnectFourBoard room={boardRoom(game, state, 0, version)} disabled={disabled} move={move} />;
+}
+
+const realAnimate = Element.prototype.animate;
+afterEach(() => {
+  Element.prototype.animate = realAnimate;
+  vi.useRealTimers();
+  drawn.length = 0;
+});
+
+const sorted = (names: readonly string[]) => [...names].sort();
+
+describe('the squares a move draws again', () => {
+  it.each([
+    {
+      game: 'chess',
+      state: createGameState('chess') as BaseState,
+      move: { from: 'e2', to: 'e4' },
+      // The pawn's two squares, and every square whose piece could move and now may not.
+      atMove: ['a2', 'b1', 'b2', 'c2', 'd2', 'e2', 'e4', 'f2', 'g1', 'g2', 'h2'],
+      // Its last-move marks.
+      afterPaint: ['e2', 'e4'],
+    },
+    {
+      game: 'checkers',
+      state: createGameState('checkers') as BaseState,
+      move: { path: [44, 36] },
+      // The man's two squares, and every ringed man of the front row.
+      atMove: ['36', '40', '41', '42', '43', '44', '45', '46', '47'],
+      afterPaint: ['36', '44'],
+    },
+    {
+      game: 'connect4',
+      state: connectFourStartState() as BaseState,
+      move: { column: 3 },
+      // The hole the disc lands in.
+      atMove: ['38'],
+      afterPaint: [],
+    },
+  ] satisfies {
+    game: SquareGame;
+    state: BaseState;
+    move: unknown;
+    atMove: string[];
+    afterPaint: string[];
+  }[])(
+    '$game: a move draws its own squares, and its marks a frame later',
+    ({ game, state, move, atMove, afterPaint }) => {
+      fakeFrameClock();
+      Element.prototype.animate = vi.fn(() => ({}) as Animation);
+      const { rerender } = render(board(game, state, 1, false));
+      paintFrame();
+      drawn.length = 0;
+      const after = applyMove(game, state, 0, move);
+      rerender(board(game, after, 2, true));
+      expect(sorted(drawn)).toEqual(sorted(atMove));
+      drawn.length = 0;
+      paintFrame();
+      expect(sorted(drawn)).toEqual(sorted(afterPaint));
+    },
+  );
+});
