@@ -17,8 +17,14 @@ import {
 const harness = setUpBrowserHarness();
 const SCREENS = '.test-results/screens';
 
-async function open(plain: boolean, hand: string, indicator: string, top: string[] = []): Promise<Page> {
-  const page = await harness.open(`/e2e/fixtures/okey.html?bots=40${plain ? '&plain=1' : ''}`);
+async function open(
+  plain: boolean,
+  hand: string,
+  indicator: string,
+  top: string[] = [],
+  botDelay = 40,
+): Promise<Page> {
+  const page = await harness.open(`/e2e/fixtures/okey.html?bots=${botDelay}${plain ? '&plain=1' : ''}`);
   await page.waitForSelector('.classic-okey');
   await page.evaluate(
     ([h, i, t]) =>
@@ -109,4 +115,31 @@ describe('the Okey table', () => {
     await expect.poll(() => page.locator('.okey-scoreboard').textContent()).toContain('2 / 3. el');
     await expect.poll(() => page.locator('.classic-rack [data-tile-id]').count()).toBeGreaterThanOrEqual(14);
   }, 120_000);
+
+  it('flies a thrown tile over the rack and the buttons on its way, never under them', async () => {
+    const hand = 'r9 r10 r11 r12 r13 b10 b11 b12 b13 y10 y11 y12 y13 k1 k3 k7 y2 b5 r6 r3 y8 b8';
+    // The computer players wait, so nothing but the throw moves.
+    const page = await open(false, hand, 'k4', [], 1_000_000);
+    await settle(page);
+    // The release's flights are held where they start, as the frame that shows the throw draws them.
+    await page.evaluate(() =>
+      window.addEventListener('pointerup', () => {
+        for (const flight of document.getAnimations()) if (flight.id === 'velvora-flight') flight.pause();
+      }),
+    );
+    // The black 1 stands in the lower row: its way to the pile crosses the upper row and the rack's buttons.
+    await drag(page, rackTile(page, tile('k1')), throwPile(page));
+    const thrown = page.locator('.throw-pile .thrown-tile');
+    await expect(thrown.count()).resolves.toBe(1);
+    for (const at of [0, 20, 45, 90, 180]) {
+      const onTop = await thrown.evaluate((element, time) => {
+        for (const flight of element.getAnimations()) flight.currentTime = time;
+        const box = element.getBoundingClientRect();
+        const seen = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return seen !== null && element.contains(seen);
+      }, at);
+      expect(onTop, `the tile ${at} ms into its flight`).toBe(true);
+      if (at === 20) await page.screenshot({ path: `${SCREENS}/okey-throw-in-flight.png` });
+    }
+  }, 60_000);
 });
