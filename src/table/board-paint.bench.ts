@@ -93,7 +93,9 @@ const ALL_CASES = [
     // A roll of 3 and 1 is played in two drops: the first is held on the board (and flown), the second hands the
     // turn over. Every other drop is the second, so that each one moves a checker.
     held: true,
-    then: { from: '[data-bg-spot="5"]', to: '[data-bg-spot="4"]' },
+    then: { from: '[data-bg-spot="5"]', to: '[data-bg-spot="4"]', afterRoll: true },
+    // A player reads the roll before moving: each drop waits until the dice the put-back rolled have landed.
+    afterRoll: true,
   },
 ] as const;
 /** BOARD_BENCH_ONLY=chess (a case's game id) measures one board alone. */
@@ -180,15 +182,26 @@ interface Drop {
   ready?: string;
   /** The step is held on the board until the turn is sent: a changed label of the source shows that it moved. */
   held?: boolean;
+  /** The drop waits until the dice have landed, as a player who reads the roll does. */
+  afterRoll?: boolean;
 }
 
-async function dropOnce(page: Page, { from, to, ready, held }: Drop) {
+/** Whether every animation of the dice on the page (their toss, spin, shadow and landing) has ended. */
+function diceLanded(): boolean {
+  const dice = document.querySelectorAll('.tavla-dice-set');
+  return [...dice].every((set) =>
+    set.getAnimations({ subtree: true }).every((a) => a.playState === 'finished' || a.playState === 'idle'),
+  );
+}
+
+async function dropOnce(page: Page, { from, to, ready, held, afterRoll }: Drop) {
   // The fixture puts the position back shortly after each move: wait until the source can be dragged again (a
   // drag started before that is cancelled by the put-back, and its release moves nothing).
   await page
     .locator(ready ?? `${from}.draggable-piece, ${from} .draggable-piece`)
     .first()
     .waitFor();
+  if (afterRoll) await page.waitForFunction(diceLanded, undefined, { polling: 100 });
   const a = (await page.locator(from).first().boundingBox())!;
   const b = (await page.locator(to).first().boundingBox())!;
   const version = await page.evaluate(() => window.boardFixture?.version ?? 0);
