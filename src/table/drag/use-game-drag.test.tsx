@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRoot } from 'react-dom/client';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ghostTransform } from './ghost-transform';
 import { useGameDrag } from './use-game-drag';
 
 vi.mock('../../platform/audio/page-audio', () => ({ playCue: vi.fn() }));
@@ -117,7 +118,7 @@ describe('useGameDrag', () => {
     expect(screen.getByTestId('hover').textContent).toBe('b');
     const ghost = document.querySelector<HTMLElement>('.game-drag-ghost');
     expect(ghost?.textContent).toBe('piece a');
-    expect(ghost?.style.left).toBe('150px');
+    expect(ghost?.style.transform).toBe(ghostTransform({ x: 150, y: 30 }));
     fireEvent.pointerUp(root, pointer(150, 30));
     expect(log.drops).toEqual([['a', 'b']]);
     expect(playCue).toHaveBeenCalledWith('drop');
@@ -242,7 +243,9 @@ describe('useGameDrag', () => {
     fireEvent.pointerDown(a, pointer(10));
     fireEvent.pointerMove(root, pointer(150));
     fireEvent.pointerMove(outside, pointer(450, 60));
-    expect(document.querySelector<HTMLElement>('.game-drag-ghost')?.style.top).toBe('60px');
+    expect(document.querySelector<HTMLElement>('.game-drag-ghost')?.style.transform).toBe(
+      ghostTransform({ x: 450, y: 60 }),
+    );
     expect(screen.getByTestId('hover').textContent).toBe('');
     fireEvent.pointerUp(outside, pointer(450, 60, 7));
     expect(document.querySelector('.game-drag-ghost')).not.toBeNull();
@@ -405,6 +408,25 @@ describe('useGameDrag', () => {
       host.remove();
       (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
     }
+  });
+
+  it("follows the pointer by the ghost's transform alone: the board is not drawn again", () => {
+    let draws = 0;
+    function Counted() {
+      draws += 1;
+      return <Board log={{ drops: [], starts: [], clicks: [] }} />;
+    }
+    render(<Counted />);
+    const root = screen.getByTestId('root');
+    fireEvent.pointerDown(screen.getByText('a'), pointer(10));
+    fireEvent.pointerMove(root, pointer(150, 30));
+    const drawn = draws;
+    const ghost = document.querySelector<HTMLElement>('.game-drag-ghost')!;
+    for (const x of [151, 153, 160]) {
+      fireEvent.pointerMove(root, pointer(x, 30));
+      expect(ghost.style.transform).toBe(ghostTransform({ x, y: 30 }));
+    }
+    expect(draws).toBe(drawn);
   });
 
   it('releases only a pointer capture still held', () => {
