@@ -18,9 +18,10 @@ export interface HoldOffset {
 export interface HoldOptions {
   /**
    * What pushes the piece to where its flight begins: its `left` and `top` (a relatively positioned piece, the
-   * default), or its `translate` (a piece placed by its insets, whose left and top are its place).
+   * default), its `translate` (a piece placed by its insets, whose left and top are its place), or nothing (the
+   * board itself draws the piece there for the frame, and `fly` puts it on its new place as the flight starts).
    */
-  push?: 'offset' | 'translate';
+  push?: 'offset' | 'translate' | 'none';
   /** Lifted above the board's other pieces while held (pieces that share one level); true unless told. */
   lift?: boolean;
 }
@@ -29,6 +30,7 @@ export interface HoldOptions {
 const holds = new WeakMap<Element, object>();
 
 function hold(piece: HTMLElement | SVGElement, { x, y }: HoldOffset, push: HoldOptions['push']) {
+  if (push === 'none') return;
   if (push === 'translate') {
     piece.style.translate = `${x}px ${y}px`;
     return;
@@ -38,6 +40,7 @@ function hold(piece: HTMLElement | SVGElement, { x, y }: HoldOffset, push: HoldO
 }
 
 function release(piece: HTMLElement | SVGElement, push: HoldOptions['push']) {
+  if (push === 'none') return;
   if (push === 'translate') {
     piece.style.removeProperty('translate');
     return;

@@ -4,6 +4,8 @@ import { applyMove, type ChessState, type MoveOf } from '../../rules/index';
 import { boardRoom, pointAt } from '../testing/board-room';
 import { fakeFrameClock, paintFrame } from '../testing/frame-clock';
 import { ChessBoard } from './ChessBoard';
+import { numberChessPieces } from './chess-piece-ids';
+import { ChessPieceLayer } from './ChessPieceLayer';
 
 const stateAfter = (moves: string[]): ChessState => ({ turn: (moves.length % 2) as 0 | 1, moves });
 const square = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}( |$)`) });
@@ -175,6 +177,21 @@ describe('ChessBoard', () => {
     const { container } = mount(stateAfter([]), seat);
     const at = container.querySelector<HTMLElement>(`[data-square="${name}"]`)!;
     expect(`${at.style.gridRow} / ${at.style.gridColumn}`).toBe(place);
+  });
+
+  it('keeps the piece of a held move on its old cell, and puts the same element on its new one after', () => {
+    const after = applyMove('chess', stateAfter([]), 0, { from: 'e2', to: 'e4' });
+    const board = boardRoom('chess', after, 0).state!.board.flat();
+    const ids = numberChessPieces(board).ids;
+    const layer = (held: readonly (readonly [number, number])[]) => (
+      <ChessPieceLayer board={board} ids={ids} flipped={false} held={held} />
+    );
+    const { container, rerender } = render(layer([[52, 36]]));
+    const pawn = container.querySelector<HTMLElement>('[data-square="e4"]')!;
+    const place = () => `${pawn.style.gridRow} / ${pawn.style.gridColumn}`;
+    expect(place()).toBe('7 / 5');
+    rerender(layer([]));
+    expect([container.querySelector('[data-square="e4"]') === pawn, place()]).toEqual([true, '5 / 5']);
   });
 
   it('starts a drag only from a piece that may move now, while the marks of the position before still show', () => {

@@ -1,6 +1,7 @@
 import { Lightbulb } from 'lucide-react';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Translate, useTranslate } from '../../platform/i18n/index';
+import { getMotionLevel } from '../../platform/motion/index';
 import type { ChessPromotion } from '../../rules/index';
 import type { BoardProps } from '../board-props';
 import { useGameDrag } from '../drag/use-game-drag';
@@ -28,6 +29,7 @@ const CELL_CLASSES = CELLS.map((c) =>
 const REVERSED = CELLS.slice().reverse();
 const PROMOTIONS: readonly ChessPromotion[] = ['q', 'r', 'b', 'n'];
 const NO_MOVES: readonly string[] = [];
+const NO_PAIRS: readonly (readonly [number, number])[] = [];
 
 interface Held {
   key: string;
@@ -92,12 +94,19 @@ export function ChessBoard({ room, disabled, move }: BoardProps<'chess'>) {
       seat: room.seat,
     }),
   );
+  // The motion level, read once for each new position that moves pieces.
+  const motion = useMemo(() => (shown.pairs.length > 0 ? getMotionLevel() : null), [shown]);
+  // Where the squares' size is known, the moved pieces slide from their old squares without the board being
+  // measured: in the frame that shows the move they still stand there (ChessPieceLayer's `held`).
+  const slideSize = motion !== null && motion !== 'off' ? board.size.current : null;
+  const holds = !!slideSize && slideSize.width > 0;
   useLayoutEffect(() => {
-    if (shown.pairs.length === 0 || !board.element.current) return;
+    if (shown.pairs.length === 0 || !board.element.current || motion === null) return;
     animateChessMoves(board.element.current, shown.pairs, {
       opponent: shown.opponent,
-      size: board.size.current,
+      size: slideSize,
       flipped: room.seat === 1,
+      level: motion,
     });
   }, [shown]); // eslint-disable-line react-hooks/exhaustive-deps
 
@@ -109,6 +118,7 @@ export function ChessBoard({ room, disabled, move }: BoardProps<'chess'>) {
   });
   const canDrag = useCallback((square: string) => latestStarts.current.has(square), []);
   const marks = useAfterMovePaint(positionKey, {
+    key: positionKey,
     board: flat,
     moves: view?.moves ?? NO_MOVES,
     starts,
@@ -119,6 +129,10 @@ export function ChessBoard({ room, disabled, move }: BoardProps<'chess'>) {
     done: !!view?.done,
     sideToMove: view?.turn === 0 ? 'w' : 'b',
   });
+
+  // Until the move's frame has been painted (the marks are still the position's before), its pieces stand on their
+  // old squares; each slide puts its piece on its new square as it starts.
+  const heldPieces = holds && marks.key !== positionKey ? shown.pairs : NO_PAIRS;
 
   if (!view) return null;
   const order = black ? REVERSED : CELLS;
@@ -167,7 +181,7 @@ export function ChessBoard({ room, disabled, move }: BoardProps<'chess'>) {
               />
             );
           })}
-          <ChessPieceLayer board={shown.board} ids={shown.pieces.ids} flipped={black} />
+          <ChessPieceLayer board={shown.board} ids={shown.pieces.ids} flipped={black} held={heldPieces} />
         </div>
       </SquareField>
       <CapturedMaterial board={marks.board} reverse={black} />

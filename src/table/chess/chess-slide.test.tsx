@@ -11,6 +11,7 @@ function boardWith(...squares: string[]): HTMLElement {
     square.dataset.gameDrop = name;
     board.appendChild(square);
     const place = document.createElement('span');
+    place.className = 'chess-piece-at';
     place.dataset.square = name;
     const piece = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
     piece.setAttribute('class', 'staunton-piece');
@@ -32,13 +33,21 @@ afterEach(() => {
 
 describe('animateChessMoves', () => {
   it.each([
-    { name: 'White’s e2–e4', pair: [52, 36], to: 'e4', flipped: false, start: 'translate(0px, 80px)' },
+    {
+      name: 'White’s e2–e4',
+      pair: [52, 36],
+      to: 'e4',
+      flipped: false,
+      start: 'translate(0px, 80px)',
+      place: ['5', '5'],
+    },
     {
       name: 'Black’s e7–e5 from its own side',
       pair: [12, 28],
       to: 'e5',
       flipped: true,
       start: 'translate(0px, 80px)',
+      place: ['5', '4'],
     },
     {
       name: 'the rook of White’s short castling',
@@ -46,10 +55,11 @@ describe('animateChessMoves', () => {
       to: 'f1',
       flipped: false,
       start: 'translate(80px, 0px)',
+      place: ['8', '6'],
     },
   ] as const)(
     'slides $name from its old square without measuring the board',
-    ({ pair, to, flipped, start }) => {
+    ({ pair, to, flipped, start, place }) => {
       fakeFrameClock();
       const animate = vi.fn(() => ({}) as Animation);
       Element.prototype.animate = animate;
@@ -60,14 +70,14 @@ describe('animateChessMoves', () => {
         size: { width: 320, height: 320 },
         flipped,
       });
-      // The move's frame shows the piece on its old square; the slide starts once that frame is painted.
+      // The board draws the move's frame with the piece still on its old cell: nothing moves or flies in it.
       const piece = board.querySelector<SVGElement>('.staunton-piece')!;
-      expect([`translate(${piece.style.left}, ${piece.style.top})`, animate.mock.calls.length]).toEqual([
-        start,
-        0,
-      ]);
+      const cell = piece.parentElement!;
+      const drawn = () => [piece.style.left, piece.style.top, cell.style.gridRow, cell.style.gridColumn];
+      expect([drawn(), animate.mock.calls.length]).toEqual([['', '', '', ''], 0]);
+      // Once that frame is painted, the piece goes to its new cell and slides there from the old one.
       paintFrame();
-      expect([piece.style.left, piece.style.top]).toEqual(['', '']);
+      expect(drawn()).toEqual(['', '', ...place]);
       expect(measure).not.toHaveBeenCalled();
       expect(animate).toHaveBeenCalledTimes(1);
       const [frames, options] = animate.mock.calls[0] as unknown as [Keyframe[], KeyframeAnimationOptions];

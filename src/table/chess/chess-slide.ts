@@ -1,10 +1,11 @@
-import type { Rect } from '../../platform/motion/index';
+import type { MotionLevel, Rect } from '../../platform/motion/index';
 import { flyFrom, getMotionLevel } from '../../platform/motion/index';
 import { flyAfterPaint } from '../square-flight-hold';
 import { liftWhileFlying } from '../square-flight-lift';
 import { squareOffset } from '../square-offset';
 import type { ObservedSize } from '../use-observed-size';
 import { squareName } from './chess-material';
+import { piecePlace } from './ChessPieceLayer';
 
 /** Slide time before motion scaling: the opponent's moves are shown more slowly than one's own. */
 export const chessSlideMs = (opponent: boolean): number => (opponent ? 700 : 380);
@@ -25,19 +26,21 @@ export interface ChessSlideOptions {
   size?: ObservedSize | null;
   /** Black's side: the board is drawn from h1. */
   flipped?: boolean;
+  /** The motion level where the caller has read it already. */
+  level?: MotionLevel;
 }
 
 /**
- * Slides each moved piece, already drawn on its new square, from the centre of its old one: where the squares' size
- * is known, from the frame after the one that shows the move, which draws the piece on its old square.
+ * Slides each moved piece from the centre of its old square to its new one. Where the squares' size is known, the
+ * board still draws the piece on its old square in the frame that shows the move (ChessPieceLayer's `held`): once
+ * that frame is painted, the piece goes to its new square and slides from the old one, timed from that frame.
+ * Otherwise the piece already stands on its new square, and slides at once from the old one, measured.
  */
 export function animateChessMoves(
   board: HTMLElement,
   pairs: readonly [number, number][],
-  { opponent, size = null, flipped = false }: ChessSlideOptions,
+  { opponent, size = null, flipped = false, level = getMotionLevel() }: ChessSlideOptions,
 ): void {
-  // The level is read once for the whole pass (each read asks the system's motion preference and the storage).
-  const level = getMotionLevel();
   if (level === 'off') return;
   const duration = chessSlideMs(opponent);
   for (const [from, to] of pairs) {
@@ -46,12 +49,23 @@ export function animateChessMoves(
     if (size && size.width > 0) {
       // A piece stands centred on its square: it comes from the old square's centre by whole squares.
       const { x, y } = squareOffset(from, to, size, flipped);
-      // The move's frame shows the piece on its old square; its slide starts from there once that frame is painted.
-      flyAfterPaint(piece, { x, y }, () => {
-        const flight = flyFrom(piece, at(x, y), { to: at(0, 0), scale: 1, duration, level });
-        liftWhileFlying(piece, flight);
-        return flight ? [flight] : [];
-      });
+      const cell = piece.closest<HTMLElement>('.chess-piece-at');
+      flyAfterPaint(
+        piece,
+        { x, y },
+        () => {
+          // Its new square, where the slide from the old one ends.
+          const place = piecePlace(to, flipped);
+          if (cell) {
+            cell.style.gridRow = String(place.row);
+            cell.style.gridColumn = String(place.column);
+          }
+          const flight = flyFrom(piece, at(x, y), { to: at(0, 0), scale: 1, duration, level });
+          liftWhileFlying(piece, flight);
+          return flight ? [flight] : [];
+        },
+        { push: 'none' },
+      );
       continue;
     }
     const source = board.querySelector(`[data-game-drop="${squareName(from)}"]`);
