@@ -6,6 +6,7 @@ import { ClassicCardBoard } from './ClassicCardBoard';
 import { batakState, fourPlayers, kingState, pistiState, suitCards, twoPlayers } from './classic-test-states';
 import { classicRoom } from './classic-test-room';
 import { installMotionPage, setReducedMotion } from '../../platform/motion/motion-test-page';
+import { fakeFrameClock, paintFrame } from '../testing/frame-clock';
 
 vi.mock('../../platform/audio/page-audio', () => ({ playCue: vi.fn() }));
 
@@ -395,6 +396,134 @@ describe('ClassicCardBoard', () => {
       try {
         expect(document.querySelectorAll('.card-player-hand__gap')).toHaveLength(0);
         expect(handSize()).toBe('3');
+      } finally {
+        done();
+      }
+    });
+  });
+
+  describe("the own played card's flight onto the felt", () => {
+    const HAND = { left: 100, top: 600, width: 52, height: 73 };
+    const FELT = { left: 160, top: 300, width: 52, height: 73 };
+
+    /** A play of the own seat's card, each table's own way, with the hand and the felt laid out apart. */
+    const plays = {
+      'a Batak trick': () => {
+        const before = batakState({
+          phase: 'play',
+          bidder: 3,
+          bid: 5,
+          trump: 3,
+          turn: 0,
+          trick: [{ seat: 3, card: 14 }],
+          hands: [
+            [0, 1, 15, 16],
+            [2, 3, 4],
+            [5, 6, 7],
+            [8, 9, 10],
+          ],
+        }) as unknown as BaseState;
+        return { game: 'batak' as const, before, card: 16, players: fourPlayers };
+      },
+      'a King trick': () => {
+        const before = kingState({
+          phase: 'play',
+          contract: 'noTricks',
+          hands: [
+            [0, 1, 2, 30],
+            suitCards(1).slice(0, 4),
+            suitCards(2).slice(0, 4),
+            suitCards(3).slice(0, 4),
+          ],
+          turn: 0,
+          trick: [],
+        }) as unknown as BaseState;
+        return { game: 'king' as const, before, card: 1, players: fourPlayers };
+      },
+      'the Pişti pile': () => {
+        const before = pistiState({ turn: 0 }) as unknown as BaseState;
+        const card = (before as unknown as { hands: number[][] }).hands[0]![1]!;
+        return { game: 'pisti' as const, before, card, players: twoPlayers };
+      },
+    };
+
+    function setUp(which: keyof typeof plays) {
+      const { game, before, card, players } = plays[which]();
+      const after = applyMove(game, before, 0, { type: 'playCard', card });
+      const page = installMotionPage();
+      setReducedMotion(false);
+      fakeFrameClock();
+      vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+        const r = this.closest('.card-player-hand') ? HAND : this.closest('.card-felt') ? FELT : HAND;
+        return {
+          ...r,
+          x: r.left,
+          y: r.top,
+          right: r.left + r.width,
+          bottom: r.top + r.height,
+          toJSON: () => r,
+        };
+      });
+      const board = (state: BaseState, version: number, disabled: boolean) => (
+        <ClassicCardBoard
+          room={classicRoom(game, state, 0, players, version) as never}
+          disabled={disabled}
+          move={vi.fn()}
+        />
+      );
+      const { rerender } = render(board(before, 1, false));
+      const onFelt = () => document.querySelector<HTMLElement>(`.card-felt [data-card="${card}"]`)!;
+      const flightsOf = (element: Element) => page.animations.filter((a) => a.element === element);
+      return {
+        card,
+        play: () => rerender(board(after, 2, true)),
+        onFelt,
+        flightsOf,
+        done() {
+          vi.useRealTimers();
+          page.restore();
+        },
+      };
+    }
+
+    it.each(Object.keys(plays) as (keyof typeof plays)[])(
+      "onto %s: the play's frame draws it where it was pressed, and its flight starts once that frame is painted",
+      (which) => {
+        const { card, play, onFelt, flightsOf, done } = setUp(which);
+        try {
+          const own = screen.getByRole('button', { name: cardSpokenName(card) });
+          fireEvent.pointerDown(own, pointer(10));
+          fireEvent.click(own);
+          play();
+          // Held by its own translation where it stood in the hand, out of the layout pass, no flight made yet.
+          expect([onFelt().dataset.motionKey, onFelt().style.translate, flightsOf(onFelt()).length]).toEqual([
+            undefined,
+            '-60px 300px',
+            0,
+          ]);
+          paintFrame();
+          const [flight] = flightsOf(onFelt());
+          expect([
+            onFelt().style.translate,
+            flight?.keyframes[0]?.transform,
+            typeof (flight as unknown as Animation | undefined)?.startTime,
+            onFelt().dataset.motionKey,
+          ]).toEqual(['', 'translate(-60px, 300px) scale(1)', 'number', `card-${card}`]);
+        } finally {
+          done();
+        }
+      },
+    );
+
+    it('flies a card that left the hand unpressed (played for the seat) at once, from its place in the hand', () => {
+      const { play, onFelt, flightsOf, done } = setUp('a Batak trick');
+      try {
+        play();
+        const [flight] = flightsOf(onFelt());
+        expect([onFelt().style.translate, flight?.keyframes[0]?.transform]).toEqual([
+          '',
+          'translate(-60px, 300px) scale(1)',
+        ]);
       } finally {
         done();
       }

@@ -1,10 +1,10 @@
 // The table of the three 52-card games: Pişti (two seats), King and Batak (four). It draws the seat's view and
 // hands every decision over as one move; which cards and choices are open comes from the view's own lists.
-import { useMemo, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import type { RoomOf } from '../../club/session/room';
 import type { CardId, CardMove } from '../../rules/index';
 import { Translate } from '../../platform/i18n';
-import { useMotionLayout } from '../../platform/motion';
+import { useMotionLayout, type Rect } from '../../platform/motion';
 import { useGameDrag } from '../drag/use-game-drag';
 import type { BoardProps } from '../board-props';
 import { BatakBidPanel } from './BatakBidPanel';
@@ -16,6 +16,7 @@ import { playableCards, sortedHand } from './classic-hand';
 import { HandHistory } from './HandHistory';
 import { KingContractPanel } from './KingContractPanel';
 import { PistiCentre } from './PistiCentre';
+import { flyPlayedCard } from './played-card-flight';
 import { PlayingCard } from './PlayingCard';
 import { seatAnchor } from './seat-anchor';
 import { TrickArea } from './TrickArea';
@@ -76,6 +77,8 @@ export function ClassicCardBoard(props: ClassicCardBoardProps) {
   // The room and the move belong to the same game; the view's lists only ever offer that game's moves.
   const send = props.move as (move: CardMove) => void;
   const rootRef = useRef<HTMLDivElement>(null);
+  /** The hand's card last pressed (or played by a key), and where it stood on screen then. */
+  const pressed = useRef<{ card: CardId; rect: Rect } | null>(null);
   const table = tableOf(room);
   const ownSeat = spectator ? -1 : room.seat;
   const hand = sortedHand(table?.view.hand ?? []);
@@ -119,6 +122,22 @@ export function ClassicCardBoard(props: ClassicCardBoardProps) {
     { selector: '.card-player-hand', dependencies: [gap, hint] },
   );
 
+  // The card the play takes from the hand flies onto the felt by itself, from where it stood as it was pressed, once
+  // the frame that shows the play is painted; the layout pass above has measured the felt by then.
+  const flown = gap !== null && pressed.current?.card === gap.card ? gap.card : null;
+  useLayoutEffect(() => {
+    // The press is spent once the hand has closed up after its play.
+    if (flown === null) {
+      pressed.current = null;
+      return;
+    }
+    const from = pressed.current?.rect;
+    const card = rootRef.current?.querySelector<HTMLElement>(
+      `.card-felt .table-playing-card[data-card="${flown}"]:not([data-motion-key])`,
+    );
+    if (from && card) flyPlayedCard(card, from);
+  }, [flown]);
+
   // The felt's glow under a dragged card fades by a transition: its events need not pass through React either.
   useQuietTransitions('.card-felt');
 
@@ -131,10 +150,21 @@ export function ClassicCardBoard(props: ClassicCardBoardProps) {
       if (target === FELT && playable.has(card)) send({ type: 'playCard', card });
     },
   });
+  /** Takes where `card` stands in the hand now, for its flight onto the felt. */
+  const press = (card: CardId, face: Element | null | undefined) => {
+    const r = face?.getBoundingClientRect();
+    pressed.current = r
+      ? { card, rect: { left: r.left, top: r.top, width: r.width, height: r.height } }
+      : null;
+  };
   const play = (card: CardId) => {
     // The click that ends a drag is not a tap.
     if (drag.clicked()) return;
-    if (playable.has(card)) send({ type: 'playCard', card });
+    if (!playable.has(card)) return;
+    // A card played by a key was not pressed.
+    if (pressed.current?.card !== card)
+      press(card, rootRef.current?.querySelector(`.card-player-hand [data-card="${card}"]`));
+    send({ type: 'playCard', card });
   };
 
   if (!table || !notes) return null;
@@ -151,7 +181,14 @@ export function ClassicCardBoard(props: ClassicCardBoardProps) {
     <div ref={rootRef} className={rootClass} {...drag.root}>
       <CardSummaryBar table={notes} players={painted.players} />
       <div className={`card-felt${drag.hover === FELT ? ' card-drop-active' : ''}`} data-game-drop={FELT}>
-        <FeltMiddle {...props} table={table} notes={notes} ownSeat={ownSeat} spectator={spectator} />
+        <FeltMiddle
+          {...props}
+          table={table}
+          notes={notes}
+          ownSeat={ownSeat}
+          spectator={spectator}
+          flown={flown}
+        />
         <span className="card-felt__deal" aria-hidden="true" />
       </div>
       {hint ? (
@@ -168,12 +205,15 @@ export function ClassicCardBoard(props: ClassicCardBoardProps) {
           raised={raised}
           onPlay={play}
           dragSource={(card, enabled) => {
-            const press = drag.source(String(card), <PlayingCard value={card} motion={false} />, enabled);
+            const startDrag = drag.source(String(card), <PlayingCard value={card} motion={false} />, enabled);
             return (event) => {
               // The play flies its card, and leaves the rest, from where they stand as it is pressed: the hand's
               // look, drawn a frame after the last pass, has raised or lowered them since.
-              if (enabled) takePlaces();
-              press(event);
+              if (enabled) {
+                takePlaces();
+                press(card, event.currentTarget.querySelector('.table-playing-card'));
+              }
+              startDrag(event);
             };
           }}
         />
@@ -190,13 +230,15 @@ type FeltMiddleProps = ClassicCardBoardProps & {
   notes: ClassicTable;
   ownSeat: number;
   spectator: boolean;
+  /** The own card that flies onto the felt by itself. */
+  flown: CardId | null;
 };
 
-function FeltMiddle({ room, disabled, move, table, notes, ownSeat, spectator }: FeltMiddleProps) {
+function FeltMiddle({ room, disabled, move, table, notes, ownSeat, spectator, flown }: FeltMiddleProps) {
   const send = move as (move: CardMove) => void;
   switch (table.game) {
     case 'pisti':
-      return <PistiCentre view={table.view} />;
+      return <PistiCentre view={table.view} flown={flown} />;
     case 'king':
       return table.view.phase === 'contract' ? (
         <KingContractPanel
@@ -214,6 +256,7 @@ function FeltMiddle({ room, disabled, move, table, notes, ownSeat, spectator }: 
           notes={notes.game === 'king' ? notes.view : undefined}
           players={room.players}
           ownSeat={ownSeat}
+          flown={flown}
         />
       );
     case 'batak':
@@ -224,6 +267,7 @@ function FeltMiddle({ room, disabled, move, table, notes, ownSeat, spectator }: 
           notes={notes.game === 'batak' ? notes.view : undefined}
           players={room.players}
           ownSeat={ownSeat}
+          flown={flown}
         />
       ) : (
         <BatakBidPanel room={room as RoomOf<'batak'>} disabled={disabled} move={send} spectator={spectator} />

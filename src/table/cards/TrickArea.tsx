@@ -1,6 +1,6 @@
 // King and Batak in play: the trick on the felt, each card in front of its player.
 import type { RoomPlayer } from '../../club/session/room';
-import type { BatakView, KingView } from '../../rules/index';
+import type { BatakView, CardId, KingView } from '../../rules/index';
 import { Translate, useTranslate } from '../../platform/i18n';
 import { seatName } from './classic-game';
 import { PlayingCard } from './PlayingCard';
@@ -16,9 +16,11 @@ export interface TrickAreaProps {
   notes?: KingView | BatakView;
   players: readonly RoomPlayer[];
   ownSeat: number;
+  /** The own card the board flies here by itself: drawn without a motion key. */
+  flown?: CardId | null;
 }
 
-export function TrickArea({ game, view, notes = view, players, ownSeat }: TrickAreaProps) {
+export function TrickArea({ game, view, notes = view, players, ownSeat, flown = null }: TrickAreaProps) {
   const t = useTranslate();
   const trick = shownTrick(view);
   const painted = notes === view ? trick : shownTrick(notes);
@@ -27,7 +29,7 @@ export function TrickArea({ game, view, notes = view, players, ownSeat }: TrickA
     <div className="king-trick" role="group" aria-label={t('Ortadaki kartlar')} data-finished={finished}>
       {trick.cards.map(({ seat, card }) => (
         <div key={card} className={`trick-slot trick-seat-${trickSlot(seat, ownSeat)}`} data-seat={seat}>
-          <PlayingCard value={card} />
+          <PlayingCard value={card} motion={card !== flown} />
           <span className="trick-slot__name">{seatName(players, seat)}</span>
         </div>
       ))}
