@@ -429,6 +429,21 @@ describe('useGameDrag', () => {
     expect(draws).toBe(drawn);
   });
 
+  it('finds the target under the pointer before it moves the ghost, so the hit test has no new style to bring up', () => {
+    const { root, a } = setUp();
+    fireEvent.pointerDown(a, pointer(10));
+    fireEvent.pointerMove(root, pointer(150, 30));
+    const ghost = document.querySelector<HTMLElement>('.game-drag-ghost')!;
+    const seen: string[] = [];
+    document.elementFromPoint = (x: number) => {
+      seen.push(ghost.style.transform);
+      return at(x);
+    };
+    fireEvent.pointerMove(root, pointer(160, 30));
+    expect(seen).toEqual([ghostTransform({ x: 150, y: 30 })]);
+    expect(ghost.style.transform).toBe(ghostTransform({ x: 160, y: 30 }));
+  });
+
   it('releases only a pointer capture still held', () => {
     const { root, a } = setUp();
     const release = vi.fn();

@@ -154,8 +154,9 @@ export function useGameDrag({
   const root = useMemo<GameDragRootHandlers>(() => {
     const moved = (held: Press, board: Element, event: PointerAt, starting = false) => {
       lockUntil.current = latest.current.now() + CLICK_LOCK_MS;
-      position.set({ x: event.clientX, y: event.clientY });
+      // The hit test first: the ghost's new place, written after it, leaves the test a page with nothing to restyle.
       const target = dropTargetAt(board, event.clientX, event.clientY);
+      position.set({ x: event.clientX, y: event.clientY });
       if (starting || target !== shownHover.current) {
         shownHover.current = target;
         // The drag's start and each new hover target are drawn within this move's own task, so the next frame
