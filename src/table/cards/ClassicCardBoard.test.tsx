@@ -496,15 +496,15 @@ describe('ClassicCardBoard', () => {
           fireEvent.click(own);
           play();
           // Held by its own translation where it stood in the hand, out of the layout pass, no flight made yet.
-          expect([onFelt().dataset.motionKey, onFelt().style.translate, flightsOf(onFelt()).length]).toEqual([
+          expect([onFelt().dataset.motionKey, onFelt().style.transform, flightsOf(onFelt()).length]).toEqual([
             undefined,
-            '-60px 300px',
+            'translate(-60px, 300px) scale(1)',
             0,
           ]);
           paintFrame();
           const [flight] = flightsOf(onFelt());
           expect([
-            onFelt().style.translate,
+            onFelt().style.transform,
             flight?.keyframes[0]?.transform,
             typeof (flight as unknown as Animation | undefined)?.startTime,
             onFelt().dataset.motionKey,
@@ -520,7 +520,7 @@ describe('ClassicCardBoard', () => {
       try {
         play();
         const [flight] = flightsOf(onFelt());
-        expect([onFelt().style.translate, flight?.keyframes[0]?.transform]).toEqual([
+        expect([onFelt().style.transform, flight?.keyframes[0]?.transform]).toEqual([
           '',
           'translate(-60px, 300px) scale(1)',
         ]);

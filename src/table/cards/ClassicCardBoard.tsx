@@ -16,7 +16,7 @@ import { playableCards, sortedHand } from './classic-hand';
 import { HandHistory } from './HandHistory';
 import { KingContractPanel } from './KingContractPanel';
 import { PistiCentre } from './PistiCentre';
-import { flyPlayedCard } from './played-card-flight';
+import { flyPlayedCard } from '../played-card-flight';
 import { PlayingCard } from './PlayingCard';
 import { seatAnchor } from './seat-anchor';
 import { TrickArea } from './TrickArea';

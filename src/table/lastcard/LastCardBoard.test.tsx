@@ -12,6 +12,7 @@ import {
 import { LastCardBoard } from './LastCardBoard';
 import { card, DRAW_FOUR_CARD, JOKER_CARD, lastCardRoom, lastCardState } from './last-card-test-states';
 import { installMotionPage, setReducedMotion } from '../../platform/motion/motion-test-page';
+import { fakeFrameClock, paintFrame } from '../testing/frame-clock';
 
 type Sent = LastCardMove | ResignMove;
 
@@ -323,6 +324,56 @@ describe('LastCardBoard', () => {
       ]);
     } finally {
       boxes.mockRestore();
+      page.restore();
+    }
+  });
+
+  it("draws a tapped card in the play's frame where its flight onto the pile begins, and flies it once that frame is painted", () => {
+    const page = installMotionPage();
+    setReducedMotion(false);
+    fakeFrameClock();
+    // A turned card's box grows with its turn; the hand stands below the pile.
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const grow = Math.abs(
+        Number(/(-?[\d.]+)deg/.exec((this as HTMLElement).style?.rotate ?? '')?.[1] ?? 0),
+      );
+      const [left, top] = this.closest('.lc-hand') ? [40, 600] : [200 - grow, 300 - grow];
+      const [width, height] = [58 + 2 * grow, 86 + 2 * grow];
+      return {
+        left,
+        top,
+        width,
+        height,
+        x: left,
+        y: top,
+        right: left + width,
+        bottom: top + height,
+      } as DOMRect;
+    });
+    try {
+      const played = card(0, 5);
+      const s = lastCardState({
+        hands: [[card(0, 3), played], [card(2, 2)], [card(3, 4)]],
+        discard: [card(1, 4), card(0, 9)],
+        color: 0,
+      });
+      const { rerender, sent } = renderBoard(s, 0);
+      fireEvent.click(document.querySelector(`.lc-hand [data-motion-key="lc-${played}"]`)!);
+      expect(sent).toEqual([{ type: 'play', card: played }]);
+      rerender(
+        applyMove('lastcard', s as unknown as BaseState, 0, sent[0]!) as unknown as LastCardState,
+        true,
+      );
+      const newest = () => document.querySelector<HTMLElement>('.lc-pile > :last-child')!;
+      const flights = () => page.animations.filter((a) => a.element === newest());
+      const held = newest().style.transform;
+      // Held out of the layout pass, drawn where its flight begins, no flight made yet.
+      expect([newest().dataset.motionKey, held !== '', flights().length]).toEqual([undefined, true, 0]);
+      paintFrame();
+      expect([newest().style.transform, flights()[0]?.keyframes[0]?.transform]).toEqual(['', held]);
+      expect(newest().dataset.motionKey).toBe(`lc-${played}`);
+    } finally {
+      vi.useRealTimers();
       page.restore();
     }
   });

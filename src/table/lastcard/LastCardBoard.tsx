@@ -1,9 +1,10 @@
 // The Son Kart table. It decides nothing: which cards are playable, when the call and the catch are open and
 // where the turn stands all come from the seat's view, and every choice leaves as one move.
-import { useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { LastCardId, LastCardLogEntry, LastCardMove } from '../../rules/index';
 import { Translate, useTranslate } from '../../platform/i18n';
-import { useMotionLayout } from '../../platform/motion';
+import { useMotionLayout, type Rect } from '../../platform/motion';
+import { flyPlayedCard } from '../played-card-flight';
 import type { BoardProps } from '../board-props';
 import { PhraseText } from '../phrase/PhraseText';
 import { ColourPicker } from './ColourPicker';
@@ -39,6 +40,8 @@ export interface LastCardBoardProps extends BoardProps<'lastcard'> {
 export function LastCardBoard({ room, disabled, move, onProfile }: LastCardBoardProps) {
   const t = useTranslate();
   const rootRef = useRef<HTMLDivElement>(null);
+  /** The hand's card last tapped to play, and where it stood on screen then. */
+  const tapped = useRef<{ card: LastCardId; rect: Rect } | null>(null);
   // Played by taps alone: the pointer's moves over the board, and its passes from card to card (a tapped card
   // leaving from under it among them), need not go through React's root.
   useQuietPointerBounds(rootRef, true);
@@ -85,6 +88,22 @@ export function LastCardBoard({ room, disabled, move, onProfile }: LastCardBoard
     { selector: '.lc-hand', dependencies: [gap] },
   );
 
+  // The card a tap plays flies onto the pile by itself, from where it stood as it was tapped, once the frame that
+  // shows the play is painted; the layout pass above has measured the table by then.
+  const flown = gap !== null && tapped.current?.card === gap.card ? gap.card : null;
+  useLayoutEffect(() => {
+    // The tap is spent once the hand has closed up after its play.
+    if (flown === null) {
+      tapped.current = null;
+      return;
+    }
+    const from = tapped.current?.rect;
+    const card = rootRef.current?.querySelector<HTMLElement>(
+      '.lc-pile > .lc-card:last-child:not([data-motion-key])',
+    );
+    if (from && card) flyPlayedCard(card, from);
+  }, [flown]);
+
   if (!view || typeof view.n !== 'number' || !notes) return null;
   const ownTurn = isOwnTurn(view, seat);
   const openWild = openWildCard(wild, view, seat);
@@ -98,8 +117,17 @@ export function LastCardBoard({ room, disabled, move, onProfile }: LastCardBoard
 
   const tap = (card: LastCardId) => {
     if (disabled || !legal.has(card)) return;
-    if (isWildCard(card)) setWild(card);
-    else send({ type: 'play', card });
+    if (isWildCard(card)) {
+      setWild(card);
+      return;
+    }
+    const r = rootRef.current
+      ?.querySelector(`.lc-hand [data-motion-key="lc-${card}"]`)
+      ?.getBoundingClientRect();
+    tapped.current = r
+      ? { card, rect: { left: r.left, top: r.top, width: r.width, height: r.height } }
+      : null;
+    send({ type: 'play', card });
   };
 
   return (
@@ -121,6 +149,7 @@ export function LastCardBoard({ room, disabled, move, onProfile }: LastCardBoard
         notes={notes}
         players={painted.players}
         canDraw={ownTurn && view.phase === 'play' && !disabled}
+        flown={flown}
         onDraw={() => send({ type: 'draw' })}
       />
       {seat >= 0 ? (

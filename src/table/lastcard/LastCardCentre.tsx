@@ -16,9 +16,18 @@ export interface LastCardCentreProps {
   players: readonly RoomPlayer[];
   canDraw: boolean;
   onDraw: () => void;
+  /** The own card the board flies onto the pile by itself: drawn without a motion key. */
+  flown?: number | null;
 }
 
-export function LastCardCentre({ view, notes = view, players, canDraw, onDraw }: LastCardCentreProps) {
+export function LastCardCentre({
+  view,
+  notes = view,
+  players,
+  canDraw,
+  onDraw,
+  flown = null,
+}: LastCardCentreProps) {
   const t = useTranslate();
   const pending = view.pending && view.pending.amount > 0 ? view.pending.amount : null;
   const colour = lastCardColours[notes.color];
@@ -40,7 +49,12 @@ export function LastCardCentre({ view, notes = view, players, canDraw, onDraw }:
         {/* Only the newest card flies (from the hand or a plate): the fan turns the older ones as it takes it in,
             and a turn is no move. Each turn is the card's own rotation, which a flight's transform leaves in place. */}
         {pileFan(view.discard ?? []).map(({ id, turn }, index, fan) => (
-          <LastCardFace key={id} id={id} style={{ rotate: `${turn}deg` }} motion={index === fan.length - 1} />
+          <LastCardFace
+            key={id}
+            id={id}
+            style={{ rotate: `${turn}deg` }}
+            motion={index === fan.length - 1 && id !== flown}
+          />
         ))}
       </div>
       <div className="lc-state">
