@@ -5,13 +5,10 @@
 // again). Until then the card has no motion key, so the board's layout pass leaves it alone.
 import type { Rect } from '../platform/motion';
 import { flyFrom, getMotionLevel } from '../platform/motion';
-import { FLIGHT_HOLD_LIMIT_MS } from './square-flight-hold';
+import { flyAfterPaint } from './square-flight-hold';
 
 /** As long as the layout pass flies a piece that moved. */
 export const PLAYED_CARD_FLIGHT_MS = 360;
-
-/** The latest hold of each card: an older one whose frame comes late starts nothing. */
-const holds = new WeakMap<Element, object>();
 
 /**
  * Flies `card`, laid out at its place, from `from` (where it stood in the hand, on screen), as the layout pass flies
@@ -28,31 +25,15 @@ export function flyPlayedCard(card: HTMLElement, from: Rect): void {
   const x = (from.left + from.width / 2 - (to.left + to.width / 2)) / scale;
   const y = (from.top + from.height / 2 - (to.top + to.height / 2)) / scale;
   const size = from.width / to.width;
-  const token = {};
-  holds.set(card, token);
   card.style.transform = `translate(${x}px, ${y}px) scale(${size})`;
-  let frameTime: CSSNumberish | null = null;
-  let started = false;
-  const start = () => {
-    if (started) return;
-    started = true;
-    window.clearTimeout(limit);
-    if (holds.get(card) !== token) return;
-    holds.delete(card);
-    card.style.removeProperty('transform');
-    if (!card.isConnected) return;
-    const flight = flyFrom(card, from, { to, scale, duration: PLAYED_CARD_FLIGHT_MS, level });
-    if (flight && frameTime !== null) flight.startTime = frameTime;
-  };
-  // A page that paints no frame (hidden, stalled) does not hold the card for long.
-  const limit = window.setTimeout(start, FLIGHT_HOLD_LIMIT_MS);
-  if (document.visibilityState === 'hidden' || typeof window.requestAnimationFrame !== 'function') {
-    start();
-    return;
-  }
-  window.requestAnimationFrame((time) => {
-    // The time that frame's animations run at; a task queued from its callback runs once it is painted.
-    frameTime = document.timeline?.currentTime ?? time;
-    window.setTimeout(start, 0);
-  });
+  flyAfterPaint(
+    card,
+    { x: 0, y: 0 },
+    () => {
+      card.style.removeProperty('transform');
+      const flight = flyFrom(card, from, { to, scale, duration: PLAYED_CARD_FLIGHT_MS, level });
+      return flight ? [flight] : [];
+    },
+    { push: 'none', lift: false },
+  );
 }
