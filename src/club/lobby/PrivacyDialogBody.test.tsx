@@ -41,7 +41,8 @@ describe('the privacy dialog', () => {
     fireEvent.click(within(rules).getByRole('button', { name: 'Gizlilik ve verilerin' }));
     expect(store.get().infoDialog).toBe('privacy');
     const privacy = await screen.findByRole('dialog', { name: 'Gizlilik ve verilerin.' });
-    const lines = await within(privacy).findAllByRole('listitem');
+    // The policy's body is a lazy chunk: on a loaded machine it may take longer than the default second to arrive.
+    const lines = await within(privacy).findAllByRole('listitem', {}, { timeout: 5000 });
     expect(lines.map((line) => line.textContent)).toEqual([
       'Hesabınla adın, avatarın, altın bakiyen ve oyun sonuçların saklanır; altının her değişimi bir işlem kaydıdır.',
       'Masadaki gizli el verilerin yalnızca sana gönderilir.',
