@@ -38,6 +38,38 @@ describe('avatars in the browser', () => {
     expect(await page.getByRole('img', { name: 'Burak avatarı' }).textContent()).toBe('B');
   });
 
+  it("draws the picker as round choices of one size that fit the phone, the browser's file control unseen", async () => {
+    const page = await harness.open('/e2e/fixtures/avatars.html');
+    const picker = page.getByRole('group', { name: 'Profil fotoğrafın' });
+    await picker.waitFor();
+    const fileControl = await page.getByLabel('Kendi fotoğrafını seç').boundingBox();
+    expect(fileControl!.width * fileControl!.height).toBeLessThanOrEqual(1);
+    const looks = () =>
+      picker.evaluate((group) => {
+        const box = group.getBoundingClientRect();
+        return [...group.querySelectorAll('.avatar-choice')].map((choice) => {
+          const own = choice.getBoundingClientRect();
+          const style = getComputedStyle(choice);
+          return {
+            size: `${own.width}x${own.height}`,
+            round: style.borderRadius === '50%',
+            inside: own.left >= box.left && own.right <= box.right,
+            mark: style.borderTopColor,
+          };
+        });
+      });
+    const before = await looks();
+    expect(before).toHaveLength(14);
+    expect(new Set(before.map((choice) => choice.size)).size).toBe(1);
+    expect(before.every((choice) => choice.round && choice.inside)).toBe(true);
+    // The letter is chosen: its mark is the one that differs from the presets'.
+    expect(before[0]!.mark).not.toBe(before[1]!.mark);
+    await page.getByRole('button', { name: '5. hazır avatarı seç' }).click();
+    const after = await looks();
+    expect(after[5]!.mark).toBe(before[0]!.mark);
+    expect(after[0]!.mark).toBe(before[1]!.mark);
+  });
+
   it('turns a chosen photo into a JPEG avatar in the picker', async () => {
     const page = await harness.open('/e2e/fixtures/avatars.html');
     const png = await page.evaluate(() => {
