@@ -171,6 +171,17 @@ describe('AccountDialog', () => {
     expect(row.classList.contains('native-signin-one')).toBe(!apple);
   });
 
+  it.each([
+    ['a page outside the native shell', null, false],
+    ['android', createFakeNativeShell({ platform: 'android' }), true],
+  ] as const)('on %s says "or" only before a sign-in button', (_, shell, buttons) => {
+    renderDialog('register', {}, shell);
+    expect(screen.queryByText('veya') !== null).toBe(buttons);
+    expect(screen.queryByRole('button', { name: /Google ile/ }) !== null).toBe(buttons);
+    // The rules and privacy line stays either way.
+    expect(screen.getByRole('button', { name: 'kuralları' })).toBeTruthy();
+  });
+
   it('closed Apple sheet shows nothing and frees the buttons', async () => {
     const shell = createFakeNativeShell({ platform: 'ios' });
     shell.apple.answer = new Error('AuthorizationError error 1001');

@@ -38,27 +38,32 @@ const GoogleLogo = () => (
   </svg>
 );
 
-/** "or", the Apple (iOS only) and Google buttons, and the line accepting the rules and privacy. */
+/** "or" and the Apple (iOS only) and Google buttons where there are any, and the line accepting the rules and privacy. */
 export function SignInButtons({ register, english, busy, onApple, onGoogle, onPage }: SignInButtonsProps) {
   const t = (pair: TextPair) => pickText(pair, english);
   const one = !onApple;
   return (
     <div className="native-signin">
-      <p className="native-auth-or">{t(T.or)}</p>
-      <div className={one ? 'native-signin-row native-signin-one' : 'native-signin-row'}>
-        {onApple && (
-          <button type="button" className="native-signin-apple" disabled={busy} onClick={onApple}>
-            <AppleLogo />
-            {t(register ? T.appleRegister : T.appleLogin)}
-          </button>
-        )}
-        {onGoogle && (
-          <button type="button" className="native-signin-google" disabled={busy} onClick={onGoogle}>
-            <GoogleLogo />
-            {t(register ? T.googleRegister : T.googleLogin)}
-          </button>
-        )}
-      </div>
+      {/* A page outside the native shell has neither button, and no "or" to say. */}
+      {(onApple || onGoogle) && (
+        <>
+          <p className="native-auth-or">{t(T.or)}</p>
+          <div className={one ? 'native-signin-row native-signin-one' : 'native-signin-row'}>
+            {onApple && (
+              <button type="button" className="native-signin-apple" disabled={busy} onClick={onApple}>
+                <AppleLogo />
+                {t(register ? T.appleRegister : T.appleLogin)}
+              </button>
+            )}
+            {onGoogle && (
+              <button type="button" className="native-signin-google" disabled={busy} onClick={onGoogle}>
+                <GoogleLogo />
+                {t(register ? T.googleRegister : T.googleLogin)}
+              </button>
+            )}
+          </div>
+        </>
+      )}
       <p className="native-auth-legal">
         {t(T.legalStart)}
         <button type="button" className="native-auth-link" onClick={() => onPage('/terms')}>
