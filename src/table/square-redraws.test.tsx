@@ -111,3 +111,77 @@ describe('the squares a move draws again', () => {
     },
   );
 });
+
+/** A board laid out 320 px wide, as its size observer reports it once it is on the page. */
+function laidOutBoards() {
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(private readonly report: ResizeObserverCallback) {}
+      observe() {
+        const entry = {
+          contentBoxSize: [{ inlineSize: 320, blockSize: 320 }],
+        } as unknown as ResizeObserverEntry;
+        this.report([entry], this as unknown as ResizeObserver);
+      }
+      disconnect() {}
+    },
+  );
+}
+
+describe('the pieces a dama move holds for its frame', () => {
+  // Seat 0's man on 60 takes up the column twice: 60 → 44 → 28, over the dark men on 52 and 36.
+  const capture = {
+    turn: 0,
+    quiet: 0,
+    board: Array.from({ length: 64 }, (_, cell) => ({ 60: 1, 52: -1, 36: -1, 9: -1 })[cell] ?? 0),
+  } as BaseState;
+  const pieceOn = (container: HTMLElement, cell: number) =>
+    container.querySelector(`[data-game-drop="${cell}"] .dama-piece`)?.className ?? null;
+
+  it.each([
+    {
+      name: 'a step',
+      state: createGameState('checkers') as BaseState,
+      path: [44, 36],
+      taken: [] as number[],
+    },
+    { name: 'a double capture', state: capture, path: [60, 44, 28], taken: [52, 36] },
+  ])(
+    '$name: the move’s frame draws every man where it stood, and the next drawing flies the man from there',
+    ({ state, path, taken }) => {
+      laidOutBoards();
+      fakeFrameClock();
+      const animate = vi.fn(() => ({}) as Animation);
+      Element.prototype.animate = animate;
+      const { container, rerender } = render(board('checkers', state, 1, false));
+      paintFrame();
+      const before = [...container.querySelectorAll('.dama-piece')];
+      const start = path[0]!;
+      const end = path[path.length - 1]!;
+      rerender(board('checkers', applyMove('checkers', state, 0, { path }), 2, true));
+      // The move's frame: the same pieces, on the same squares, nothing flown; the squares' labels tell the move.
+      expect([[...container.querySelectorAll('.dama-piece')], animate.mock.calls.length]).toEqual([
+        before,
+        0,
+      ]);
+      expect(container.querySelector(`[data-game-drop="${end}"]`)?.getAttribute('aria-label')).toBe(
+        `Kare ${end + 1} taş`,
+      );
+      paintFrame();
+      expect([start, end, ...taken].map((cell) => pieceOn(container, cell))).toEqual([
+        null,
+        'dama-piece ivory',
+        ...taken.map(() => null),
+      ]);
+      // The man flies from the path's start, square by square, to its end; each taken man's copy fades.
+      const frames = (animate.mock.calls[0] as unknown as [Keyframe[]])[0];
+      expect(frames.map((f) => String(f.transform).replace(/ scale.*$/, ''))).toEqual(
+        path.map((cell) => `translate(0px, ${(Math.floor(cell / 8) - Math.floor(end / 8)) * 40}px)`),
+      );
+      expect(animate).toHaveBeenCalledTimes(1 + taken.length);
+      expect(container.querySelectorAll('.motion-ghost')).toHaveLength(taken.length);
+      vi.unstubAllGlobals();
+    },
+  );
+});

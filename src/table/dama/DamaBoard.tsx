@@ -1,6 +1,7 @@
 import { Lightbulb } from 'lucide-react';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Translate, useTranslate } from '../../platform/i18n/index';
+import { canAnimate } from '../../platform/motion/index';
 import { DAMA_SIZE } from '../../rules/index';
 import type { BoardProps } from '../board-props';
 import { useGameDrag } from '../drag/use-game-drag';
@@ -80,9 +81,28 @@ export function DamaBoard({ room, disabled, move }: BoardProps<'checkers'>) {
     }),
   );
   const lastPath = drawn.lastPath;
+  // Whether the new position's move is flown, read once for each position that replays one.
+  const flies = useMemo(() => drawn.replay !== null && canAnimate(), [drawn]);
+  // Where the squares' size is known, the move's own frame still draws the pieces where they stood (`held` below):
+  // the man on the path's start, where its flight begins, and the men it takes on their squares. The frame then
+  // moves no piece, and the flight starts as the board draws the position itself, once that frame is painted.
+  const flightSize = flies ? board.size.current : null;
+  const holds = !!flightSize && flightSize.width > 0;
+  // The animation time of the frame that showed the held pieces: the flight is timed from it.
+  const heldFrame = useRef<{ replay: DamaShown['replay']; time: CSSNumberish | null }>({
+    replay: null,
+    time: null,
+  });
   useLayoutEffect(() => {
     const replay = drawn.replay;
     if (!replay || !board.element.current) return;
+    if (holds) {
+      const frame = { replay, time: null as CSSNumberish | null };
+      heldFrame.current = frame;
+      if (typeof window.requestAnimationFrame === 'function')
+        window.requestAnimationFrame((time) => (frame.time = document.timeline?.currentTime ?? time));
+      return;
+    }
     animateDamaPath(board.element.current, replay.path, replay.before, replay.crowned, {
       opponent: replay.opponent,
       size: board.size.current,
@@ -100,6 +120,7 @@ export function DamaBoard({ room, disabled, move }: BoardProps<'checkers'>) {
   const canDrag = useCallback((cell: number) => latestDraggable.current(cell), []);
   const sign = room.seat === 1 ? -1 : 1;
   const marks = useAfterMovePaint(positionKey, {
+    key: positionKey,
     draggable,
     end,
     next,
@@ -107,10 +128,29 @@ export function DamaBoard({ room, disabled, move }: BoardProps<'checkers'>) {
     mine: view?.board.filter((piece) => Math.sign(piece) === sign).length ?? 0,
   });
 
+  // Until the move's frame has been painted (the marks are still the position's before), the board draws the pieces
+  // of the position before; the drawing that follows that frame puts them on their new squares and starts the flight.
+  const heldMove = holds && marks.key !== positionKey ? drawn.replay : null;
+  const heldBefore = useRef(heldMove);
+  useLayoutEffect(() => {
+    const was = heldBefore.current;
+    heldBefore.current = heldMove;
+    // Flown only while the board still shows that move's position: a newer one drawn meanwhile shows at once.
+    if (!was || heldMove || drawn.replay !== was || !board.element.current) return;
+    const frame = heldFrame.current;
+    animateDamaPath(board.element.current, was.path, was.before, was.crowned, {
+      opponent: was.opponent,
+      size: board.size.current,
+      flipped: room.seat === 1,
+      heldFrame: { time: frame.replay === was ? frame.time : null },
+    });
+  });
+
   if (!view) return null;
   // A predicted position has already moved the piece on: the chain is only walked while its start still holds it.
   const walking = path.length > 1 && Math.sign(view.board[path[0]!] ?? 0) === (room.seat === 1 ? -1 : 1);
   const shown = walking ? applyDamaPath(view.board, path) : view.board;
+  const pieces = heldMove ? heldMove.before : shown;
   const order = room.seat === 1 ? REVERSED : CELLS;
 
   return (
@@ -146,7 +186,7 @@ export function DamaBoard({ room, disabled, move }: BoardProps<'checkers'>) {
               <DamaSquare
                 key={cell}
                 cell={cell}
-                piece={piece}
+                piece={pieces[cell] ?? 0}
                 className={classes.join(' ')}
                 label={t(`Kare ${cell + 1}${piece !== 0 ? ' taş' : ''}`)}
                 canDrag={canDrag}

@@ -70,6 +70,12 @@ export interface DamaFlightOptions {
   size?: ObservedSize | null;
   /** Seat 1's side: the board is drawn from cell 63. */
   flipped?: boolean;
+  /**
+   * The board drew the move's frame with the pieces where they stood before (the man on the path's start, the
+   * taken men on their squares), and that frame has been painted: the flight starts now, timed from that frame
+   * (its animation time, where known), instead of holding the piece for a frame of its own.
+   */
+  heldFrame?: { time: CSSNumberish | null };
 }
 
 /**
@@ -98,14 +104,16 @@ function takenGhost(piece: number, cell: number, flipped: boolean): HTMLElement 
 
 /**
  * The flight of a dama move: the piece, already drawn on the path's last cell, travels the path from its start;
- * each piece it took fades where it stood, and a man that reached the far row turns once it lands.
+ * each piece it took fades where it stood, and a man that reached the far row turns once it lands. Unless the
+ * board held the pieces in the move's frame itself (`heldFrame`), that frame shows the piece pushed back to the
+ * path's start and the taken pieces' copies, and the flight starts once it is painted.
  */
 export function animateDamaPath(
   board: HTMLElement,
   path: readonly number[],
   oldBoard: readonly number[],
   crowned: boolean,
-  { opponent = false, size = null, flipped = false }: DamaFlightOptions = {},
+  { opponent = false, size = null, flipped = false, heldFrame }: DamaFlightOptions = {},
 ): void {
   if (path.length < 2) return;
   const end = path[path.length - 1]!;
@@ -131,8 +139,7 @@ export function animateDamaPath(
     window.setTimeout(() => ghost.remove(), u * path.length + 400);
     return { ghost, fadeFrom: Math.max(0, (k - 0.4) / steps) };
   });
-  // The move's frame shows the piece on the path's start; the flight starts from there once that frame is painted.
-  flyAfterPaint(piece, offsets[0]!, () => {
+  const fly = () => {
     const flight = piece.animate(damaPathFrames(offsets), {
       duration: total,
       easing: 'ease-in-out',
@@ -155,5 +162,13 @@ export function animateDamaPath(
       return fade;
     });
     return [flight, ...fades];
-  });
+  };
+  if (heldFrame) {
+    const time = heldFrame.time;
+    const flights = fly();
+    if (time !== null) for (const flight of flights) flight.startTime = time;
+    return;
+  }
+  // The move's frame shows the piece on the path's start; the flight starts from there once that frame is painted.
+  flyAfterPaint(piece, offsets[0]!, fly);
 }
