@@ -2,7 +2,7 @@
 // quality. The level is written on the root element, where the style sheet keys its decorative animations.
 
 import type { VisualQuality } from './visual-quality';
-import { readVisualQuality, storeVisualQuality } from './visual-quality';
+import { readVisualQuality, storeVisualQuality, VISUAL_QUALITY_KEY } from './visual-quality';
 
 export const MOTION_LEVELS = ['full', 'lite', 'off'] as const;
 export type MotionLevel = (typeof MOTION_LEVELS)[number];
@@ -18,21 +18,53 @@ export function motionLevelFor(quality: VisualQuality, reducedMotion: boolean): 
 /** The query list, made once per `matchMedia` (a list follows the system's setting by itself). */
 let reducedMotionQuery: { of: typeof window.matchMedia; list: MediaQueryList } | null = null;
 
+function reducedMotionList(): MediaQueryList {
+  if (reducedMotionQuery?.of !== window.matchMedia) {
+    const list = window.matchMedia(REDUCED_MOTION_QUERY);
+    reducedMotionQuery = { of: window.matchMedia, list };
+    list.addEventListener?.('change', forgetMotionLevel);
+  }
+  return reducedMotionQuery.list;
+}
+
 export const prefersReducedMotion = (): boolean => {
   try {
     if (typeof window.matchMedia !== 'function') return false;
-    if (reducedMotionQuery?.of !== window.matchMedia) {
-      reducedMotionQuery = { of: window.matchMedia, list: window.matchMedia(REDUCED_MOTION_QUERY) };
-    }
-    return reducedMotionQuery.list.matches;
+    return reducedMotionList().matches;
   } catch {
     return false;
   }
 };
 
+/**
+ * The level last worked out, and the `matchMedia` it was asked of. Every flight and drop asks for the level, and
+ * reading the stored setting and the system's query each time is work in the move's own task; the level is worked
+ * out again only after one of its sources has changed: the player's setting written here or in another tab (the
+ * `storage` event), or the system's preference (the query's `change` event).
+ */
+let heldLevel: { of: typeof window.matchMedia | undefined; level: MotionLevel } | null = null;
+let hearsOtherTabs = false;
+
+function forgetMotionLevel(): void {
+  heldLevel = null;
+}
+
+function hearOtherTabs(): void {
+  if (hearsOtherTabs) return;
+  hearsOtherTabs = true;
+  window.addEventListener('storage', (event) => {
+    // A cleared storage names no key.
+    if (event.key === VISUAL_QUALITY_KEY || event.key === null) forgetMotionLevel();
+  });
+}
+
 export function getMotionLevel(): MotionLevel {
   if (typeof window === 'undefined') return 'full';
-  return motionLevelFor(readVisualQuality(), prefersReducedMotion());
+  if (heldLevel && heldLevel.of === window.matchMedia) return heldLevel.level;
+  hearOtherTabs();
+  const level = motionLevelFor(readVisualQuality(), prefersReducedMotion());
+  heldLevel = { of: window.matchMedia, level };
+  return level;
 }
 
 /** Writes the level into the root element's `data-motion`. */
@@ -42,24 +74,38 @@ export function applyMotionLevel(): void {
 }
 
 /**
- * Applies the level now and again whenever the system's reduced-motion preference changes; returns the function
- * that stops listening.
+ * Applies the level now and again whenever the system's reduced-motion preference or, in another tab, the
+ * player's setting changes; returns the function that stops listening.
  */
 export function watchMotionLevel(): () => void {
   applyMotionLevel();
-  if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return () => {};
+  if (typeof window === 'undefined') return () => {};
+  const onChange = () => {
+    forgetMotionLevel();
+    applyMotionLevel();
+  };
+  const onStorage = (event: StorageEvent) => {
+    if (event.key === VISUAL_QUALITY_KEY || event.key === null) onChange();
+  };
+  window.addEventListener('storage', onStorage);
+  let query: MediaQueryList | null = null;
   try {
-    const query = window.matchMedia(REDUCED_MOTION_QUERY);
-    const onChange = () => applyMotionLevel();
-    query.addEventListener('change', onChange);
-    return () => query.removeEventListener('change', onChange);
+    if (typeof window.matchMedia === 'function') {
+      query = reducedMotionList();
+      query.addEventListener('change', onChange);
+    }
   } catch {
-    return () => {};
+    query = null;
   }
+  return () => {
+    window.removeEventListener('storage', onStorage);
+    query?.removeEventListener('change', onChange);
+  };
 }
 
 export function setVisualQuality(quality: VisualQuality): void {
   storeVisualQuality(quality);
+  forgetMotionLevel();
   applyMotionLevel();
 }
 
