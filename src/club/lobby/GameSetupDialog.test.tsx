@@ -56,6 +56,29 @@ describe('the game setup dialog', () => {
     expect(screen.queryByText('Kazanırsan')).toBeNull();
   });
 
+  it.each([
+    [99_999, 'rookie', 'Masa giriş altını 100–500 altın arasında tam sayı olmalı.'],
+    [0, 'rookie', 'Masa giriş altını 100–500 altın arasında tam sayı olmalı.'],
+    [150.5, 'rookie', 'Masa giriş altını 100–500 altın arasında tam sayı olmalı.'],
+    [250, 'amateur', 'Masa giriş altını 500–2000 altın arasında tam sayı olmalı.'],
+  ])('an entry of %d in the %s lounge says the range and goes no further', (entryGold, lounge, said) => {
+    const calls = show({ setupStep: 'create', lounge, entryGold });
+    expect(screen.getByRole('alert').textContent).toBe(said);
+    for (const name of [/Çevrim içi masa kur/, /AI ile masa kur/]) {
+      const start = screen.getByRole('button', { name }) as HTMLButtonElement;
+      expect(start.disabled).toBe(true);
+      fireEvent.click(start);
+    }
+    expect(calls.update?.mock.calls ?? []).toEqual([]);
+  });
+
+  it('starts from an entry the lounge allows, without a warning', () => {
+    const calls = show({ setupStep: 'create', lounge: 'rookie', entryGold: 250 });
+    expect(screen.queryByRole('alert')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: /AI ile masa kur/ }));
+    expect(calls.update).toHaveBeenCalledWith({ startMode: 'ai', setupStep: 'rules' });
+  });
+
   it('plays Solitaire against the computer alone, without a level picker, on the device', () => {
     const calls = show({ setupGame: 'solitaire', setupStep: 'rules', startMode: 'ai' });
     expect(screen.queryByText('AI zorluğu')).toBeNull();

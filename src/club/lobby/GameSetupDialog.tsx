@@ -6,7 +6,13 @@ import { sendEvent } from '../../app/events';
 import { Translate, useTranslate } from '../../platform/i18n';
 import { findGame, isPuzzleGame, plainOkeyEntry, type GameId } from '../../rules/index';
 import { loungeTierOr } from '../lounges/lounge-tiers';
-import { isValidEntry, newTableTerms, stakePresets, tableEconomy } from '../lounges/table-economy-builders';
+import {
+  entryRangeText,
+  isValidEntry,
+  newTableTerms,
+  stakePresets,
+  tableEconomy,
+} from '../lounges/table-economy-builders';
 import type { ClubActions } from '../session/club-actions';
 import type { ClubState, SetupStep } from '../session/club-state';
 import { CompactNotice } from './CompactNotice';
@@ -264,6 +270,11 @@ function CreateStep({ state, actions, game, valid }: StepProps) {
             )}
           </p>
         )}
+        {!valid && (
+          <p className="form-error" role="alert">
+            <Translate>{entryRangeText(tier)}</Translate>
+          </p>
+        )}
       </div>
       <label className="privacy-switch">
         <input
@@ -284,7 +295,7 @@ function CreateStep({ state, actions, game, valid }: StepProps) {
       )}
       <TableStartOptions
         solo={isPuzzleGame(game)}
-        disabled={state.busy}
+        disabled={state.busy || !valid}
         busy={state.busy}
         onOnline={() => actions.update({ startMode: 'online', setupStep: 'rules' })}
         onAI={() => actions.update({ startMode: 'ai', setupStep: 'rules' })}
