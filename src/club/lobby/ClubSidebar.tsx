@@ -1,6 +1,6 @@
 import { MessageSquareWarning, ScrollText, Settings, UserPlus } from 'lucide-react';
 import { sendEvent } from '../../app/events';
-import { LanguageSelect, Translate } from '../../platform/i18n';
+import { LanguageSelect, Translate, useTranslate } from '../../platform/i18n';
 import type { ClubSection } from '../session/club-state';
 import { listedSections } from './sections';
 import { Wordmark } from './Wordmark';
@@ -19,9 +19,10 @@ export interface ClubSidebarProps {
 
 export function ClubSidebar(props: ClubSidebarProps) {
   const { section, isAdmin, waiting, menuOpen, onSection, onCloseMenu } = props;
+  const t = useTranslate();
   return (
     <aside className={`club-sidebar${menuOpen ? ' open' : ''}`}>
-      <a className="club-sidebar__home" href="/" aria-label="Velvora ana sayfa">
+      <a className="club-sidebar__home" href="/" aria-label={t('Velvora ana sayfa')}>
         <Wordmark />
       </a>
       <nav className="club-sidebar__nav">

@@ -205,7 +205,7 @@ it('keeps members’ names as written in English while the texts around them tra
     <LanguageContext.Provider value={{ language: 'en', choose: () => {} }}>
       <Leaderboard
         leaders={[row('Altın', 3), row('Sen', 2), row('Galibiyet', 1), row('Seviye', 0, { me: true })]}
-        progress={progress()}
+        progress={progress({ claimedToday: false })}
       />
     </LanguageContext.Provider>,
   );
@@ -217,5 +217,9 @@ it('keeps members’ names as written in English while the texts around them tra
   expect(text('.lb-row .lb-who b')).toBe('Seviye');
   expect(text('.lb-you')).toBe('You');
   expect(screen.getByRole('tab', { name: 'Wins' })).toBeTruthy();
-  expect(screen.getByRole('tablist').getAttribute('aria-label')).toBe('Sıralama');
+  // What a screen reader or a pointer reads is English too.
+  expect(screen.getByRole('tablist', { name: 'Ranking' })).toBeTruthy();
+  expect(document.querySelector('.lb-streak')?.getAttribute('title')).toBe(
+    'Claim today’s gift to keep your streak going',
+  );
 });

@@ -4,6 +4,7 @@ import { Coins, Radio, Sparkles, Star, Swords, Trophy, type LucideIcon } from 'l
 import { useRef, useState } from 'react';
 import type { LeaderboardEntry, Progress } from '../../club/session/member-data';
 import { Translate } from '../../platform/i18n/Translate';
+import { useTranslate } from '../../platform/i18n/use-language';
 import { LeaderboardAchievements } from './LeaderboardAchievements';
 import { LeaderboardPodium } from './LeaderboardPodium';
 import { LeaderboardRow } from './LeaderboardRow';
@@ -29,6 +30,7 @@ export interface LeaderboardProps {
 const TAB_ICONS: Record<LeaderboardTab, LucideIcon> = { gold: Coins, wins: Swords, level: Star };
 
 export function Leaderboard({ leaders, progress, load }: LeaderboardProps) {
+  const translate = useTranslate();
   const [tab, setTab] = useState<LeaderboardTab>('gold');
   const [held, setHeld] = useState<readonly LeaderboardEntry[]>(leaders);
   const [loading, setLoading] = useState(false);
@@ -74,7 +76,7 @@ export function Leaderboard({ leaders, progress, load }: LeaderboardProps) {
           </small>
         </div>
       </header>
-      <div className="lb-tabs" role="tablist" aria-label="Sıralama">
+      <div className="lb-tabs" role="tablist" aria-label={translate('Sıralama')}>
         {leaderboardTabs.map((t) => {
           const Icon = TAB_ICONS[t.id];
           return (

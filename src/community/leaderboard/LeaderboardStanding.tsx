@@ -2,6 +2,7 @@ import { Flame } from 'lucide-react';
 import { formatGold } from '../../club/lobby/format-gold';
 import type { Progress } from '../../club/session/member-data';
 import { Translate } from '../../platform/i18n/Translate';
+import { useTranslate } from '../../platform/i18n/use-language';
 import { goldToNextPlace, nextLoungeFor } from './leaderboard-rules';
 
 export interface LeaderboardStandingProps {
@@ -10,6 +11,7 @@ export interface LeaderboardStandingProps {
 
 /** The player's own place: gold rank, the gold to the next place and to the next lounge, and the daily streak. */
 export function LeaderboardStanding({ progress }: LeaderboardStandingProps) {
+  const t = useTranslate();
   const gap = goldToNextPlace(progress.gold, progress.nextGold);
   const next = nextLoungeFor(progress.gold);
   const streak = typeof progress.streak === 'number' && progress.streak > 0 ? progress.streak : 0;
@@ -55,7 +57,7 @@ export function LeaderboardStanding({ progress }: LeaderboardStandingProps) {
       </div>
       <div
         className={`lb-streak${streak > 0 ? ' on' : ''}`}
-        {...(claimed ? {} : { title: 'Bugünkü hediyeni al, serin devam etsin' })}
+        {...(claimed ? {} : { title: t('Bugünkü hediyeni al, serin devam etsin') })}
       >
         <Flame size={18} aria-hidden="true" />
         <b>{streak}</b>

@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { englishCopy } from '../../content/englishCopy';
+import { installEnglishCopy, LanguageContext } from '../../platform/i18n';
 import { PlayerProgressChip } from './PlayerProgressChip';
 
 describe('PlayerProgressChip', () => {
@@ -9,6 +11,17 @@ describe('PlayerProgressChip', () => {
     expect(badge.getAttribute('data-tier')).toBe('1');
     expect(badge.getAttribute('title')).toBe('Seviye 3 · Bronz rozet');
     expect(container.querySelector('.player-gold')?.textContent).toBe('◉ 125.000');
+  });
+
+  it('titles the gold and the level in English for an English player', () => {
+    installEnglishCopy(englishCopy);
+    const { container } = render(
+      <LanguageContext.Provider value={{ language: 'en', choose: () => {} }}>
+        <PlayerProgressChip player={{ xp: 450, gold: 125_000 }} />
+      </LanguageContext.Provider>,
+    );
+    expect(container.querySelector('.player-gold')?.getAttribute('title')).toBe('125.000 gold');
+    expect(screen.getByLabelText('Level 3')).toBeTruthy();
   });
 
   it('writes the gold compactly when asked', () => {

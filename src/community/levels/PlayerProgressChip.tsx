@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { formatGold, formatGoldCompact } from '../../club/session/gold-format';
+import { useTranslate } from '../../platform/i18n/use-language';
 import { LevelBadge } from './LevelBadge';
 import './level-chips.css';
 
@@ -19,13 +20,14 @@ export const PlayerProgressChip = memo(function PlayerProgressChip({
   player,
   compact = false,
 }: PlayerProgressChipProps) {
+  const t = useTranslate();
   if (!player || player.isBot || player.xp === undefined || player.xp === null) return null;
   const gold = typeof player.gold === 'number' && Number.isFinite(player.gold) ? player.gold : null;
   return (
     <span className="player-progress">
       <LevelBadge xp={player.xp} />
       {gold !== null && (
-        <strong className="player-gold" title={`${formatGold(gold)} altın`}>
+        <strong className="player-gold" title={t(`${formatGold(gold)} altın`)}>
           {'◉ '}
           {compact ? formatGoldCompact(gold) : formatGold(gold)}
         </strong>
