@@ -33,8 +33,11 @@ export const BoardStage = memo(function BoardStage({
   const [loading, setLoading] = useState<Loading | null>(null);
   const ready = loadedBoard(room.game);
 
+  const shown = ready ?? (loading?.game === room.game ? loading.board : null);
+  // Keyed on what this drawing showed, not on whether the chunk is in by now: a chunk that lands between an empty
+  // drawing and its effect (a preload racing a player back at a running table) still gets the stage drawn again.
   useEffect(() => {
-    if (loadedBoard(room.game) || !hasBoard(room.game)) return;
+    if (shown || !hasBoard(room.game)) return;
     let live = true;
     loadBoard(room.game).then(
       (board) => live && setLoading({ game: room.game, board, failed: false, attempt }),
@@ -43,7 +46,7 @@ export const BoardStage = memo(function BoardStage({
     return () => {
       live = false;
     };
-  }, [room.game, attempt]);
+  }, [room.game, attempt, shown]);
 
   if (!hasBoard(room.game)) {
     return (
