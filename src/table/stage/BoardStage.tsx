@@ -55,7 +55,7 @@ export const BoardStage = memo(function BoardStage({
       </div>
     );
   }
-  const Board = ready ?? (loading?.game === room.game ? loading.board : null);
+  const Board = shown;
   if (!Board) {
     if (loading?.game === room.game && loading.failed && loading.attempt === attempt) {
       return (
