@@ -47,7 +47,9 @@ interface PaintWatch {
  * In the page: the next pointer release after `arm` is marked, from its own time stamp, to the end of the first
  * frame that shows what it waits for. The listener is heard first (capture on the window), so its frame check is
  * asked for before any of the page's own, and the task it queues from that frame is user-blocking, so it runs
- * before the work the page put off until after the frame: nothing after the frame is counted.
+ * before the work the page put off until after the frame: nothing after the frame is counted. The start and frame
+ * marks are written in that task too, each with the time it stands for: a mark written in the span is the bench's
+ * own work, 0.4-1.2 ms of each span's script at 4x while the trace records, which no player's page does.
  */
 function installPaintWatch() {
   const watch: PaintWatch = { armed: null };
@@ -65,7 +67,6 @@ function installPaintWatch() {
       watch.armed = null;
       const { until, id } = armed;
       const start = event.timeStamp;
-      performance.mark(`probe:start:${id}`, { startTime: start });
       let changed = false;
       const observer = new MutationObserver(() => {
         changed = true;
@@ -88,9 +89,11 @@ function installPaintWatch() {
         if (shown()) {
           observer.disconnect();
           // The frame that shows the move: the span ends with it.
-          performance.mark(`probe:frame:${id}`);
+          const frame = performance.now();
           // The first task after this frame, ahead of work the page put off until after it (a user-blocking task).
           const done = () => {
+            performance.mark(`probe:start:${id}`, { startTime: start });
+            performance.mark(`probe:frame:${id}`, { startTime: frame });
             performance.mark(`probe:end:${id}`);
             tell(performance.now() - start);
           };
