@@ -1,7 +1,7 @@
 // Which squares a move draws again on the square boards: only those whose piece or grab mark the move changes, in
 // the move's own drawing; then only those whose marks change, once the move's frame is painted. A square drawn again
 // for nothing (a new handler or object handed to it on every drawing) costs each move its render.
-import { render } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import type { FunctionComponent } from 'react';
 import { memo } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -108,6 +108,41 @@ describe('the squares a move draws again', () => {
       drawn.length = 0;
       paintFrame();
       expect(sorted(drawn)).toEqual(sorted(afterPaint));
+    },
+  );
+});
+
+describe('the marks of a chosen piece in the move’s frame', () => {
+  it.each([
+    {
+      game: 'chess',
+      state: createGameState('chess') as BaseState,
+      from: 'e2',
+      move: { from: 'e2', to: 'e4' },
+    },
+    {
+      game: 'checkers',
+      state: createGameState('checkers') as BaseState,
+      from: '44',
+      move: { path: [44, 36] },
+    },
+  ] satisfies { game: SquareGame; state: BaseState; from: string; move: unknown }[])(
+    '$game: the target dots and the chain’s clear button stay for that frame, and go with the other marks',
+    ({ game, state, from, move }) => {
+      fakeFrameClock();
+      Element.prototype.animate = vi.fn(() => ({}) as Animation);
+      const { container, rerender } = render(board(game, state, 1, false));
+      paintFrame();
+      fireEvent.click(container.querySelector(`[data-game-drop="${from}"]`)!);
+      const marks = () => [
+        [...container.querySelectorAll('.move-marker')].map((m) => m.parentElement!.dataset.gameDrop).sort(),
+        screen.queryByRole('button', { name: 'Seçimi temizle' }) !== null,
+      ];
+      const chosen = marks();
+      rerender(board(game, applyMove(game, state, 0, move), 2, true));
+      expect(marks()).toEqual(chosen);
+      paintFrame();
+      expect(marks()).toEqual([[], false]);
     },
   );
 });

@@ -173,7 +173,8 @@ export function ChessBoard({ room, disabled, move }: BoardProps<'chess'>) {
                 className={classes}
                 label={piece ? `${square} ${colourWord[piece.color]} ${piece.type}` : square}
                 canDrag={canDrag}
-                marker={possible && !piece}
+                // A target's dot goes with the other marks, from the position they show.
+                marker={possible && !king}
                 rank={drawn % 8 === 0 ? square[1]! : null}
                 file={drawn >= 56 ? square[0]! : null}
                 onTap={onTap}

@@ -73,11 +73,17 @@ describe('animateChessMoves', () => {
       // The board draws the move's frame with the piece still on its old cell: nothing moves or flies in it.
       const piece = board.querySelector<SVGElement>('.staunton-piece')!;
       const cell = piece.parentElement!;
-      const drawn = () => [piece.style.left, piece.style.top, cell.style.gridRow, cell.style.gridColumn];
-      expect([drawn(), animate.mock.calls.length]).toEqual([['', '', '', ''], 0]);
-      // Once that frame is painted, the piece goes to its new cell and slides there from the old one.
+      const drawn = () => [
+        piece.style.left,
+        piece.style.top,
+        cell.style.gridRow,
+        cell.style.gridColumn,
+        piece.hasAttribute('data-flying'),
+      ];
+      expect([drawn(), animate.mock.calls.length]).toEqual([['', '', '', '', false], 0]);
+      // Once that frame is painted, the piece goes to its new cell and slides there, lifted, from the old one.
       paintFrame();
-      expect(drawn()).toEqual(['', '', ...place]);
+      expect(drawn()).toEqual(['', '', ...place, true]);
       expect(measure).not.toHaveBeenCalled();
       expect(animate).toHaveBeenCalledTimes(1);
       const [frames, options] = animate.mock.calls[0] as unknown as [Keyframe[], KeyframeAnimationOptions];

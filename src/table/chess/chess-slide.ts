@@ -64,7 +64,9 @@ export function animateChessMoves(
           liftWhileFlying(piece, flight);
           return flight ? [flight] : [];
         },
-        { push: 'none' },
+        // Not lifted while it stands on its old square, where it covers no other piece: lifting an SVG piece lays
+        // its drawing out afresh. Its flight lifts it as it starts.
+        { push: 'none', lift: false },
       );
       continue;
     }

@@ -18,6 +18,7 @@ import './dama-board.css';
 
 const CELLS = Array.from({ length: DAMA_SIZE * DAMA_SIZE }, (_, c) => c);
 const REVERSED = CELLS.slice().reverse();
+const NO_PIECES: readonly number[] = [];
 
 /** One element for every drawing, so that React does not draw the icon again on each move. */
 const HINT_ICON = <Lightbulb aria-hidden="true" size={16} />;
@@ -119,13 +120,21 @@ export function DamaBoard({ room, disabled, move }: BoardProps<'checkers'>) {
   });
   const canDrag = useCallback((cell: number) => latestDraggable.current(cell), []);
   const sign = room.seat === 1 ? -1 : 1;
+  const position = view?.board ?? NO_PIECES;
+  // A predicted position has already moved the piece on: the chain is only walked while its start still holds it.
+  const walking = path.length > 1 && Math.sign(position[path[0]!] ?? 0) === sign;
+  const shown = walking ? applyDamaPath(position, path) : position;
   const marks = useAfterMovePaint(positionKey, {
+    // The pieces the target dots are drawn around: a dot goes with the other marks.
+    board: shown,
     key: positionKey,
     draggable,
     end,
     next,
     marked: new Set(path.length === 0 ? lastPath : []),
     mine: view?.board.filter((piece) => Math.sign(piece) === sign).length ?? 0,
+    // The chain's clear button: the move's frame keeps the caption as it was.
+    chain: path.length > 0,
   });
 
   // Until the move's frame has been painted (the marks are still the position's before), the board draws the pieces
@@ -147,9 +156,6 @@ export function DamaBoard({ room, disabled, move }: BoardProps<'checkers'>) {
   });
 
   if (!view) return null;
-  // A predicted position has already moved the piece on: the chain is only walked while its start still holds it.
-  const walking = path.length > 1 && Math.sign(view.board[path[0]!] ?? 0) === (room.seat === 1 ? -1 : 1);
-  const shown = walking ? applyDamaPath(view.board, path) : view.board;
   const pieces = heldMove ? heldMove.before : shown;
   const order = room.seat === 1 ? REVERSED : CELLS;
 
@@ -162,7 +168,7 @@ export function DamaBoard({ room, disabled, move }: BoardProps<'checkers'>) {
           {marks.mine}
           <Translate text=" taş" />
         </span>
-        {path.length > 0 ? (
+        {marks.chain ? (
           <button type="button" className="text-button" onClick={() => setPath([])}>
             <Translate text="Seçimi temizle" />
           </button>
@@ -190,7 +196,7 @@ export function DamaBoard({ room, disabled, move }: BoardProps<'checkers'>) {
                 className={classes.join(' ')}
                 label={t(`Kare ${cell + 1}${piece !== 0 ? ' taş' : ''}`)}
                 canDrag={canDrag}
-                marker={isNext && piece === 0}
+                marker={isNext && !marks.board[cell]}
                 onTap={onTap}
                 source={drag.source}
               />
