@@ -11,8 +11,8 @@ const TILES = [
   ['matchesToday', 'Bugün biten masa'],
 ] as const;
 
-/** The six counters and the purchase-history notice. */
-export function AdminCounters({ overview }: { overview: AdminOverview | null }) {
+/** The six counters and the purchase-history notice; without an overview, "loading" only while one is read. */
+export function AdminCounters({ overview, loading }: { overview: AdminOverview | null; loading: boolean }) {
   return (
     <>
       <div className="admin-stats">
@@ -26,7 +26,7 @@ export function AdminCounters({ overview }: { overview: AdminOverview | null }) 
       <div className="panel admin-notice">
         <div>
           <b>Satın alma geçmişi</b>
-          <p>{overview ? overview.purchaseStatus : 'Yükleniyor…'}</p>
+          <p>{overview ? overview.purchaseStatus : loading ? 'Yükleniyor…' : '—'}</p>
         </div>
         <span className="admin-notice__count">
           {formatGold(overview?.purchaseRecords ?? 0)} kayıt · {formatGold(overview?.purchasedGold ?? 0)}{' '}

@@ -126,6 +126,17 @@ describe('AdminDashboard', () => {
     expect(tile('Oyuncu')).toBe('1.234');
   });
 
+  it('says the purchase history is loading only while it is, not after the first read was refused', async () => {
+    const refusal = 'Önce ilk giriş parolanı yönetici hesabı bölümünden değiştir.';
+    renderDashboard({ adminOverview: () => new ClubRequestError(refusal) });
+    const notice = () =>
+      screen.getByText('Satın alma geçmişi').parentElement!.querySelector('p')?.textContent;
+    expect(notice()).toBe('Yükleniyor…');
+    expect((await screen.findByRole('alert')).textContent).toBe(refusal);
+    expect(notice()).toBe('—');
+    expect(tile('Oyuncu')).toBe('—');
+  });
+
   it('shows twelve ledger lines, raw text for an unknown kind, and signs by direction', async () => {
     const ledger = [
       { kind: 'gift', amount: -250 },

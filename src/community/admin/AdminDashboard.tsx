@@ -53,7 +53,7 @@ export function AdminDashboard({ onGrant }: AdminDashboardProps) {
           void board.reload();
         }}
       />
-      <AdminCounters overview={board.overview} />
+      <AdminCounters overview={board.overview} loading={board.loading} />
       <Fragment key={opened}>
         <AdminFeedbackInbox api={api} onSelectPlayer={(id) => void showPlayer(id)} />
         <AdminFunnelPanel api={api} />
