@@ -378,10 +378,119 @@ describe('LastCardBoard', () => {
     }
   });
 
-  it("shuts and lowers the hand with the play, and leaves the next seat's turn mark to the next frame", () => {
+  it('flies a tapped card from where it stood as it was pressed', () => {
+    const page = installMotionPage();
+    setReducedMotion(false);
+    fakeFrameClock();
+    let handTop = 600;
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const [left, top] = this.closest('.lc-hand') ? [40, handTop] : [200, 300];
+      return {
+        left,
+        top,
+        width: 58,
+        height: 86,
+        x: left,
+        y: top,
+        right: left + 58,
+        bottom: top + 86,
+      } as DOMRect;
+    });
+    try {
+      const played = card(0, 5);
+      const s = lastCardState({
+        hands: [[card(0, 3), played], [card(2, 2)], [card(3, 4)]],
+        discard: [card(0, 9)],
+      });
+      const { rerender, sent } = renderBoard(s, 0);
+      const face = document.querySelector(`.lc-hand [data-motion-key="lc-${played}"]`)!;
+      fireEvent.pointerDown(face);
+      // Whatever moves the hand between the press and the tap, the card flies from where the player pressed it.
+      handTop = 700;
+      fireEvent.click(face);
+      rerender(
+        applyMove('lastcard', s as unknown as BaseState, 0, sent[0]!) as unknown as LastCardState,
+        true,
+      );
+      expect(document.querySelector<HTMLElement>('.lc-pile > :last-child')!.style.transform).toBe(
+        'translate(-160px, 300px) scale(1)',
+      );
+    } finally {
+      vi.useRealTimers();
+      page.restore();
+    }
+  });
+
+  it('raises and lights the playable cards a frame after the turn comes back, flying them up from where they stood', () => {
     const page = installMotionPage();
     setReducedMotion(false);
     vi.useFakeTimers();
+    const boxes = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: Element,
+    ) {
+      const slot = this.closest('.lc-hand-slot');
+      const at = slot ? [...slot.parentElement!.children].indexOf(slot) : 0;
+      const [left, top] = slot ? [40 + 40 * at, this.classList.contains('playable') ? 588 : 600] : [200, 300];
+      return {
+        left,
+        top,
+        width: 58,
+        height: 86,
+        x: left,
+        y: top,
+        right: left + 58,
+        bottom: top + 86,
+      } as DOMRect;
+    });
+    try {
+      const own = [card(0, 3), card(1, 7)];
+      const waiting = lastCardState({
+        hands: [own, [card(2, 2)], [card(3, 4)]],
+        discard: [card(0, 9)],
+        turn: 2,
+      });
+      const { rerender } = renderBoard(waiting, 0);
+      const classes = () =>
+        within(hand())
+          .getAllByRole('button')
+          .map((b) => b.className);
+      const rising = () =>
+        page.animations.filter((a) => a.element.closest('.lc-hand')).map((a) => a.keyframes[0]?.transform);
+      expect(classes()).toEqual(['lc-card shut', 'lc-card shut']);
+      rerender({ ...waiting, turn: 0 }, false, 3);
+      expect([classes(), rising()]).toEqual([['lc-card shut', 'lc-card shut'], []]);
+      act(() => vi.advanceTimersByTime(120));
+      expect(classes()).toEqual(['lc-card playable', 'lc-card shut']);
+      expect(rising()).toEqual([expect.stringMatching(/translate\(0px, 12px\)/)]);
+    } finally {
+      boxes.mockRestore();
+      vi.useRealTimers();
+      page.restore();
+    }
+  });
+
+  it("shuts the hand with the play, and lowers it with the next seat's turn mark once that frame is painted", () => {
+    const page = installMotionPage();
+    setReducedMotion(false);
+    vi.useFakeTimers();
+    // The hand's cards side by side, a lit card drawn 12 px higher (its raise); the pile above them.
+    const boxes = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: Element,
+    ) {
+      const slot = this.closest('.lc-hand-slot');
+      const at = slot ? [...slot.parentElement!.children].indexOf(slot) : 0;
+      const [left, top] = slot ? [40 + 40 * at, this.classList.contains('playable') ? 588 : 600] : [200, 300];
+      return {
+        left,
+        top,
+        width: 58,
+        height: 86,
+        x: left,
+        y: top,
+        right: left + 58,
+        bottom: top + 86,
+      } as DOMRect;
+    });
     try {
       const played = card(0, 5);
       const s = lastCardState({
@@ -395,20 +504,42 @@ describe('LastCardBoard', () => {
           .map((b) => [b.getAttribute('aria-label'), (b as HTMLButtonElement).disabled, b.className]);
       const onTurn = () =>
         [...document.querySelectorAll<HTMLElement>('.lc-opponent.turn')].map((p) => p.dataset.seat);
-      expect(onTurn()).toEqual([]);
+      const lowered = () =>
+        page.animations
+          .filter((a) => a.element.closest('.lc-hand') && !a.cancelled)
+          .map((a) => a.element.getAttribute('aria-label'));
+      expect([look(), onTurn()]).toEqual([
+        [
+          ['Mercan 3, oynanabilir', false, 'lc-card playable'],
+          ['Mercan 5, oynanabilir', false, 'lc-card playable'],
+          ['Kehribar 7', true, 'lc-card shut'],
+        ],
+        [],
+      ]);
 
       const after = applyMove('lastcard', s as unknown as BaseState, 0, { type: 'play', card: played });
       rerender(after as unknown as LastCardState, true);
       expect(document.querySelector(`.lc-pile [data-motion-key="lc-${played}"]`)).not.toBeNull();
-      // Nothing takes a press, and nothing stands raised, at once: the plate's turn mark follows.
-      const shut = [
-        ['Mercan 3', true, 'lc-card'],
-        ['Kehribar 7', true, 'lc-card'],
-      ];
-      expect([look(), onTurn()]).toEqual([shut, []]);
+      // Nothing takes a press at once, the cards still stand as they were drawn, and none flies yet.
+      expect([look(), onTurn(), lowered()]).toEqual([
+        [
+          ['Mercan 3', true, 'lc-card playable'],
+          ['Kehribar 7', true, 'lc-card shut'],
+        ],
+        [],
+        [],
+      ]);
       act(() => vi.advanceTimersByTime(120));
-      expect([look(), onTurn()]).toEqual([shut, ['1']]);
+      // A frame later the hand is dimmed and closes up: the lit card flies down from where it stood raised.
+      const shut = [
+        ['Mercan 3', true, 'lc-card shut'],
+        ['Kehribar 7', true, 'lc-card shut'],
+      ];
+      expect([look(), onTurn(), lowered()]).toEqual([shut, ['1'], ['Mercan 3', 'Kehribar 7']]);
+      const flight = page.animations.find((a) => a.element.getAttribute('aria-label') === 'Mercan 3');
+      expect(flight?.keyframes[0]?.transform).toMatch(/-12px/);
     } finally {
+      boxes.mockRestore();
       vi.useRealTimers();
       page.restore();
     }

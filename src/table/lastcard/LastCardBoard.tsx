@@ -32,6 +32,15 @@ import './last-card-board.css';
 const lastPlayer = (log: readonly LastCardLogEntry[]): number | undefined =>
   [...log].reverse().find((entry) => entry.t === 'play')?.seat;
 
+/** Where a card of the hand stands on screen now. */
+function placeOf(
+  card: LastCardId,
+  face: Element | null | undefined,
+): { card: LastCardId; rect: Rect } | null {
+  const r = face?.getBoundingClientRect();
+  return r ? { card, rect: { left: r.left, top: r.top, width: r.width, height: r.height } } : null;
+}
+
 export interface LastCardBoardProps extends BoardProps<'lastcard'> {
   /** Opens a seat's profile; the watch screen passes none. */
   onProfile?: (seat: number) => void;
@@ -42,15 +51,16 @@ export function LastCardBoard({ room, disabled, move, onProfile }: LastCardBoard
   const rootRef = useRef<HTMLDivElement>(null);
   /** The hand's card last tapped to play, and where it stood on screen then. */
   const tapped = useRef<{ card: LastCardId; rect: Rect } | null>(null);
+  /** The hand's card last pressed, and where it stood on screen as it was pressed. */
+  const pressed = useRef<{ card: LastCardId; rect: Rect } | null>(null);
   // Played by taps alone: the pointer's moves over the board, and its passes from card to card (a tapped card
   // leaving from under it among them), need not go through React's root.
   useQuietPointerBounds(rootRef, true);
   const [wild, setWild] = useState<LastCardId | null>(null);
   const view = room.state;
   const seat = room.seat;
-  // The play's frame draws the play: the hand and its look, the pile, every control and the hint over the hand. The
-  // plates, the colour and last event and the scores follow once that frame is painted. (The hand's look moves its
-  // cards, which the play's own pass flies; drawn later, it would need a pass of its own.)
+  // The play's frame draws the play: the hand, the pile, every control and the hint over the hand. The hand's look,
+  // the plates, the colour and last event and the scores follow once that frame is painted.
   const painted = usePaintedValueLast(
     useMemo(
       () => ({ view: room.state, players: room.players, disabled }),
@@ -66,6 +76,11 @@ export function LastCardBoard({ room, disabled, move, onProfile }: LastCardBoard
 
   const hand = sortLastCardHand(view?.hand ?? []);
   const gap = unpaintedGap(sortLastCardHand(painted.view?.hand ?? []), hand);
+  // The hand's look, raised and lit or dimmed, as last painted: the play's frame shuts every card but leaves the
+  // look (a restyle, a repaint and a flight for every card it lowers) to the frame after it, where the hand closes
+  // up too and the same pass flies both.
+  const lit = new Set(notes && isOwnTurn(notes, seat) ? (notes.legal ?? []) : []);
+  const look = `${[...lit].join(' ')}${painted.disabled ? ' shut' : ''}`;
 
   useMotionLayout(
     rootRef,
@@ -84,8 +99,9 @@ export function LastCardBoard({ room, disabled, move, onProfile }: LastCardBoard
       },
     },
     [],
-    // The hand closes up once the play is on screen: its cards fly then, while the played card flies on.
-    { selector: '.lc-hand', dependencies: [gap] },
+    // The hand closes up, and takes its new look, once the play is on screen: its cards fly then, while the played
+    // card flies on.
+    { selector: '.lc-hand', dependencies: [gap, look] },
   );
 
   // The card a tap plays flies onto the pile by itself, from where it stood as it was tapped, once the frame that
@@ -121,12 +137,12 @@ export function LastCardBoard({ room, disabled, move, onProfile }: LastCardBoard
       setWild(card);
       return;
     }
-    const r = rootRef.current
-      ?.querySelector(`.lc-hand [data-motion-key="lc-${card}"]`)
-      ?.getBoundingClientRect();
-    tapped.current = r
-      ? { card, rect: { left: r.left, top: r.top, width: r.width, height: r.height } }
-      : null;
+    // Where the card stood as it was pressed: read in the press's task, the play's own task reads no layout. A card
+    // played by a key was not pressed.
+    tapped.current =
+      pressed.current?.card === card
+        ? pressed.current
+        : placeOf(card, rootRef.current?.querySelector(`.lc-hand [data-motion-key="lc-${card}"]`));
     send({ type: 'play', card });
   };
 
@@ -191,11 +207,21 @@ export function LastCardBoard({ room, disabled, move, onProfile }: LastCardBoard
                 );
               const playable = legal.has(card);
               return (
-                <li key={card} className="lc-hand-slot">
+                <li
+                  key={card}
+                  className="lc-hand-slot"
+                  onPointerDown={
+                    playable
+                      ? (event) => (pressed.current = placeOf(card, event.currentTarget.firstElementChild))
+                      : undefined
+                  }
+                >
                   <LastCardFace
                     id={card}
                     playable={playable}
                     disabled={disabled || !playable}
+                    lit={lit.has(card)}
+                    shut={painted.disabled || !lit.has(card)}
                     onClick={() => tap(card)}
                   />
                 </li>

@@ -19,7 +19,14 @@ import {
 export interface LastCardFaceProps {
   id?: LastCardId;
   small?: boolean;
+  /** The card may be played now (its spoken name says so). */
   playable?: boolean;
+  /**
+   * How the card is drawn: raised and ringed (lit), or dimmed (shut). The hand draws them as last painted, a frame
+   * after a play shuts it; by default they follow `playable` and `disabled`.
+   */
+  lit?: boolean;
+  shut?: boolean;
   back?: boolean;
   onClick?: () => void;
   disabled?: boolean;
@@ -73,9 +80,11 @@ export function LastCardFace({
   id,
   small = false,
   playable = false,
+  lit = playable,
   back = false,
   onClick,
   disabled,
+  shut = disabled ?? false,
   style,
   motion = true,
 }: LastCardFaceProps) {
@@ -92,7 +101,7 @@ export function LastCardFace({
   const hue = wild ? WILD_HEX : (lastCardColours[c]?.hex ?? WILD_HEX);
   const look = { ...style, ['--lc' as string]: hue } as CSSProperties;
   const body = <FaceBody c={c} v={v} small={small} />;
-  const className = ['lc-card', small ? 'small' : '', wild ? 'wild' : '', playable ? 'playable' : '']
+  const className = ['lc-card', small ? 'small' : '', wild ? 'wild' : '', lit ? 'playable' : '']
     .filter(Boolean)
     .join(' ');
   if (!onClick) {
@@ -112,7 +121,7 @@ export function LastCardFace({
   return (
     <button
       type="button"
-      className={className}
+      className={shut ? `${className} shut` : className}
       style={look}
       data-motion-key={`lc-${id}`}
       disabled={disabled}
