@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { ClubActions } from '../session/club-actions';
 import { initialClubState, type ClubState } from '../session/club-state';
@@ -42,6 +43,18 @@ describe('the join dialog', () => {
     const calls = show({});
     fireEvent.change(screen.getByPlaceholderText('ÖR. ABC234'), { target: { value: typed } });
     expect(calls.update).toHaveBeenCalledWith({ joinCode: kept });
+  });
+
+  it.each([
+    [' ABC234', 'ABC234'],
+    ['abc-234', 'ABC234'],
+    ['ABC 234 ', 'ABC234'],
+    ['ABC2345678', 'ABC234'],
+  ])('keeps a pasted %j as %j, its spaces and dashes not counted against the six', async (pasted, kept) => {
+    const calls = show({});
+    await userEvent.click(screen.getByPlaceholderText('ÖR. ABC234'));
+    await userEvent.paste(pasted);
+    expect(calls.update).toHaveBeenLastCalledWith({ joinCode: kept });
   });
 
   it.each([

@@ -51,7 +51,6 @@ export function JoinTableDialog({ state, actions }: JoinTableDialogProps) {
               ref={field}
               className="join-form__code"
               value={joinCode}
-              maxLength={JOIN_CODE_LENGTH}
               placeholder={t('ÖR. ABC234')}
               autoCapitalize="characters"
               autoComplete="off"

@@ -8,6 +8,7 @@ describe('join codes', () => {
     ['ıi', 'II'],
     ['  k7 m9 ', 'K7M9'],
     ['çşğ', ''],
+    ['abc 234 567', 'ABC234'],
   ])('the field keeps %j as %j', (typed, kept) => expect(cleanJoinCode(typed)).toBe(kept));
 
   it.each([
