@@ -214,6 +214,8 @@ describe('TavlaBoard', () => {
       searches.count = 0;
       fireEvent.click(point(4));
       expect(searches.count).toBe(searchesInTap);
+      // The marks follow once the step's frame is painted.
+      paint();
       const playable = [...new Set(nextTavlaSteps(state, [{ from: 7, to: 4, die: 3 }]).map((s) => s.from))];
       const marked = screen
         .getAllByRole('button')
@@ -223,6 +225,53 @@ describe('TavlaBoard', () => {
       expect(marked.length).toBeGreaterThan(0);
     },
   );
+
+  it('keeps the marks of the position before in the frame of a step, while a tap there already plays from the new one', () => {
+    window.localStorage.setItem(TAVLA_AUTOROLL_KEY, '1');
+    const state = start([3, 1]);
+    const { move } = mount(state);
+    const classes = (index: number) => point(index).className.split(' ');
+    fireEvent.click(point(7));
+    expect(classes(4)).toContain('target-point');
+    expect(classes(7)).toContain('selected-point');
+    fireEvent.click(point(4));
+    // The step's frame: the checker has moved, the marks are those of the lifted checker.
+    expect(point(4).getAttribute('aria-label')).toContain('1 açık');
+    expect(classes(4)).toEqual(expect.arrayContaining(['target-point']));
+    expect(classes(4)).not.toContain('playable-point');
+    expect(classes(7)).toContain('selected-point');
+    // The checker just moved to point 4 may go on with the 1 before the marks show it.
+    fireEvent.click(point(4));
+    fireEvent.click(point(3));
+    expect(move.mock.calls[0]![0]).toEqual({
+      moves: [
+        { from: 7, to: 4, die: 3 },
+        { from: 4, to: 3, die: 1 },
+      ],
+    });
+  });
+
+  it('marks the new position once the frame of a step is painted', () => {
+    window.localStorage.setItem(TAVLA_AUTOROLL_KEY, '1');
+    const state = start([3, 1]);
+    mount(state);
+    fireEvent.click(point(7));
+    fireEvent.click(point(4));
+    paint();
+    const marked = (name: string) =>
+      screen
+        .getAllByRole('button')
+        .filter((b) => b.classList.contains(name))
+        .map((b) => Number(b.getAttribute('data-bg-spot')));
+    expect(marked('target-point')).toEqual([]);
+    expect(marked('selected-point')).toEqual([]);
+    expect(marked('playable-point')).toContain(4);
+    expect(point(4).getAttribute('aria-label')).toContain(', oynanabilir');
+    // A selection within the drawn position shows at once.
+    fireEvent.click(point(4));
+    expect(marked('selected-point')).toEqual([4]);
+    expect(marked('target-point')).toEqual([3]);
+  });
 
   it('hands the turn over with every point, the bar and the tray disabled at once, and rolls the latest dice once it is painted', () => {
     window.localStorage.setItem(TAVLA_AUTOROLL_KEY, '1');

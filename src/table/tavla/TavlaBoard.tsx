@@ -1,13 +1,16 @@
+import type { PointerEvent } from 'react';
 import { useMemo, useRef } from 'react';
 import { Translate, useTranslate } from '../../platform/i18n/index';
 import type { BoardProps } from '../board-props';
 import { keepPressFocus } from '../drag/keep-focus';
 import { useGameDrag } from '../drag/use-game-drag';
+import { useAfterMovePaint } from '../use-after-move-paint';
 import { useBoardServices } from '../use-board-services';
 import { useLatestHandlers } from '../use-latest-handlers';
 import { usePaintedValue } from '../use-painted-value';
 import { TavlaBar } from './TavlaBar';
 import { TavlaCaption } from './TavlaCaption';
+import { TavlaChecker } from './TavlaChecker';
 import { TavlaDice } from './TavlaDice';
 import { TavlaPoint } from './TavlaPoint';
 import { TavlaStatus } from './TavlaStatus';
@@ -32,6 +35,14 @@ const boardHint = (
     <Translate text="Üst sırada sağdan sola, alt sırada soldan sağa ilerle. Evin sağ altta. Kırık pul önce girer." />
   </p>
 );
+
+/** The marks of the points, the bar and the tray: the sources, a lifted checker's targets and the selection. */
+interface Marks {
+  sources: ReadonlySet<number>;
+  targets: ReadonlySet<number>;
+  selection: number | null;
+}
+const NO_MARKS: Marks = { sources: new Set(), targets: new Set(), selection: null };
 
 /** What the dice chamber shows: the roll (once revealed) and the dice still to play. */
 interface DiceShown {
@@ -93,6 +104,9 @@ function TavlaTable({
   // One identity for each handler, reading the latest drawing: the parts whose props stay the same are not drawn
   // again on a step.
   const on = useLatestHandlers({
+    // A press reads whether the point's checker may move now, whatever its marks still show.
+    pressPoint: (index: number, event: PointerEvent<Element>) =>
+      drag.source(String(index), <TavlaChecker side={own} />, turn.sources.has(index))(event),
     tapPoint,
     tapBar: () => {
       if (turn.locked || drag.clicked()) return;
@@ -118,7 +132,6 @@ function TavlaTable({
   const opponentBar = shown.bar[opponent] ?? 0;
   const ownOff = shown.off[own] ?? 0;
   const barSource = turn.sources.has(-1);
-  const trayTarget = turn.targets.has(-2);
 
   // The waiting line names the opponent only on the opponent's move, never while the own turn is on its way.
   const opponentsMove = !state.done && state.turn !== seat;
@@ -135,7 +148,8 @@ function TavlaTable({
         ? null
         : hint;
   // The dice and the line under the board follow a step one frame after it: the frame that shows the step draws
-  // the checker alone. What takes input (the points, the bar, the tray, undo and pass) changes with the step.
+  // the checker alone. What takes input (the points, the bar, the tray, undo and pass) changes with the step; the
+  // marks on them follow with the dice (below).
   const mine = state.turn === seat;
   const rolled = !turn.rollPending;
   const dice = usePaintedValue(
@@ -151,6 +165,14 @@ function TavlaTable({
       [turn.rollKey, rolled, state.dice, shown.remaining, mine, diceDelay],
     ),
   );
+  // The marks follow a step one frame later too (a selection within the drawn position shows at once): the step's
+  // frame restyles only the points whose checkers it moves. A locked board shows none at once.
+  const followed = useAfterMovePaint<Marks>(turn.drawnKey, {
+    sources: turn.sources,
+    targets: turn.targets,
+    selection: turn.selection,
+  });
+  const marks = turn.locked ? NO_MARKS : followed;
   const heldCount = turn.held.length;
   const line = usePaintedValue(useMemo(() => ({ text: status, held: heldCount }), [status, heldCount]));
 
@@ -162,13 +184,12 @@ function TavlaTable({
       count={shown.board[index] ?? 0}
       row={row}
       column={n + 1 + (n >= 6 ? 1 : 0)}
-      source={turn.sources.has(index)}
-      target={turn.targets.has(index)}
-      selected={turn.selection === index}
+      source={marks.sources.has(index)}
+      target={marks.targets.has(index)}
+      selected={marks.selection === index}
       hovered={drag.hover === String(index)}
-      playable={turn.sources.has(index) && !turn.locked}
-      side={own}
-      dragSource={drag.source}
+      playable={marks.sources.has(index)}
+      onPress={on.pressPoint}
       onTap={on.tapPoint}
     />
   );
@@ -196,7 +217,7 @@ function TavlaTable({
               ownBar={ownBar}
               opponentBar={opponentBar}
               source={barSource}
-              selected={turn.selection === -1}
+              selected={marks.selection === -1}
               dragSource={drag.source}
               onTap={on.tapBar}
             />
@@ -217,7 +238,7 @@ function TavlaTable({
             own={own}
             ownOff={ownOff}
             opponentOff={shown.off[opponent] ?? 0}
-            target={trayTarget}
+            target={marks.targets.has(-2)}
             hovered={drag.hover === '-2'}
             onTap={on.tapTray}
           />

@@ -1,7 +1,6 @@
-import type { PointerEvent, ReactNode } from 'react';
+import type { PointerEvent } from 'react';
 import { memo } from 'react';
 import { useTranslate } from '../../platform/i18n/index';
-import { TavlaChecker } from './TavlaChecker';
 import { tavlaPointNumber } from './tavla-snapshot';
 
 export interface TavlaPointProps {
@@ -14,11 +13,10 @@ export interface TavlaPointProps {
   target: boolean;
   selected: boolean;
   hovered: boolean;
-  /** A source the viewer may move now (not while the board is locked): marked as one. */
+  /** Marked as a source the viewer may move (never while the board is locked). */
   playable: boolean;
-  /** The own side, 0 or 1: the colour of the checker a drag lifts. */
-  side: number;
-  dragSource: (id: string, visual: ReactNode, enabled?: boolean) => (event: PointerEvent<Element>) => void;
+  /** A press on the point: the board starts a drag when its checker may move at that moment. */
+  onPress: (index: number, event: PointerEvent<Element>) => void;
   onTap: (index: number) => void;
 }
 
@@ -42,7 +40,7 @@ export function CheckerStack({ count }: { count: number }) {
  * around it, so locking the board as the turn is handed over draws no point again.
  */
 export const TavlaPoint = memo(function TavlaPoint(props: TavlaPointProps) {
-  const { index, seat, count, row, column, source, target, selected, hovered, playable, side } = props;
+  const { index, seat, count, row, column, source, target, selected, hovered, playable } = props;
   const t = useTranslate();
   const number = tavlaPointNumber(index, seat);
   const classes = ['bg-point', row, index % 2 === 1 ? 'clay' : 'pine'];
@@ -61,7 +59,7 @@ export const TavlaPoint = memo(function TavlaPoint(props: TavlaPointProps) {
       data-game-drop={index}
       data-bg-spot={index}
       aria-label={label}
-      onPointerDown={props.dragSource(String(index), <TavlaChecker side={side} />, source)}
+      onPointerDown={(event) => props.onPress(index, event)}
       onClick={() => props.onTap(index)}
     >
       <span className="point-number">{number}</span>

@@ -45,6 +45,8 @@ interface TurnInput {
 
 export interface TavlaTurn {
   positionKey: string;
+  /** The position drawn on the board: the room's, with the steps held on it. */
+  drawnKey: string;
   rollKey: string;
   rollPending: boolean;
   locked: boolean;
@@ -259,6 +261,7 @@ export function useTavlaTurn({
 
   return {
     positionKey,
+    drawnKey: `${positionKey}|${stepsKey(held)}`,
     rollKey,
     rollPending,
     locked,
