@@ -125,8 +125,7 @@ export function WalletSection({ state, actions, storeOpen }: WalletSectionProps)
           <ScrollText size={16} aria-hidden="true" /> <Translate>Altın hareketlerin</Translate>
           {ledger.length > 0 && (
             <span className="ledger__count">
-              {ledger.length}
-              <Translate> kayıt</Translate>
+              <Translate>{`${ledger.length} kayıt`}</Translate>
             </span>
           )}
           <ChevronDown size={16} aria-hidden="true" className="ledger__mark" />
