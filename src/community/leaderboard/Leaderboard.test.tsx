@@ -217,6 +217,9 @@ it('keeps members’ names as written in English while the texts around them tra
   expect(text('.lb-row .lb-who b')).toBe('Seviye');
   expect(text('.lb-you')).toBe('You');
   expect(screen.getByRole('tab', { name: 'Wins' })).toBeTruthy();
+  // The win rate's percent sign stands after the figure in English.
+  expect(text('.lb-gold .lb-step-line')).toBe('Lv. 1 · 0% win rate');
+  expect(text('.lb-row .lb-rate b')).toBe('0%');
   // What a screen reader or a pointer reads is English too.
   expect(screen.getByRole('tablist', { name: 'Ranking' })).toBeTruthy();
   expect(document.querySelector('.lb-streak')?.getAttribute('title')).toBe(

@@ -52,8 +52,8 @@ export function LeaderboardPodium({ rows, ranks, sort }: LeaderboardPodiumProps)
                   {levelFromXp(p.xp)}
                 </>
               )}
-              {' · %'}
-              {winPercent(p)}
+              {' · '}
+              <Translate text={`%${winPercent(p)}`} />
               <Translate text=" kazanma" />
             </small>
             <span className="lb-plinth" aria-hidden="true" />

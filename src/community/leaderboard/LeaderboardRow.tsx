@@ -45,7 +45,9 @@ export function LeaderboardRow({ p, rank, sort }: LeaderboardRowProps) {
         </small>
       </span>
       <span className="lb-stat lb-rate">
-        <b>%{winPercent(p)}</b>
+        <b>
+          <Translate text={`%${winPercent(p)}`} />
+        </b>
         <small>
           <Translate text="kazanma" />
         </small>

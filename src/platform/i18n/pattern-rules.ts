@@ -133,6 +133,8 @@ export const PATTERN_RULES: readonly PatternRule[] = [
   rule(`Kaybedersen −${A}`, ([a]) => `If you lose −${a}`),
   rule(`${A} altının var`, ([a]) => `You have ${a} gold`),
   rule(`${N} ?/ ?${N} oyuncu`, ([n, seats]) => `${n}/${seats} players`),
+  // A percentage: the sign before the figure in Turkish, after it in English.
+  rule(`%${N}`, ([n]) => `${n}%`),
   rule(`${N} kayıt`, ([n]) => `${n} ${Number(n) === 1 ? 'entry' : 'entries'}`),
   rule(`${oneOf(GAMES)} için masa kur`, ([game = ''], c) => `Set up a ${named(c, game)} table`),
   rule(`Mağlubiyet −${A} altın`, ([a]) => `Loss −${a} gold`),

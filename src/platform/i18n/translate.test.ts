@@ -31,8 +31,8 @@ const tail = 'Süre dolunca taş otomatik atılır.';
 const tailEnglish = 'A tile is discarded automatically when time runs out.';
 
 describe('pattern rules', () => {
-  it('are ninety-one, tried in order', () => {
-    expect(PATTERN_RULES).toHaveLength(91);
+  it('are ninety-two, tried in order', () => {
+    expect(PATTERN_RULES).toHaveLength(92);
   });
 
   it.each([
@@ -50,6 +50,7 @@ describe('pattern rules', () => {
     ['3.000 altının var', 'You have 3.000 gold'],
     ['1 / 4 oyuncu', '1/4 players'],
     ['2/2 oyuncu', '2/2 players'],
+    ['%38', '38%'],
     ['1 kayıt', '1 entry'],
     ['12 kayıt', '12 entries'],
     ['Tavla için masa kur', 'Set up a Backgammon table'],
