@@ -56,10 +56,10 @@ export function SettingsDialogBody({ state, actions }: SettingsDialogBodyProps) 
         </button>
       </form>
       <p className="settings-body__stats">
-        {profile?.plays ?? 0}
-        <Translate> oyun · </Translate>
-        {profile?.wins ?? 0}
-        <Translate> galibiyet · </Translate>
+        <Translate>{`${profile?.plays ?? 0} oyun`}</Translate>
+        {' · '}
+        <Translate>{`${profile?.wins ?? 0} galibiyet`}</Translate>
+        {' · '}
         <Translate>{`Seviye ${levelOf(profile?.xp)}`}</Translate>
       </p>
       <div className="settings-body__links">

@@ -135,6 +135,8 @@ export const PATTERN_RULES: readonly PatternRule[] = [
   rule(`${N} ?/ ?${N} oyuncu`, ([n, seats]) => `${n}/${seats} players`),
   // A percentage: the sign before the figure in Turkish, after it in English.
   rule(`%${N}`, ([n]) => `${n}%`),
+  rule(`${N} oyun`, ([n]) => `${n} ${Number(n) === 1 ? 'game' : 'games'}`),
+  rule(`${N} galibiyet`, ([n]) => `${n} ${Number(n) === 1 ? 'win' : 'wins'}`),
   rule(`${N} kayıt`, ([n]) => `${n} ${Number(n) === 1 ? 'entry' : 'entries'}`),
   rule(`${oneOf(GAMES)} için masa kur`, ([game = ''], c) => `Set up a ${named(c, game)} table`),
   rule(`Mağlubiyet −${A} altın`, ([a]) => `Loss −${a} gold`),

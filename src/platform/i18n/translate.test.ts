@@ -31,8 +31,8 @@ const tail = 'Süre dolunca taş otomatik atılır.';
 const tailEnglish = 'A tile is discarded automatically when time runs out.';
 
 describe('pattern rules', () => {
-  it('are ninety-two, tried in order', () => {
-    expect(PATTERN_RULES).toHaveLength(92);
+  it('are ninety-four, tried in order', () => {
+    expect(PATTERN_RULES).toHaveLength(94);
   });
 
   it.each([
@@ -51,6 +51,10 @@ describe('pattern rules', () => {
     ['1 / 4 oyuncu', '1/4 players'],
     ['2/2 oyuncu', '2/2 players'],
     ['%38', '38%'],
+    ['1 oyun', '1 game'],
+    ['7 oyun', '7 games'],
+    ['1 galibiyet', '1 win'],
+    ['7 galibiyet', '7 wins'],
     ['1 kayıt', '1 entry'],
     ['12 kayıt', '12 entries'],
     ['Tavla için masa kur', 'Set up a Backgammon table'],
