@@ -178,6 +178,21 @@ describe('a member in the lobby', () => {
     await shot(page, 'rewards-tr');
     await card.getByRole('button').click();
     await expect.poll(() => card.innerText(), LONG).toContain('Koleksiyonunda');
+    // The owned card keeps its column's width, its label inside it.
+    const boxes = await page.locator('.reward-card').evaluateAll((cards) =>
+      cards.map((c) => {
+        const own = c.getBoundingClientRect();
+        const button = c.querySelector('.reward-card__buy')!;
+        const label = button.getBoundingClientRect();
+        return {
+          width: Math.round(own.width),
+          inside:
+            label.left >= own.left && label.right <= own.right && button.scrollWidth <= button.clientWidth,
+        };
+      }),
+    );
+    expect(new Set(boxes.map((b) => b.width)).size).toBe(1);
+    expect(boxes.every((b) => b.inside)).toBe(true);
     await expect.poll(() => goldShown(page), LONG).toBe('1.000');
     await expect.poll(() => page.getByRole('heading', { name: 'Koleksiyonum' }).count()).toBe(1);
   });

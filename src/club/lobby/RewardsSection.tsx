@@ -82,7 +82,7 @@ export function RewardsSection({ state, actions }: RewardsSectionProps) {
                 </small>
                 <button
                   type="button"
-                  className="reward-card__buy"
+                  className={card.owned ? 'reward-card__buy reward-card__buy--owned' : 'reward-card__buy'}
                   disabled={card.disabled}
                   onClick={() => void actions.redeemReward(item)}
                 >
