@@ -73,6 +73,21 @@ describe('the app page and its files', () => {
     expect(res.headers.vary).toBe('Accept-Encoding');
   });
 
+  // The app's own account link, opened as a page (a new tab, or a tap before the app has started), is the app,
+  // as '/auth' is; only the sign-in API answers in JSON.
+  it.each(['/auth', '/auth/account'])('serves the app page at %s', async (path) => {
+    const res = await get(path);
+    expect(res.status).toBe(200);
+    expect(String(res.headers['content-type'])).toMatch(/^text\/html/);
+    expect(res.body.toString()).toContain('<title>Velvora</title>');
+  });
+
+  it('answers an unknown sign-in API request in JSON', async () => {
+    const res = await get('/auth/api/nothing');
+    expect(res.status).toBe(404);
+    expect(String(res.headers['content-type'])).toMatch(/^application\/json/);
+  });
+
   it.each(['/assets/main-abc123.js.map', '/assets/main-abc123.js.br', '/assets/main-abc123.js.gz'])(
     'never serves %s',
     async (path) => {

@@ -12,6 +12,9 @@ import { sendJson } from './json-reply';
 import { isForeignOrigin } from './origin-check';
 import { readJsonBody } from './read-body';
 
+/** The account link the app hands out: a click opens the account dialog, and opened as a page it is the app. */
+const ACCOUNT_LINK = '/auth/account';
+
 export interface RouterWorld {
   club: ClubWorld;
   accounts: Accounts;
@@ -120,10 +123,11 @@ export function createRouter(world: RouterWorld) {
     }
     const path = url.pathname;
     const extra = lookup(world.routes ?? {}, path);
+    // The app's own account link, opened as a page, is the app (as '/auth' is); the rest of '/auth/' answers JSON.
     const isApi =
       path === '/api' ||
       path.startsWith('/api/') ||
-      path.startsWith('/auth/') ||
+      (path.startsWith('/auth/') && path !== ACCOUNT_LINK) ||
       path.startsWith('/admin/api/');
     if (!isApi && !extra) {
       world.serveStatic(req, res);
