@@ -22,7 +22,7 @@ export interface LobbySectionProps {
 
 export function LobbySection(props: LobbySectionProps) {
   const t = useTranslate();
-  const cards = visibleCards(lobbyCards, props.category, props.search, props.favorites);
+  const cards = visibleCards(lobbyCards, props.category, props.search, props.favorites, t);
   return (
     <section className="lobby-games" aria-labelledby="lobby-games-title">
       <div className="lobby-games__head">

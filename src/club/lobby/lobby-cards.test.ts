@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { englishCopy } from '../../content/englishCopy';
 import { gridLayout, lobbyCards, visibleCards } from './lobby-cards';
 
 const keys = (cards: { cardKey: string }[]) => cards.map((c) => c.cardKey);
@@ -34,8 +35,26 @@ describe('lobby cards', () => {
     ['Favorilerim', '', [], []],
     ['Favorilerim', '', ['king', 'okey-plain'], ['okey-plain', 'king']],
     ['Kart oyunları', 'zzz', [], []],
+    // Typed on a keyboard without the Turkish letters.
+    ['Tümü', 'satranc', [], ['chess']],
+    ['Tümü', 'PISTI', [], ['pisti']],
+    ['Tümü', 'turk damasi', [], ['checkers']],
+    ['Tümü', 'dort bir', [], ['connect4']],
   ])('category %s, search %j, favourites %j → %j', (category, search, favorites, expected) => {
     expect(keys(visibleCards(lobbyCards, category, search, favorites))).toEqual(expected);
+  });
+
+  it.each([
+    ['chess', ['chess']],
+    ['BACKGAMMON', ['backgammon']],
+    ['last card', ['lastcard']],
+    ['connect', ['connect4']],
+    // The Turkish name still finds its card in English.
+    ['tavla', ['backgammon']],
+    ['draughts', ['checkers']],
+  ])('in English finds %j by the shown name: %j', (search, expected) => {
+    const english = (name: string) => englishCopy[name] ?? name;
+    expect(keys(visibleCards(lobbyCards, 'Tümü', search, [], english))).toEqual(expected);
   });
 
   it.each([

@@ -38,18 +38,29 @@ export const lobbyCards: readonly GameCard[] = Object.freeze(CARD_ORDER.map(card
 
 export const CATEGORY_CHIPS = ['Tümü', 'Masa oyunları', 'Strateji', 'Kart oyunları', 'Favorilerim'] as const;
 
-/** The cards the grid shows: the category (or the favourites), then the search by name with Turkish casing. */
+const PLAIN_LETTERS: Readonly<Record<string, string>> = { ç: 'c', ğ: 'g', ı: 'i', ö: 'o', ş: 's', ü: 'u' };
+
+/** A name as the search compares it: Turkish lower case, and the Turkish letters a keyboard may lack as plain. */
+const searchForm = (text: string): string =>
+  turkishLower(text.trim()).replace(/[çğıöşü]/g, (letter) => PLAIN_LETTERS[letter] ?? letter);
+
+/**
+ * The cards the grid shows: the category (or the favourites), then the search by name, the Turkish one or the
+ * one shown (`shownName`, the English in English mode), typed with or without the Turkish letters.
+ */
 export function visibleCards(
   cards: readonly GameCard[],
   category: string,
   search: string,
   favorites: readonly string[],
+  shownName: (name: string) => string = (name) => name,
 ): GameCard[] {
-  const wanted = turkishLower(search.trim());
+  const wanted = searchForm(search);
   return cards.filter((card) => {
     if (category === 'Favorilerim' && !favorites.includes(card.cardKey)) return false;
     if (category !== 'Tümü' && category !== 'Favorilerim' && card.entry.category !== category) return false;
-    return wanted === '' || turkishLower(card.entry.name).includes(wanted);
+    if (wanted === '') return true;
+    return [card.entry.name, shownName(card.entry.name)].some((name) => searchForm(name).includes(wanted));
   });
 }
 
