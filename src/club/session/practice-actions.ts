@@ -1,4 +1,4 @@
-import { isPuzzleGame, type BaseState, type GameId } from '../../rules/index';
+import { deepCopy, isPuzzleGame, type BaseState, type GameId } from '../../rules/index';
 import { publishPuzzleScore, readPuzzleScores } from '../../table/puzzles/puzzle-scores';
 import { failureText } from './failure-text';
 import type { ShellDeps } from './shell-deps';
@@ -64,9 +64,32 @@ export function createPracticeActions({
     );
   }
 
-  function begin({ newPracticeTable }: TableEngine, game: GameId): void {
+  /**
+   * A copy of the practice state held now, made once the frame after the change is painted while the player may
+   * move: the player's next move is worked out on it in place, so the move's own task, ahead of its frame, does not
+   * copy the whole table first. Held states are never changed, so the copy stays equal to its state; it is handed
+   * out once, as a refused move may leave it half changed.
+   */
+  let spare: { of: BaseState; copy: BaseState } | null = null;
+
+  function copyAhead(game: GameId, state: BaseState, { botsMayMove }: TableEngine): void {
+    if (state.done || botsMayMove(game, state)) return;
+    page.afterPaint(() => {
+      if (store.get().practice !== state || spare?.of === state) return;
+      spare = { of: state, copy: deepCopy(state) };
+    });
+  }
+
+  /** The spare copy of `state`, taken; none when it is not made yet (or is of another state). */
+  function takeSpare(state: BaseState): BaseState | undefined {
+    const kept = spare;
+    spare = null;
+    return kept?.of === state ? kept.copy : undefined;
+  }
+
+  function begin(loaded: TableEngine, game: GameId): void {
     const s = store.get();
-    const table = newPracticeTable({
+    const table = loaded.newPracticeTable({
       game,
       okeyRules: s.okeyRules,
       tableSettings: s.tableSettings,
@@ -76,6 +99,7 @@ export function createPracticeActions({
     });
     store.set({ practice: table.state, room: table.room, setupGame: null, error: '' });
     startPuzzleRun(game, table.state);
+    copyAhead(game, table.state, loaded);
   }
 
   /** A new practice table, once the engines are there; a failed load throws its Turkish sentence. */
@@ -101,6 +125,7 @@ export function createPracticeActions({
     if (!s.room || s.room.id !== roomId || s.practice !== previous || !loaded) return;
     store.set({ practice: next, room: loaded.practiceRoomAfter(s.room, next) });
     finishPuzzleRun(s.room.game, previous, next);
+    copyAhead(s.room.game, next, loaded);
   }
 
   return {
@@ -126,11 +151,13 @@ export function createPracticeActions({
       const { room, practice } = store.get();
       if (store.keep.actionRunning || !room || !practice) return Promise.resolve();
       try {
-        const next = loaded.playerPracticeMove(room.game, practice, move, services.now());
+        const own = takeSpare(practice);
+        const next = loaded.playerPracticeMove(room.game, practice, move, services.now(), own);
         store.set({ error: '' });
         commit(room.id, practice, next);
       } catch (error) {
         store.set({ error: failureText(error) });
+        copyAhead(room.game, practice, loaded);
       }
       for (const listener of [...afterAction]) listener();
       return Promise.resolve();

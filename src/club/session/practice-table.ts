@@ -2,6 +2,7 @@ import { botNames } from '../../platform/avatars/bot-portraits';
 import type { BaseState, BotLevel, GameId, OkeyRules, OkeyState, SeatView } from '../../rules/index';
 import {
   applyMove,
+  applyMoveInPlace,
   chooseBotMove,
   createGameState,
   findGame,
@@ -109,15 +110,25 @@ const isOkey = (game: GameId, state: BaseState): state is OkeyState => game === 
 
 /**
  * The player's move: at Okey, once the turn's deadline has passed, the time-out move is played in its place.
- * An illegal move throws the engine's Turkish sentence.
+ * An illegal move throws the engine's Turkish sentence. `own`, when given, is a deep copy of `state` that the
+ * caller hands over for good: the move is worked out on it in place instead of on a fresh copy (a refused move
+ * may leave it half changed), and `state` is never changed either way.
  */
-export function playerPracticeMove(game: GameId, state: BaseState, move: unknown, now: number): BaseState {
+export function playerPracticeMove(
+  game: GameId,
+  state: BaseState,
+  move: unknown,
+  now: number,
+  own?: BaseState,
+): BaseState {
+  const apply = () =>
+    own ? applyMoveInPlace(game, own, 0, move, now) : applyMove(game, state, 0, move, now);
   if (isOkey(game, state)) {
     const deadline = state.turnDeadline;
     if (typeof deadline === 'number' && now >= deadline) return playOkeyTimeout(state, now);
-    return stampOkeyTurn(state, applyMove(game, state, 0, move, now), now);
+    return stampOkeyTurn(state, apply() as OkeyState, now);
   }
-  return applyMove(game, state, 0, move, now);
+  return apply();
 }
 
 /** The move of the computer player on turn, chosen from that seat's own view. */

@@ -4,14 +4,17 @@ import {
   applyMove,
   BOT_LEVELS,
   chooseBotMove,
+  freeMahjongPairs,
   GAME_IDS,
   isPuzzleGame,
+  refuse,
   type BaseState,
+  type MahjongFace,
   type OkeyState,
 } from '../../rules/index';
 import { clubFailure } from './fake-club';
 import { moduleLoader } from './module-loader';
-import { botPracticeMove, newPracticeTable } from './practice-table';
+import { botPracticeMove, newPracticeTable, playerPracticeMove } from './practice-table';
 import { startTestShell } from './shell-harness';
 import { engineFailedText } from './table-engine-loader';
 import type { MemberData } from './member-data';
@@ -389,6 +392,107 @@ describe('a practice table while its engines cannot be fetched', () => {
       setupGame: null,
       error: '',
     });
+    shell.stop();
+  });
+});
+
+describe('the state a practice move starts from', () => {
+  type Shell = ReturnType<typeof startTestShell>;
+  type Game = (typeof GAME_IDS)[number];
+  type PuzzleState = BaseState & { boards: { tiles: (MahjongFace | null)[] }[] };
+
+  /** A state with the random ids of its events left out, to compare two plays of the same move. */
+  const eventIdsLeftOut = (state: unknown): unknown =>
+    JSON.parse(
+      JSON.stringify(state, (key, value) => (key === 'lastEvent' && value ? { ...value, id: '' } : value)),
+    );
+
+  /** A legal move of seat 0 at the table held now. */
+  function legalMove(shell: Shell): unknown {
+    const { room, practice } = shell.store.get();
+    if (room?.game === 'solitaire') return { type: 'draw' };
+    if (room?.game === 'mahjong') {
+      const [a, b] = freeMahjongPairs((practice as PuzzleState).boards[0]!.tiles)[0]!;
+      return { type: 'pair', a, b };
+    }
+    return chooseBotMove(room!.game, room?.state, 0, 'easy');
+  }
+
+  // One game of each family, with a move its rules refuse.
+  const families: [Game, unknown][] = [
+    ['okey', { type: 'discard', tile: 'no-such-tile' }],
+    ['pisti', { type: 'play', card: 'no-such-card' }],
+    ['chess', { from: 'e2', to: 'e6' }],
+    ['connect4', { column: 9 }],
+    ['solitaire', { type: 'move', from: { z: 't', i: 0, n: 1 }, to: { z: 't', i: 0 } }],
+    ['mahjong', { type: 'pair', a: 0, b: 0 }],
+  ];
+
+  // The frame after each change either comes at once (the copy for the next move is there when it is made) or not
+  // before the move (it is worked out on a fresh copy).
+  describe.each([
+    ['painted before the move', (work: () => void) => work()],
+    ['not yet painted', () => undefined],
+  ])('%s', (_, afterPaint) => {
+    it.each(families)(
+      '%s: a refused move, then a legal one, leave the state before them as it was',
+      async (game, refused) => {
+        const shell = startTestShell({}, { afterPaint });
+        await shell.actions.startPracticeAt(game, 'easy');
+        const before = shell.store.get().practice as BaseState;
+        const kept = structuredClone(before);
+        await shell.actions.sendMove(refused);
+        expect(shell.store.get().error).not.toBe('');
+        expect(shell.store.get()).toMatchObject({ practice: before, room: { version: 0 } });
+        expect(before).toEqual(kept);
+
+        const move = legalMove(shell);
+        await shell.actions.sendMove(move);
+        expect(shell.store.get().error).toBe('');
+        expect(before).toEqual(kept);
+        // The move comes out as the rules play it on a copy of their own.
+        expect(eventIdsLeftOut(shell.store.get().practice)).toEqual(
+          eventIdsLeftOut(playerPracticeMove(game, kept, move, Date.now())),
+        );
+        expect(shell.store.get().room?.version).toBe(1);
+        shell.stop();
+      },
+    );
+  });
+
+  it('a move is worked out on the state held now, not on one held before it', async () => {
+    const shell = startTestShell({});
+    await shell.actions.startPracticeAt('connect4', 'easy');
+    const first = shell.store.get().practice as BaseState;
+    // Another state of the same table arrives by another way than a move of the player.
+    const other = applyMove('connect4', applyMove('connect4', first, 0, { column: 0 }), 1, { column: 6 });
+    shell.store.set({ practice: other });
+    await shell.actions.sendMove({ column: 3 });
+    expect(shell.store.get().practice).toEqual(applyMove('connect4', other, 0, { column: 3 }));
+    shell.stop();
+  });
+
+  it('a move the rules refuse half way through does not spoil the next one', async () => {
+    // Rules that change the copy handed to them and then refuse, as any rules may.
+    const engine = moduleLoader(async () => {
+      const real = await import('./table-engine');
+      const spoiling: typeof real.playerPracticeMove = (game, state, move, now, own) => {
+        if ((move as { spoil?: boolean }).spoil) {
+          const copy = own ?? structuredClone(state);
+          (copy as unknown as { board: unknown }).board = 'spoiled';
+          return refuse('Bu hamle yapılamaz.');
+        }
+        return real.playerPracticeMove(game, state, move, now, own);
+      };
+      return { ...real, playerPracticeMove: spoiling };
+    }, engineFailedText);
+    const shell = startTestShell({}, {}, undefined, engine);
+    await shell.actions.startPracticeAt('connect4', 'easy');
+    const before = shell.store.get().practice as BaseState;
+    await shell.actions.sendMove({ spoil: true });
+    expect(shell.store.get().error).toBe('Bu hamle yapılamaz.');
+    await shell.actions.sendMove({ column: 3 });
+    expect(shell.store.get().practice).toEqual(applyMove('connect4', before, 0, { column: 3 }));
     shell.stop();
   });
 });
