@@ -1,7 +1,7 @@
 import { ChevronRight, Gift, Menu, Plus, UserPlus, ArrowRight } from 'lucide-react';
 import { sendEvent } from '../../app/events';
 import { Avatar } from '../../platform/avatars';
-import { LanguageSelect, Translate, useTranslate } from '../../platform/i18n';
+import { LanguageSelect, Translate, useLanguage, useTranslate } from '../../platform/i18n';
 import { GoldCount } from '../../community/gold/GoldCount';
 import { SocialButton } from '../../community/social/SocialButton';
 import type { ClubSection } from '../session/club-state';
@@ -32,6 +32,7 @@ export interface ClubTopBarProps {
 
 export function ClubTopBar(props: ClubTopBarProps) {
   const t = useTranslate();
+  const language = useLanguage();
   const { signed, giftWait, adPill, section } = props;
   const current = SECTIONS.find((s) => s.id === section);
   const giftReady = signed === true && giftWait === 0;
@@ -111,7 +112,10 @@ export function ClubTopBar(props: ClubTopBarProps) {
             <span className="coin-icon" aria-hidden="true">
               V
             </span>
-            <GoldCount value={props.gold} format={props.narrow ? formatGoldCompact : formatGold} />
+            <GoldCount
+              value={props.gold}
+              format={props.narrow ? (n: number) => formatGoldCompact(n, language) : formatGold}
+            />
           </button>
           {props.storeOpen && (
             <button

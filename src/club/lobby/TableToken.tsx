@@ -1,6 +1,6 @@
 // A table drawn as a small round felt: its seats, its stake and its lounge.
 import type { CSSProperties } from 'react';
-import { Translate } from '../../platform/i18n';
+import { Translate, useLanguage, type Language } from '../../platform/i18n';
 import type { GameId } from '../../rules/index';
 import { loungeTierOr, tierIndex } from '../lounges/lounge-tiers';
 import { defaultTableEconomy } from '../lounges/table-economy-builders';
@@ -26,8 +26,8 @@ export function seatDots(capacity: number | undefined, humans: number, bots: num
 }
 
 /** "±250" for a stake, "−250" for Son Kart, whose entry is only ever paid. */
-export const stakeText = (game: string, loss: number): string =>
-  `${game === 'lastcard' ? '\u2212' : '±'}${formatGoldCompact(loss)}`;
+export const stakeText = (game: string, loss: number, language: Language = 'tr'): string =>
+  `${game === 'lastcard' ? '\u2212' : '±'}${formatGoldCompact(loss, language)}`;
 
 export function TableToken({
   game,
@@ -40,6 +40,7 @@ export function TableToken({
   mine = false,
   size = 'sm',
 }: TableTokenProps) {
+  const language = useLanguage();
   const tier = loungeTierOr(lounge ?? 'rookie');
   const loss = (economy ?? defaultTableEconomy(game, tier.id)).loss;
   const dots = seatDots(capacity, humans, bots);
@@ -59,7 +60,7 @@ export function TableToken({
         />
       ))}
       <span className="ot-middle">
-        <b>{stakeText(game, loss)}</b>
+        <b>{stakeText(game, loss, language)}</b>
         <small>
           <Translate>{tier.name}</Translate>
         </small>

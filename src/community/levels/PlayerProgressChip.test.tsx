@@ -21,6 +21,16 @@ describe('PlayerProgressChip', () => {
       </LanguageContext.Provider>,
     );
     expect(container.querySelector('.player-gold')?.getAttribute('title')).toBe('125.000 gold');
+  });
+
+  it('writes the compact gold with the English short form for an English player', () => {
+    installEnglishCopy(englishCopy);
+    const { container } = render(
+      <LanguageContext.Provider value={{ language: 'en', choose: () => {} }}>
+        <PlayerProgressChip player={{ xp: 450, gold: 251_500 }} compact />
+      </LanguageContext.Provider>,
+    );
+    expect(container.querySelector('.player-gold')?.textContent).toBe('◉ 251.5K');
     expect(screen.getByLabelText('Level 3')).toBeTruthy();
   });
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { formatGold, formatGoldCompact } from '../../club/session/gold-format';
-import { useTranslate } from '../../platform/i18n/use-language';
+import { useLanguage, useTranslate } from '../../platform/i18n/use-language';
 import { LevelBadge } from './LevelBadge';
 import './level-chips.css';
 
@@ -21,6 +21,7 @@ export const PlayerProgressChip = memo(function PlayerProgressChip({
   compact = false,
 }: PlayerProgressChipProps) {
   const t = useTranslate();
+  const language = useLanguage();
   if (!player || player.isBot || player.xp === undefined || player.xp === null) return null;
   const gold = typeof player.gold === 'number' && Number.isFinite(player.gold) ? player.gold : null;
   return (
@@ -29,7 +30,7 @@ export const PlayerProgressChip = memo(function PlayerProgressChip({
       {gold !== null && (
         <strong className="player-gold" title={t(`${formatGold(gold)} altın`)}>
           {'◉ '}
-          {compact ? formatGoldCompact(gold) : formatGold(gold)}
+          {compact ? formatGoldCompact(gold, language) : formatGold(gold)}
         </strong>
       )}
     </span>
