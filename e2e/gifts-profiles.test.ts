@@ -112,6 +112,13 @@ it('two players at one table: a gift flies to the right seat, they become friend
   await expect
     .poll(() => giftPickerBalance(host))
     .toBe(`Bakiyen V${before.sender.gold.toLocaleString('tr-TR')}`);
+  // Its close button is the round one of the club's dialogs, not the browser's own grey bar across the sheet.
+  const close = await picker.getByRole('button', { name: 'Kapat' }).evaluate((button) => {
+    const box = button.getBoundingClientRect();
+    const style = getComputedStyle(button);
+    return [Math.round(box.width), Math.round(box.height), style.borderRadius, style.borderTopStyle];
+  });
+  expect(close).toEqual([36, 36, '50%', 'none']);
   await picker.getByRole('option', { name: /Çay/ }).click();
   await host.screenshot({ path: `${SCREENS}/gift-picker-table.png` });
   await picker.getByRole('button', { name: /Gönder/ }).click();
