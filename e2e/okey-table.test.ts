@@ -121,19 +121,30 @@ describe('the Okey table', () => {
     // The computer players wait, so nothing but the throw moves.
     const page = await open(false, hand, 'k4', [], 1_000_000);
     await settle(page);
-    // The release's flights are held where they start, as the frame that shows the throw draws them.
-    await page.evaluate(() =>
-      window.addEventListener('pointerup', () => {
-        for (const flight of document.getAnimations()) if (flight.id === 'velvora-flight') flight.pause();
-      }),
-    );
+    // Every flight is kept as it starts, to be looked at whenever the test likes, long after it has landed.
+    await page.evaluate(() => {
+      const kept: Animation[] = [];
+      (window as unknown as { keptFlights: Animation[] }).keptFlights = kept;
+      const animate = Element.prototype.animate;
+      Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+        const flight = animate.apply(this, args);
+        if (flight.id === 'velvora-flight') kept.push(flight);
+        return flight;
+      };
+    });
     // The black 1 stands in the lower row: its way to the pile crosses the upper row and the rack's buttons.
     await drag(page, rackTile(page, tile('k1')), throwPile(page));
     const thrown = page.locator('.throw-pile .thrown-tile');
     await expect(thrown.count()).resolves.toBe(1);
     for (const at of [0, 20, 45, 90, 180]) {
       const onTop = await thrown.evaluate((element, time) => {
-        for (const flight of element.getAnimations()) flight.currentTime = time;
+        const kept = (window as unknown as { keptFlights: Animation[] }).keptFlights;
+        const own = kept.filter((flight) => (flight.effect as KeyframeEffect | null)?.target === element);
+        if (own.length !== 1) return false;
+        for (const flight of own) {
+          flight.pause();
+          flight.currentTime = time;
+        }
         const box = element.getBoundingClientRect();
         const seen = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
         return seen !== null && element.contains(seen);

@@ -1,6 +1,7 @@
 import {
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -14,7 +15,6 @@ import type { Room } from '../../club/session/room';
 import { playCue } from '../../platform/audio/index';
 import { afterNextPaint } from '../../platform/motion/after-next-paint';
 import { Translate, useTranslate } from '../../platform/i18n/index';
-import { useMotionLayout } from '../../platform/motion/index';
 import type { OkeyMove, OkeyView, TileId } from '../../rules/index';
 import type { BoardProps } from '../board-props';
 import { OkeyTurnClock } from '../timers/OkeyTurnClock';
@@ -49,6 +49,8 @@ import { TileBack, TileFace } from './TileFace';
 import { keepPressFocus } from '../drag/keep-focus';
 import { useOkeyDrag, type OkeyDragSource } from './use-okey-drag';
 import { useLatestHandlers } from '../use-latest-handlers';
+import { useOkeyMotion } from './use-okey-motion';
+import { measureThrowPlace, throwTold, type ThrowPlace } from './okey-told-moves';
 import { useOkeyRack } from './use-okey-rack';
 import { usePaintedValue } from '../use-painted-value';
 import './okey-table.css';
@@ -171,7 +173,11 @@ function OkeyTableView({ room, disabled, move, onProfile, view }: OkeyTableProps
       if (outcome.warn !== undefined) setWarned(outcome.warn);
       return;
     }
-    if (outcome.move.type === 'discard') setWarned(null);
+    if (outcome.move.type === 'discard') {
+      setWarned(null);
+      const place = throwPlaceNow();
+      if (place) tellMove(throwTold(place, outcome.move.tile));
+    }
     before?.();
     send(outcome.move);
   };
@@ -180,6 +186,16 @@ function OkeyTableView({ room, disabled, move, onProfile, view }: OkeyTableProps
     run(drawOutcome(context, source), () => rack.setDropPocket(pocket));
   const discard = (tile: TileId | null): void => run(discardOutcome(context, tile));
   const single = liveSelection.length === 1 ? liveSelection[0]! : null;
+
+  // Where a thrown tile lands, read by a drag while its hit test has the page laid out, so that the release reads
+  // nothing; a tap reads it as it throws.
+  const dragThrowPlace = useRef<ThrowPlace | null>(null);
+  const throwPlaceNow = (): ThrowPlace | null => {
+    const place = dragThrowPlace.current;
+    dragThrowPlace.current = null;
+    const root = rootRef.current;
+    return place ?? (root ? measureThrowPlace(root) : null);
+  };
 
   const moveTile = (tile: TileId, pocket: number): void => {
     rack.move(tile, pocket);
@@ -193,32 +209,45 @@ function OkeyTableView({ room, disabled, move, onProfile, view }: OkeyTableProps
     disabled,
     now: services.now,
     rackViewport: () => viewport.current,
+    onOver: (target, scrolled) => {
+      const root = rootRef.current;
+      if (root && target === 'throw' && (scrolled || !dragThrowPlace.current)) {
+        dragThrowPlace.current = measureThrowPlace(root);
+      }
+    },
     onDrop: (source: OkeyDragSource, target: string) => {
-      if (target.startsWith('rack:')) {
-        const pocket = Number(target.slice(5));
-        if (source.kind === 'deck') draw('deck', pocket);
-        else if (source.kind === 'previous') draw('discard', pocket);
-        else moveTile(source.tile, pocket);
-        return;
-      }
-      if (source.kind !== 'rack') {
-        setNotice('Çekmek istediğin taşı ıstakandaki bir yere bırak.');
-        return;
-      }
-      const tile = source.tile;
-      if (target === 'throw') discard(tile);
-      else if (target === 'finish') run(plainFinishOutcome(context, tile));
-      else if (target.startsWith('joker:')) {
-        const [, index, joker] = target.split(':');
-        run(jokerOutcome(context, Number(index), Number(joker), tile));
-      } else if (target.startsWith('meld:'))
-        run(extendOutcome(context, Number(target.slice(5)), [tile], true));
-      else setNotice('Taş yerine döndü. Istakaya, bir per grubuna veya sağdaki atma alanına bırak.');
+      drop(source, target);
+      dragThrowPlace.current = null;
     },
   });
+  const drop = (source: OkeyDragSource, target: string): void => {
+    if (target.startsWith('rack:')) {
+      const pocket = Number(target.slice(5));
+      if (source.kind === 'deck') draw('deck', pocket);
+      else if (source.kind === 'previous') draw('discard', pocket);
+      else moveTile(source.tile, pocket);
+      return;
+    }
+    if (source.kind !== 'rack') {
+      setNotice('Çekmek istediğin taşı ıstakandaki bir yere bırak.');
+      return;
+    }
+    const tile = source.tile;
+    if (target === 'throw') discard(tile);
+    else if (target === 'finish') run(plainFinishOutcome(context, tile));
+    else if (target.startsWith('joker:')) {
+      const [, index, joker] = target.split(':');
+      run(jokerOutcome(context, Number(index), Number(joker), tile));
+    } else if (target.startsWith('meld:')) run(extendOutcome(context, Number(target.slice(5)), [tile], true));
+    else setNotice('Taş yerine döndü. Istakaya, bir per grubuna veya sağdaki atma alanına bırak.');
+  };
 
   const rackKey = JSON.stringify(rack.state.rack);
-  useMotionLayout(
+  // A table that changed (a seat's move, an arrangement) may stand elsewhere: a drag reads its places anew.
+  useLayoutEffect(() => {
+    dragThrowPlace.current = null;
+  }, [room.version, view, rackKey]);
+  const tellMove = useOkeyMotion(
     rootRef,
     [room.id, room.version, view, rack.state.counter],
     {
@@ -241,6 +270,7 @@ function OkeyTableView({ room, disabled, move, onProfile, view }: OkeyTableProps
 
   const pressStart = (event: Parameters<typeof drag.start>[0], source: OkeyDragSource): void => {
     if (ended) return;
+    dragThrowPlace.current = null;
     if (source.kind !== 'rack' && !canDraw) return;
     drag.start(event, source);
   };

@@ -47,16 +47,27 @@ export function dropTargetAt(x: number, y: number): string {
   return hit?.closest('[data-okey-drop]')?.getAttribute('data-okey-drop') ?? '';
 }
 
-function edgeScroll(event: PointerEvent<HTMLElement>, rackViewport: HTMLElement | null): void {
+/** Scrolls `element` by the step; true when it moved (a box at its end does not). */
+function scrollStep(element: Element | null | undefined, dx: number, dy: number): boolean {
+  if (!element?.scrollBy) return false;
+  const { scrollLeft, scrollTop } = element;
+  element.scrollBy(dx, dy);
+  return element.scrollLeft !== scrollLeft || element.scrollTop !== scrollTop;
+}
+
+/** Scrolls the screen or the rack when the pointer nears their edges; true when either moved. */
+function edgeScroll(event: PointerEvent<HTMLElement>, rackViewport: HTMLElement | null): boolean {
   const y = event.clientY;
   const screen = event.currentTarget.closest('.table-screen') ?? document.scrollingElement;
-  if (y < 95) screen?.scrollBy?.(0, -EDGE_STEP_PX);
-  else if (y > window.innerHeight - 65) screen?.scrollBy?.(0, EDGE_STEP_PX);
-  if (!rackViewport) return;
+  let scrolled = false;
+  if (y < 95) scrolled = scrollStep(screen, 0, -EDGE_STEP_PX);
+  else if (y > window.innerHeight - 65) scrolled = scrollStep(screen, 0, EDGE_STEP_PX);
+  if (!rackViewport) return scrolled;
   const box = rackViewport.getBoundingClientRect();
-  if (y < box.top || y > box.bottom) return;
-  if (event.clientX < box.left + 35) rackViewport.scrollBy?.(-EDGE_STEP_PX, 0);
-  else if (event.clientX > box.right - 35) rackViewport.scrollBy?.(EDGE_STEP_PX, 0);
+  if (y < box.top || y > box.bottom) return scrolled;
+  if (event.clientX < box.left + 35) return scrollStep(rackViewport, -EDGE_STEP_PX, 0) || scrolled;
+  if (event.clientX > box.right - 35) return scrollStep(rackViewport, EDGE_STEP_PX, 0) || scrolled;
+  return scrolled;
 }
 
 /**
@@ -69,6 +80,11 @@ export function useOkeyDrag(options: {
   now: () => number;
   rackViewport: () => HTMLElement | null;
   onDrop: (source: OkeyDragSource, target: string) => void;
+  /**
+   * Told after every move's hit test, while the page is laid out and nothing has changed since: the drop id
+   * under the pointer, and whether the move scrolled the screen or the rack.
+   */
+  onOver?: (target: string, scrolled: boolean) => void;
 }): OkeyDrag {
   const press = useRef<Press | null>(null);
   const lockUntil = useRef(0);
@@ -140,13 +156,14 @@ export function useOkeyDrag(options: {
         setActive(current.source);
       }
       lockUntil.current = latest.current.now() + CLICK_LOCK_MS;
-      edgeScroll(event, latest.current.rackViewport());
+      const scrolled = edgeScroll(event, latest.current.rackViewport());
       point.current = { x: event.clientX, y: event.clientY };
       place();
       const over = dropTargetAt(event.clientX, event.clientY);
       current.over = over;
       current.overX = event.clientX;
       current.overY = event.clientY;
+      latest.current.onOver?.(over, scrolled);
       setTarget(over);
     },
     [setActive, setTarget],
