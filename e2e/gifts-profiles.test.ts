@@ -106,6 +106,15 @@ it('two players at one table: a gift flies to the right seat, they become friend
   // The sender opens the receiver's seat and sends a glass of tea.
   const before = { sender: await standing(host), receiver: await standing(guest) };
   let profile = await openSeatProfile(host, RECEIVER);
+  // The profile's buttons are the club's, none of them the browser's own grey button.
+  const greyButtons = await profile
+    .getByRole('button')
+    .evaluateAll((buttons) =>
+      buttons
+        .filter((button) => getComputedStyle(button).borderTopStyle === 'outset')
+        .map((button) => button.getAttribute('aria-label') ?? button.textContent),
+    );
+  expect(greyButtons).toEqual([]);
   await profile.getByRole('button', { name: 'Hediye gönder' }).click();
   const picker = host.getByRole('dialog', { name: 'Hediye gönder' });
   await expect.poll(() => picker.count()).toBe(1);
