@@ -504,38 +504,50 @@ describe('LastCardBoard', () => {
           .map((b) => [b.getAttribute('aria-label'), (b as HTMLButtonElement).disabled, b.className]);
       const onTurn = () =>
         [...document.querySelectorAll<HTMLElement>('.lc-opponent.turn')].map((p) => p.dataset.seat);
+      const draw = () => {
+        const button = document.querySelector<HTMLButtonElement>('.lc-draw')!;
+        return [button.disabled, button.dataset.lit];
+      };
       const lowered = () =>
         page.animations
           .filter((a) => a.element.closest('.lc-hand') && !a.cancelled)
           .map((a) => a.element.getAttribute('aria-label'));
-      expect([look(), onTurn()]).toEqual([
+      expect([look(), onTurn(), draw()]).toEqual([
         [
           ['Mercan 3, oynanabilir', false, 'lc-card playable'],
           ['Mercan 5, oynanabilir', false, 'lc-card playable'],
           ['Kehribar 7', true, 'lc-card shut'],
         ],
         [],
+        [false, 'true'],
       ]);
 
       const after = applyMove('lastcard', s as unknown as BaseState, 0, { type: 'play', card: played });
       rerender(after as unknown as LastCardState, true);
       expect(document.querySelector(`.lc-pile [data-motion-key="lc-${played}"]`)).not.toBeNull();
-      // Nothing takes a press at once, the cards still stand as they were drawn, and none flies yet.
-      expect([look(), onTurn(), lowered()]).toEqual([
+      // Nothing takes a press at once, the cards and the draw pile still look as they were drawn, and none flies.
+      expect([look(), onTurn(), lowered(), draw()]).toEqual([
         [
           ['Mercan 3', true, 'lc-card playable'],
           ['Kehribar 7', true, 'lc-card shut'],
         ],
         [],
         [],
+        [true, 'true'],
       ]);
       act(() => vi.advanceTimersByTime(120));
-      // A frame later the hand is dimmed and closes up: the lit card flies down from where it stood raised.
+      // A frame later the hand is dimmed and closes up (the lit card flies down from where it stood raised), and the
+      // draw pile loses its ring.
       const shut = [
         ['Mercan 3', true, 'lc-card shut'],
         ['Kehribar 7', true, 'lc-card shut'],
       ];
-      expect([look(), onTurn(), lowered()]).toEqual([shut, ['1'], ['Mercan 3', 'Kehribar 7']]);
+      expect([look(), onTurn(), lowered(), draw()]).toEqual([
+        shut,
+        ['1'],
+        ['Mercan 3', 'Kehribar 7'],
+        [true, 'false'],
+      ]);
       const flight = page.animations.find((a) => a.element.getAttribute('aria-label') === 'Mercan 3');
       expect(flight?.keyframes[0]?.transform).toMatch(/-12px/);
     } finally {

@@ -165,6 +165,7 @@ export function LastCardBoard({ room, disabled, move, onProfile }: LastCardBoard
         notes={notes}
         players={painted.players}
         canDraw={ownTurn && view.phase === 'play' && !disabled}
+        drawLit={isOwnTurn(notes, seat) && notes.phase === 'play' && !painted.disabled}
         flown={flown}
         onDraw={() => send({ type: 'draw' })}
       />

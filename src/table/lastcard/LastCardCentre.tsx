@@ -15,6 +15,11 @@ export interface LastCardCentreProps {
   notes?: LastCardView;
   players: readonly RoomPlayer[];
   canDraw: boolean;
+  /**
+   * Whether the draw pile is drawn ringed as open: as last painted, a frame after a play shuts it (its card's
+   * gradients are painted anew with the ring). As `canDraw` by default.
+   */
+  drawLit?: boolean;
   onDraw: () => void;
   /** The own card the board flies onto the pile by itself: drawn without a motion key. */
   flown?: number | null;
@@ -25,6 +30,7 @@ export function LastCardCentre({
   notes = view,
   players,
   canDraw,
+  drawLit = canDraw,
   onDraw,
   flown = null,
 }: LastCardCentreProps) {
@@ -38,6 +44,7 @@ export function LastCardCentre({
         type="button"
         className="lc-draw"
         data-pending={pending !== null}
+        data-lit={drawLit}
         disabled={!canDraw}
         aria-label={pending !== null ? `${pending}${t(' kart çek')}` : t('Desteden kart çek')}
         onClick={onDraw}
