@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { onEvent } from '../../app/events';
 import { ServicesContext, type Services } from '../../app/services';
 import type { Room } from '../../club/session/room';
+import { englishCopy } from '../../content/englishCopy';
+import { installEnglishCopy, LanguageContext } from '../../platform/i18n';
 import { SeatProfileModal } from './SeatProfileModal';
 
 const cleanups: (() => void)[] = [];
@@ -108,6 +110,24 @@ describe('SeatProfileModal', () => {
     await act(async () => {});
     expect(screen.getByRole('alert').textContent).toBe('Oyuncu bulunamadı.');
     expect(screen.getByRole('heading', { name: 'Pro' })).toBeTruthy();
+  });
+
+  it.each([
+    ['tr', '📅 5 Ocak 2025 tarihinden beri üye'],
+    ['en', '📅 Member since 5 January 2025'],
+  ] as const)('in %s says since when the member plays: %s', async (language, line) => {
+    installEnglishCopy(englishCopy);
+    render(
+      <LanguageContext.Provider value={{ language, choose: () => {} }}>
+        <ServicesContext.Provider
+          value={{ club: { clubDataRequest: () => Promise.resolve(member()) } } as unknown as Services}
+        >
+          <SeatProfileModal room={room()} seat={2} onClose={() => {}} onEdit={() => {}} />
+        </ServicesContext.Provider>
+      </LanguageContext.Provider>,
+    );
+    await act(async () => {});
+    expect(document.querySelector('.profile-joined')?.textContent).toBe(line);
   });
 
   it('drops the late answer of a seat left for another', async () => {

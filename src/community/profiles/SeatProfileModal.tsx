@@ -6,7 +6,7 @@ import { useClubClient } from '../use-club-client';
 import type { Room } from '../../club/session/room';
 import { Avatar } from '../../platform/avatars/Avatar';
 import { Translate } from '../../platform/i18n/Translate';
-import { useTranslate } from '../../platform/i18n/use-language';
+import { useLanguage, useTranslate } from '../../platform/i18n/use-language';
 import { openGiftPicker } from '../gifts/GiftPicker';
 import { GiftShowcase } from '../gifts/GiftShowcase';
 import { formatGold } from '../gifts/gift-catalogue';
@@ -199,7 +199,9 @@ function Stat({ value, label }: { value: string; label: string }) {
 
 function FullProfile({ profile }: { profile: SeatProfile }) {
   const earned = seatAchievements(profile);
-  const joined = new Date(profile.created ?? 0).toLocaleDateString('tr-TR', {
+  const language = useLanguage();
+  // The month is a word: the page's language names it, and the English sentence puts the date last.
+  const joined = new Date(profile.created ?? 0).toLocaleDateString(language === 'en' ? 'en-GB' : 'tr-TR', {
     day: 'numeric',
     month: 'long',
     year: 'numeric',
@@ -207,8 +209,7 @@ function FullProfile({ profile }: { profile: SeatProfile }) {
   return (
     <>
       <p className="profile-joined">
-        <span aria-hidden="true">📅</span> {joined}
-        <Translate text=" tarihinden beri üye" />
+        <span aria-hidden="true">📅</span> <Translate text={`${joined} tarihinden beri üye`} />
       </p>
       <div className="profile-stat-grid">
         <Stat value={String(profile.plays)} label="Tamamlanan oyun" />

@@ -135,6 +135,7 @@ export const PATTERN_RULES: readonly PatternRule[] = [
   rule(`${N} ?/ ?${N} oyuncu`, ([n, seats]) => `${n}/${seats} players`),
   // A percentage: the sign before the figure in Turkish, after it in English.
   rule(`%${N}`, ([n]) => `${n}%`),
+  rule(`${T} tarihinden beri üye`, ([date]) => `Member since ${date}`),
   rule(`${N} oyun`, ([n]) => `${n} ${Number(n) === 1 ? 'game' : 'games'}`),
   rule(`${N} galibiyet`, ([n]) => `${n} ${Number(n) === 1 ? 'win' : 'wins'}`),
   rule(`${N} kayıt`, ([n]) => `${n} ${Number(n) === 1 ? 'entry' : 'entries'}`),

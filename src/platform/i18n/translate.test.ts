@@ -31,8 +31,8 @@ const tail = 'Süre dolunca taş otomatik atılır.';
 const tailEnglish = 'A tile is discarded automatically when time runs out.';
 
 describe('pattern rules', () => {
-  it('are ninety-four, tried in order', () => {
-    expect(PATTERN_RULES).toHaveLength(94);
+  it('are ninety-five, tried in order', () => {
+    expect(PATTERN_RULES).toHaveLength(95);
   });
 
   it.each([
@@ -51,6 +51,7 @@ describe('pattern rules', () => {
     ['1 / 4 oyuncu', '1/4 players'],
     ['2/2 oyuncu', '2/2 players'],
     ['%38', '38%'],
+    ['5 January 2025 tarihinden beri üye', 'Member since 5 January 2025'],
     ['1 oyun', '1 game'],
     ['7 oyun', '7 games'],
     ['1 galibiyet', '1 win'],
