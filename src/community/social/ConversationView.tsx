@@ -1,16 +1,17 @@
 // The held conversation: the person's bio, the messages, and the compose form.
 import { useEffect, useRef } from 'react';
-import { Translate, useTranslate } from '../../platform/i18n';
+import { dateLocale, Translate, useLanguage, useTranslate, type Language } from '../../platform/i18n';
 import type { SocialState, SocialStore } from './social-store';
 
 /** The longest message the text area takes. */
 export const DM_MAX = 300;
 
-const timeOf = (created: number): string =>
-  new Date(created).toLocaleTimeString(undefined, { hour: '2-digit', minute: '2-digit' });
+const timeOf = (created: number, language: Language): string =>
+  new Date(created).toLocaleTimeString(dateLocale(language), { hour: '2-digit', minute: '2-digit' });
 
 export function ConversationView({ state, store }: { state: SocialState; store: SocialStore }) {
   const t = useTranslate();
+  const language = useLanguage();
   const log = useRef<HTMLDivElement>(null);
   const held = state.conversation;
   const count = held?.messages.length ?? 0;
@@ -31,7 +32,7 @@ export function ConversationView({ state, store }: { state: SocialState; store: 
           held.messages.map((m) => (
             <div key={m.id} className={`dm${m.mine ? ' mine' : ''}`}>
               <span className="dm__body">{m.body}</span>
-              <time className="dm__time">{timeOf(m.created)}</time>
+              <time className="dm__time">{timeOf(m.created, language)}</time>
             </div>
           ))
         )}

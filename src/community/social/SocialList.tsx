@@ -2,15 +2,15 @@
 import { Check, MessageCircle, UserPlus, X } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { Avatar } from '../../platform/avatars';
-import { Translate, useTranslate } from '../../platform/i18n';
+import { dateLocale, Translate, useLanguage, useTranslate, type Language } from '../../platform/i18n';
 import { levelFromXp } from '../levels/level-rule';
 import { showPerson } from './person-card-event';
 import { gameShortName } from './game-short-names';
 import type { PersonRow } from './social-shapes';
 import type { SocialState, SocialStore } from './social-store';
 
-const dayOf = (time: number): string =>
-  new Date(time).toLocaleDateString(undefined, { day: 'numeric', month: 'short' });
+const dayOf = (time: number, language: Language): string =>
+  new Date(time).toLocaleDateString(dateLocale(language), { day: 'numeric', month: 'short' });
 
 const avatarOf = (p: PersonRow) => (p.avatar ? { avatar: p.avatar } : {});
 
@@ -86,6 +86,7 @@ function Empty({ text }: { text: string }) {
 }
 
 export function SocialList({ state, store }: { state: SocialState; store: SocialStore }) {
+  const language = useLanguage();
   const t = useTranslate();
   if (state.tab === 'online') {
     if (state.online.length === 0)
@@ -183,7 +184,7 @@ export function SocialList({ state, store }: { state: SocialState; store: Social
           >
             <Avatar name={th.name} {...avatarOf(th)} />
             <b>{th.name}</b>
-            <small>{dayOf(th.last)}</small>
+            <small>{dayOf(th.last, language)}</small>
             {th.unread > 0 && <span className="ph-tab-badge">{th.unread}</span>}
           </button>
         </li>

@@ -14,3 +14,4 @@ export type { TranslateProps } from './Translate';
 export { Translate } from './Translate';
 export { translate } from './translate';
 export { useLanguage, useTranslate } from './use-language';
+export { dateLocale } from './date-locale';
