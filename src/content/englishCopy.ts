@@ -63,6 +63,7 @@ export const englishCopy: Record<string, string> = {
   'Dört taşını yan yana getir, oyunu sen bitir.': 'Line up four of your discs and finish the game.',
   'Klasik dört kişilik okey. 14 taşını diz, 15. taşı atarak bitir.':
     'Classic four-player okey. Arrange your 14 tiles and finish by discarding the 15th.',
+  'Alınan taşlar': 'Captured pieces',
   'Alma ve en çok taşı alma kuralına uygun bir yol seç.':
     'Choose a path that follows the capture and maximum-capture rule.',
   'Bu sütun dolu.': 'This column is full.',

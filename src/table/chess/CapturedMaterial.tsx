@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import type { ChessCell } from '../../rules/index';
+import { useTranslate } from '../../platform/i18n/use-language';
 import { chessMaterial } from './chess-material';
 
 /** The pieces each side has taken, the leading side's material lead beside them; the viewer's side on the left. */
@@ -10,6 +11,7 @@ export const CapturedMaterial = memo(function CapturedMaterial({
   board: readonly (ChessCell | null)[];
   reverse: boolean;
 }) {
+  const t = useTranslate();
   const { white, black, lead } = chessMaterial(board);
   const groups = [
     { side: 'white', taken: black.missing, lead },
@@ -17,7 +19,7 @@ export const CapturedMaterial = memo(function CapturedMaterial({
   ];
   if (reverse) groups.reverse();
   return (
-    <div className="chess-captures" aria-label="captures">
+    <div className="chess-captures" aria-label={t('Alınan taşlar')}>
       {groups.map((g) => (
         <div key={g.side} className={`chess-captures__group chess-captures__group--${g.side}`}>
           <span className="chess-captures__pieces" aria-hidden="true">

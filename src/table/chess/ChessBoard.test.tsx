@@ -142,6 +142,7 @@ describe('ChessBoard', () => {
       0,
     ]);
     expect(container.querySelector('.chess-captures__lead')?.textContent).toBe('+1');
+    expect(container.querySelector('.chess-captures')?.getAttribute('aria-label')).toBe('Alınan taşlar');
   });
 
   it.each([
