@@ -140,6 +140,8 @@ describe('LoungeMusic', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getByRole('slider', { name: 'Music volume' })).toBeTruthy();
+    // The per cent sign after the figure, where Turkish puts it before.
+    expect(document.querySelector('.native-music-volume b')?.textContent).toMatch(/^\d+%$/);
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
     expect(screen.getByText('Your music preference is saved on this device.')).toBeTruthy();
   });

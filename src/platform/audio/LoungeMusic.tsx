@@ -144,7 +144,7 @@ function LoungeMusicView({
             </label>
             <label className="native-music-volume">
               <span>
-                {text('volume')} <b>%{percent}</b>
+                {text('volume')} <b>{english ? `${percent}%` : `%${percent}`}</b>
               </span>
               <input
                 type="range"

@@ -217,7 +217,7 @@ export const PATTERN_RULES: readonly PatternRule[] = [
   rule(`Kare ${N}( taş)?`, ([n, piece]) => `Square ${n}${piece ? ', piece' : ''}`),
   rule(`${N}\\. sütuna taş bırak`, ([n]) => `Drop a disc in column ${n}`),
   rule(`${N}\\. sıra, ${N}\\. sütun`, ([row, column]) => `Row ${row}, column ${column}`),
-  rule(`Ses ${N}%`, ([n]) => `Sound ${n}%`),
+  rule(`Ses %${N}`, ([n]) => `Sound ${n}%`),
   rule(`Sonraki hediye ${T} sonra`, ([when = ''], c) => `Next gift in ${c.translate(when)}`),
   rule(`Sonraki reklam ${T} sonra`, ([when = ''], c) => `Next ad in ${c.translate(when)}`),
   rule(`${N} sa ${N} dk`, ([hours, minutes]) => `${hours}h ${minutes}m`),

@@ -149,7 +149,7 @@ describe('pattern rules', () => {
     ['Kare 5', 'Square 5'],
     ['4. sütuna taş bırak', 'Drop a disc in column 4'],
     ['3. sıra, 5. sütun', 'Row 3, column 5'],
-    ['Ses 80%', 'Sound 80%'],
+    ['Ses %80', 'Sound 80%'],
     ['Sonraki hediye 2 sa 15 dk sonra', 'Next gift in 2h 15m'],
     ['Sonraki reklam 5 dk sonra', 'Next ad in 5 min'],
     ['1 sa 5 dk', '1h 5m'],

@@ -92,14 +92,14 @@ export const GameSoundControl = memo(function GameSoundControl() {
       >
         {audible ? <Volume2 size={18} aria-hidden="true" /> : <VolumeX size={18} aria-hidden="true" />}
         <span className="game-sound-toggle__text">
-          <Translate text={enabled ? `Ses ${percent}%` : 'Sessiz'} />
+          <Translate text={enabled ? `Ses %${percent}` : 'Sessiz'} />
         </span>
       </button>
       {open && (
         <div className="sound-settings" role="dialog" aria-label={t('Ses ayarları')}>
           <label className="sound-settings__volume">
             <span>
-              <Translate text="Ses düzeyi" /> %{percent}
+              <Translate text="Ses düzeyi" /> <Translate text={`%${percent}`} />
             </span>
             <input
               type="range"

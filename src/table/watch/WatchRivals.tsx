@@ -15,7 +15,7 @@ export function WatchRivals({ room }: { room: Room }) {
           <div key={rival.seat} className="pz-rival">
             <b>{name ?? <Translate text="Oyuncu" />}</b>{' '}
             <span>
-              {rival.score} <Translate text="puan" /> · %{progress}
+              {rival.score} <Translate text="puan" /> · <Translate text={`%${progress}`} />
               {rival.ended && (
                 <em>
                   {' · '}
