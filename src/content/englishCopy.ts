@@ -1634,7 +1634,6 @@ export const englishCopy: Record<string, string> = {
   'Teşekkürler! Arkadaşın bağlantıyı açınca seni bulacak.':
     'Thank you! Your friend will find you when they open the link.',
   'Davetinle katılan:': 'Joined through your invite:',
-  arkadaş: 'friends',
   '· oyun oynayan:': '· played a game:',
   'Davet bağlantın alınamadı; şimdilik genel site bağlantısı paylaşılır.':
     "Your invitation link could not be loaded; the site's general link is shared for now.",

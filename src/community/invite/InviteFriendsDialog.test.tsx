@@ -187,4 +187,20 @@ describe('InviteFriendsDialog', () => {
       'Joined through your invite: 0 friends',
     );
   });
+
+  it.each<[Language, number, string]>([
+    ['en', 1, 'Joined through your invite: 1 friend · played a game: 1'],
+    ['en', 2, 'Joined through your invite: 2 friends · played a game: 1'],
+    ['tr', 1, 'Davetinle katılan: 1 arkadaş · oyun oynayan: 1'],
+  ])(
+    'in %s counts %i joined with the word the number takes, the number bold',
+    async (language, joined, line) => {
+      installEnglishCopy(englishCopy);
+      const { answer } = await setUp({}, language);
+      await answer(0, { code: 'AYSE2345', joined, played: 1 });
+      const stats = document.querySelector('.invite-stats')!;
+      expect(stats.textContent).toBe(line);
+      expect([...stats.querySelectorAll('b')].map((b) => b.textContent)).toEqual([String(joined), '1']);
+    },
+  );
 });

@@ -2,7 +2,7 @@
 // member's invitation count (or, signed out, the offer of membership).
 import { Check, Copy, Share2, UserPlus, X } from 'lucide-react';
 import { Translate } from '../../platform/i18n/Translate';
-import { useLanguage } from '../../platform/i18n/use-language';
+import { useLanguage, useTranslate } from '../../platform/i18n/use-language';
 import type { InviteLinkInfo, ShareTarget } from './invite-link';
 import { ShareTargetIcon } from './ShareTargetIcon';
 import './invite-friends.css';
@@ -131,8 +131,7 @@ function InviteStats({ info, failed, onRetry }: Pick<InviteFriendsViewProps, 'in
     return (
       <p className="invite-stats">
         <Translate text="Davetinle katılan: " />
-        <b>{info.joined}</b>
-        <Translate text=" arkadaş" />
+        <Counted count={info.joined} text={`${info.joined} arkadaş`} />
         {info.joined > 0 && (
           <>
             <Translate text=" · oyun oynayan: " />
@@ -156,6 +155,22 @@ function InviteStats({ info, failed, onRetry }: Pick<InviteFriendsViewProps, 'in
     <p className="invite-stats">
       <Translate text="Davet bağlantın hazırlanıyor…" />
     </p>
+  );
+}
+
+// A count and its word, translated together so the word follows the number ('1 friend', '2 friends'); the
+// number alone is bold.
+function Counted({ count, text }: { count: number; text: string }) {
+  const t = useTranslate();
+  const figure = String(count);
+  const line = t(text);
+  return line.startsWith(figure) ? (
+    <>
+      <b>{figure}</b>
+      {line.slice(figure.length)}
+    </>
+  ) : (
+    <>{line}</>
   );
 }
 

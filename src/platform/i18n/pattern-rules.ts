@@ -137,6 +137,7 @@ export const PATTERN_RULES: readonly PatternRule[] = [
   rule(`%${N}`, ([n]) => `${n}%`),
   rule(`${T} tarihinden beri üye`, ([date]) => `Member since ${date}`),
   rule(`${N} oyun`, ([n]) => `${n} ${Number(n) === 1 ? 'game' : 'games'}`),
+  rule(`${N} arkadaş`, ([n]) => `${n} ${Number(n) === 1 ? 'friend' : 'friends'}`),
   rule(`${N} galibiyet`, ([n]) => `${n} ${Number(n) === 1 ? 'win' : 'wins'}`),
   rule(`${N} kayıt`, ([n]) => `${n} ${Number(n) === 1 ? 'entry' : 'entries'}`),
   rule(`${oneOf(GAMES)} için masa kur`, ([game = ''], c) => `Set up a ${named(c, game)} table`),

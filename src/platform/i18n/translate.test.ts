@@ -31,8 +31,8 @@ const tail = 'Süre dolunca taş otomatik atılır.';
 const tailEnglish = 'A tile is discarded automatically when time runs out.';
 
 describe('pattern rules', () => {
-  it('are ninety-five, tried in order', () => {
-    expect(PATTERN_RULES).toHaveLength(95);
+  it('are ninety-six, tried in order', () => {
+    expect(PATTERN_RULES).toHaveLength(96);
   });
 
   it.each([
@@ -56,6 +56,8 @@ describe('pattern rules', () => {
     ['7 oyun', '7 games'],
     ['1 galibiyet', '1 win'],
     ['7 galibiyet', '7 wins'],
+    ['1 arkadaş', '1 friend'],
+    ['3 arkadaş', '3 friends'],
     ['1 kayıt', '1 entry'],
     ['12 kayıt', '12 entries'],
     ['Tavla için masa kur', 'Set up a Backgammon table'],
