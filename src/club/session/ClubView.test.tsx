@@ -113,7 +113,7 @@ describe('ClubView', () => {
       expect(cells).toEqual([
         '50Tamamlanan oyun',
         '12Galibiyet',
-        '24%Kazanma oranı',
+        '%24Kazanma oranı',
         '6Seviye',
         '◉ 12.500Altın',
       ]);

@@ -74,7 +74,7 @@ describe('SeatProfileModal', () => {
     await act(async () => {});
     expect(clubDataRequest).toHaveBeenCalledWith('player&room=room-7&seat=2');
     expect(screen.getByRole('heading', { name: 'Pro' })).toBeTruthy();
-    expect(cells()).toEqual(['0Tamamlanan oyun', '0Galibiyet', '0%Kazanma oranı', '1Seviye', '◉ 1.500Altın']);
+    expect(cells()).toEqual(['0Tamamlanan oyun', '0Galibiyet', '%0Kazanma oranı', '1Seviye', '◉ 1.500Altın']);
     expect(screen.getByText('Tamamlanan oyunlar ve galibiyetlerle başarılar burada birikir.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Arkadaş ekle' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Profilimi düzenle' })).toBeNull();
@@ -113,22 +113,30 @@ describe('SeatProfileModal', () => {
   });
 
   it.each([
-    ['tr', '📅 5 Ocak 2025 tarihinden beri üye'],
-    ['en', '📅 Member since 5 January 2025'],
-  ] as const)('in %s says since when the member plays: %s', async (language, line) => {
-    installEnglishCopy(englishCopy);
-    render(
-      <LanguageContext.Provider value={{ language, choose: () => {} }}>
-        <ServicesContext.Provider
-          value={{ club: { clubDataRequest: () => Promise.resolve(member()) } } as unknown as Services}
-        >
-          <SeatProfileModal room={room()} seat={2} onClose={() => {}} onEdit={() => {}} />
-        </ServicesContext.Provider>
-      </LanguageContext.Provider>,
-    );
-    await act(async () => {});
-    expect(document.querySelector('.profile-joined')?.textContent).toBe(line);
-  });
+    ['tr', '📅 5 Ocak 2025 tarihinden beri üye', '%25Kazanma oranı'],
+    ['en', '📅 Member since 5 January 2025', '25%Win rate'],
+  ] as const)(
+    'in %s says since when the member plays: %s, and the win rate: %s',
+    async (language, line, rate) => {
+      installEnglishCopy(englishCopy);
+      render(
+        <LanguageContext.Provider value={{ language, choose: () => {} }}>
+          <ServicesContext.Provider
+            value={
+              {
+                club: { clubDataRequest: () => Promise.resolve(member({ wins: 1, plays: 4 })) },
+              } as unknown as Services
+            }
+          >
+            <SeatProfileModal room={room()} seat={2} onClose={() => {}} onEdit={() => {}} />
+          </ServicesContext.Provider>
+        </LanguageContext.Provider>,
+      );
+      await act(async () => {});
+      expect(document.querySelector('.profile-joined')?.textContent).toBe(line);
+      expect(cells()[2]).toBe(rate);
+    },
+  );
 
   it('drops the late answer of a seat left for another', async () => {
     const answers: Record<string, (v: unknown) => void> = {};

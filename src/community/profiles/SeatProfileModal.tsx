@@ -200,6 +200,7 @@ function Stat({ value, label }: { value: string; label: string }) {
 function FullProfile({ profile }: { profile: SeatProfile }) {
   const earned = seatAchievements(profile);
   const language = useLanguage();
+  const t = useTranslate();
   // The month is a word: the page's language names it, and the English sentence puts the date last.
   const joined = new Date(profile.created ?? 0).toLocaleDateString(language === 'en' ? 'en-GB' : 'tr-TR', {
     day: 'numeric',
@@ -214,7 +215,7 @@ function FullProfile({ profile }: { profile: SeatProfile }) {
       <div className="profile-stat-grid">
         <Stat value={String(profile.plays)} label="Tamamlanan oyun" />
         <Stat value={String(profile.wins)} label="Galibiyet" />
-        <Stat value={`${winRate(profile.wins, profile.plays)}%`} label="Kazanma oranı" />
+        <Stat value={t(`%${winRate(profile.wins, profile.plays)}`)} label="Kazanma oranı" />
         <Stat value={String(levelFromXp(profile.xp))} label="Seviye" />
         <Stat value={`◉ ${formatGold(profile.gold)}`} label="Altın" />
       </div>
