@@ -119,6 +119,36 @@ describe('the social drawer', () => {
     await expect.poll(() => toast.count()).toBe(0);
   }, 180_000);
 
+  it('a gift chosen from a card in the drawer is chosen on top of the drawer, and sent', async () => {
+    const giver = await app.open('/', { reducedMotion: 'reduce' });
+    await signUp(giver, 'hediyeci-cem');
+    const friend = await app.open('/', { reducedMotion: 'reduce' });
+    await signUp(friend, 'hediyeli-nur');
+
+    await openDrawer(giver);
+    const open = drawer(giver).getByRole('button', { name: 'hediyeli-nur profilini aç' });
+    await expect.poll(() => open.count(), { timeout: 30_000 }).toBe(1);
+    await open.click();
+    await giver.getByRole('button', { name: 'Hediye gönder' }).click();
+    const picker = giver.getByRole('dialog', { name: 'Hediye gönder' });
+    await expect.poll(() => picker.count(), { timeout: 20_000 }).toBe(1);
+    // What a tap at the picker's middle lands on: the picker itself, not the drawer left open under it.
+    const onTop = () =>
+      picker.evaluate((sheet) => {
+        const box = sheet.getBoundingClientRect();
+        return sheet.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+      });
+    expect(await onTop()).toBe(true);
+    await shot(giver, 'social-gift-picker');
+    await picker.getByRole('option', { name: /Çay/ }).click();
+    await picker.getByRole('button', { name: /Gönder/ }).click();
+    await expect.poll(() => picker.getByText('Hediyen gönderildi!').count(), { timeout: 20_000 }).toBe(1);
+    expect(await onTop()).toBe(true);
+    await picker.getByRole('button', { name: 'Tamam' }).click();
+    await expect.poll(() => picker.count()).toBe(0);
+    expect(await drawer(giver).count()).toBe(1);
+  }, 120_000);
+
   it('after a sign-out, the next member on the same page sees none of the first member’s messages', async () => {
     const other = new TestPlayer(app.url);
     await other.register('gizli-yazan');
