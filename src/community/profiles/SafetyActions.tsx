@@ -3,14 +3,7 @@
 import { useState } from 'react';
 import { useClubClient } from '../use-club-client';
 import { Translate } from '../../platform/i18n/Translate';
-
-export const playerReportReasons = [
-  { value: 'harassment', label: 'Hakaret veya taciz' },
-  { value: 'name', label: 'Uygunsuz isim, fotoğraf veya yazı' },
-  { value: 'cheating', label: 'Hile' },
-  { value: 'spam', label: 'Spam veya reklam' },
-  { value: 'other', label: 'Diğer' },
-] as const;
+import { playerReportReasons } from './player-report-reasons';
 
 export interface SafetyActionsProps {
   id: string;

@@ -3,6 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { ServicesContext, type Services } from '../../../app/services';
 import type { ClubClient } from '../../../platform/net/club-request';
 import { ClubRequestError } from '../../../platform/net/request-error';
+import { englishCopy } from '../../../content/englishCopy';
+import { installEnglishCopy, LanguageContext, type Language } from '../../../platform/i18n';
 import { ChatModerationPanel } from './ChatModerationPanel';
 
 const created = new Date(2026, 10, 17, 14, 5).getTime();
@@ -18,7 +20,7 @@ const report = (message: string, removed = false, body = 'kaba bir söz') => ({
 
 type Reply = unknown | Error | Promise<unknown>;
 /** A club whose chat preset answers each path or action from a queue; every request is kept. */
-function mount(replies: Record<string, Reply[]>) {
+function mount(replies: Record<string, Reply[]>, language: Language = 'tr') {
   const sent: string[] = [];
   const chatRequest = vi.fn(async (path: string, body?: { action: string; message?: string }) => {
     const name = body ? `${body.action} ${body.message ?? ''}`.trim() : (path.split('resource=')[1] ?? path);
@@ -30,11 +32,13 @@ function mount(replies: Record<string, Reply[]>) {
     return value;
   });
   render(
-    <ServicesContext.Provider
-      value={{ club: { chatRequest } as unknown as ClubClient } as unknown as Services}
-    >
-      <ChatModerationPanel />
-    </ServicesContext.Provider>,
+    <LanguageContext.Provider value={{ language, choose: () => {} }}>
+      <ServicesContext.Provider
+        value={{ club: { chatRequest } as unknown as ClubClient } as unknown as Services}
+      >
+        <ChatModerationPanel />
+      </ServicesContext.Provider>
+    </LanguageContext.Provider>,
   );
   return { sent };
 }
@@ -55,7 +59,7 @@ describe('chat moderation panel', () => {
     });
     await settle();
     expect(screen.getByText('<img src=x onerror=alert(1)>')).toBeTruthy();
-    expect(screen.getAllByText('harassment · 17.11.2026 14:05')).toHaveLength(2);
+    expect(screen.getAllByText('Rahatsız edici · 17.11.2026 14:05')).toHaveLength(2);
     const done = screen.getByRole('button', { name: 'Kaldırıldı' }) as HTMLButtonElement;
     expect(done.disabled).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: 'Mesajı kaldır' }));
@@ -64,7 +68,7 @@ describe('chat moderation panel', () => {
     expect(sent.slice(2)).toEqual(['moderateChat 7', 'chatReports']);
     expect(screen.getAllByRole('button', { name: 'Kaldırıldı' })).toHaveLength(2);
     const players = screen.getByRole('heading', { name: 'Oyuncu bildirimleri' }).parentElement!;
-    expect(within(players).getByText('spam · bildiren · 17.11.2026 14:05')).toBeTruthy();
+    expect(within(players).getByText('Spam veya reklam · bildiren · 17.11.2026 14:05')).toBeTruthy();
     expect(within(players).getByText('not')).toBeTruthy();
   });
 
@@ -108,6 +112,43 @@ describe('chat moderation panel', () => {
       'Bu işlem yalnızca yöneticiler içindir.',
     ]);
   });
+
+  it.each<[Language, string, string, string, string]>([
+    [
+      'tr',
+      'spam',
+      'name',
+      'Spam · 17.11.2026 14:05',
+      'Uygunsuz isim, fotoğraf veya yazı · bildiren · 17.11.2026 14:05',
+    ],
+    [
+      'en',
+      'harassment',
+      'cheating',
+      'Harassment · 17.11.2026 14:05',
+      'Cheating · bildiren · 17.11.2026 14:05',
+    ],
+    ['tr', 'later', 'later', 'later · 17.11.2026 14:05', 'later · bildiren · 17.11.2026 14:05'],
+  ])(
+    'in %s names a chat report for %s and a player report for %s by the words the reporter chose',
+    async (language, chatReason, playerReason, chatLine, playerLine) => {
+      installEnglishCopy(englishCopy);
+      mount(
+        {
+          chatReports: [[{ ...report('7'), reason: chatReason }]],
+          playerReports: [
+            [{ id: 1, target_name: 'hedef', reason: playerReason, reporter_name: 'bildiren', created }],
+          ],
+        },
+        language,
+      );
+      await settle();
+      expect([...document.querySelectorAll('.moderation-report small')].map((s) => s.textContent)).toEqual([
+        chatLine,
+        playerLine,
+      ]);
+    },
+  );
 
   it('says when there are no reports', async () => {
     mount({ chatReports: [[]], playerReports: [[]] });

@@ -6,6 +6,7 @@ import { adminDateTime } from '../admin-format';
 import { failureMessage } from './failure-message';
 import { readChatReports, type ChatReport } from './monitoring-records';
 import { PlayerReportsPanel } from './PlayerReportsPanel';
+import { chatReportReason } from './report-reason';
 import './monitoring.css';
 
 /**
@@ -80,7 +81,7 @@ export function ChatModerationPanel() {
         <article key={r.id} className="moderation-report">
           <b>{r.name}</b>
           <small>
-            {r.reason} · {adminDateTime(r.created)}
+            <Translate>{chatReportReason(r.reason)}</Translate> · {adminDateTime(r.created)}
           </small>
           <p>{r.body}</p>
           <button

@@ -4,6 +4,7 @@ import { useClubClient } from '../../use-club-client';
 import { adminDateTime } from '../admin-format';
 import { failureMessage } from './failure-message';
 import { readPlayerReports, type PlayerReport } from './monitoring-records';
+import { playerReportReason } from './report-reason';
 
 /** The players' reports on other players, read once when shown. */
 export function PlayerReportsPanel() {
@@ -41,7 +42,8 @@ export function PlayerReportsPanel() {
         <article key={r.id} className="moderation-report">
           <b>{r.target_name}</b>
           <small>
-            {r.reason} · {r.reporter_name} · {adminDateTime(r.created)}
+            <Translate>{playerReportReason(r.reason)}</Translate> · {r.reporter_name} ·{' '}
+            {adminDateTime(r.created)}
           </small>
           {r.note && <p>{r.note}</p>}
         </article>
