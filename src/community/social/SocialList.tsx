@@ -7,7 +7,7 @@ import { levelFromXp } from '../levels/level-rule';
 import { showPerson } from './person-card-event';
 import { gameShortName } from './game-short-names';
 import type { PersonRow } from './social-shapes';
-import type { SocialState, SocialStore } from './social-store';
+import type { SocialState, SocialStore, SocialTab } from './social-store';
 
 const dayOf = (time: number, language: Language): string =>
   new Date(time).toLocaleDateString(dateLocale(language), { day: 'numeric', month: 'short' });
@@ -88,9 +88,16 @@ function Empty({ text }: { text: string }) {
 export function SocialList({ state, store }: { state: SocialState; store: SocialStore }) {
   const language = useLanguage();
   const t = useTranslate();
+  // An empty list says there is nobody only once it has been read: before that, or while its reads fail, it
+  // is not known to be empty.
+  const read = (tab: SocialTab) => state.read.includes(tab);
   if (state.tab === 'online') {
     if (state.online.length === 0)
-      return <Empty text="Şu an başka çevrim içi oyuncu yok. Bir masa kur, gelenler davetini görsün!" />;
+      return (
+        read('online') && (
+          <Empty text="Şu an başka çevrim içi oyuncu yok. Bir masa kur, gelenler davetini görsün!" />
+        )
+      );
     return (
       <ul className="ph-list">
         {state.online.map((p) => (
@@ -114,7 +121,11 @@ export function SocialList({ state, store }: { state: SocialState; store: Social
   if (state.tab === 'friends') {
     const { friends, incoming, outgoing } = state.friends;
     if (friends.length + incoming.length + outgoing.length === 0)
-      return <Empty text="Henüz arkadaşın yok. Bir oyuncunun adına dokun, profilinden arkadaş ekle!" />;
+      return (
+        read('friends') && (
+          <Empty text="Henüz arkadaşın yok. Bir oyuncunun adına dokun, profilinden arkadaş ekle!" />
+        )
+      );
     return (
       <ul className="ph-list">
         {incoming.map((p) => (
@@ -172,7 +183,7 @@ export function SocialList({ state, store }: { state: SocialState; store: Social
     );
   }
   if (state.threads.length === 0)
-    return <Empty text="Henüz mesajın yok. Çevrim içi listesinden birine selam ver!" />;
+    return read('messages') && <Empty text="Henüz mesajın yok. Çevrim içi listesinden birine selam ver!" />;
   return (
     <ul className="ph-list">
       {state.threads.map((th) => (

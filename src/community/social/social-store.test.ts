@@ -178,6 +178,23 @@ describe('applying answers', () => {
     expect(store.getState()).toMatchObject({ error: '', online: [] });
   });
 
+  it('counts a list as read only when its answer came: a refused first read leaves it unread', async () => {
+    const page = fakePage();
+    const store = createSocialStore(page.world);
+    store.setMember('ayse');
+    store.openPanel();
+    store.setTab('friends');
+    await page.calls.find((c) => c.what === 'friends')!.refuse('Bağlantı kurulamadı.');
+    expect(store.getState()).toMatchObject({ error: 'Bağlantı kurulamadı.', read: [] });
+    page.calls.splice(0);
+    page.advance(20_000);
+    await page.calls.find((c) => c.what === 'friends')!.answer({ friends: [], incoming: [], outgoing: [] });
+    expect(store.getState()).toMatchObject({ error: '', read: ['friends'] });
+    // A new member starts with nothing read.
+    store.setMember('can');
+    expect(store.getState().read).toEqual([]);
+  });
+
   it('keeps the held inbox when a read fails, and drops a conversation answer for a person no longer held', async () => {
     const page = fakePage();
     const store = createSocialStore(page.world);

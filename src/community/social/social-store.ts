@@ -40,6 +40,8 @@ export interface SocialState {
   online: OnlinePlayer[];
   friends: FriendList;
   threads: DmThread[];
+  /** The lists read since this member signed in: one not read yet (still loading, or refused) is not empty. */
+  read: readonly SocialTab[];
   conversation: { person: ConversationPerson; messages: DmMessage[] } | null;
   compose: string;
   sending: boolean;
@@ -73,6 +75,9 @@ export interface OpenConversation {
 const FAILED = 'Bağlantı kurulamadı.';
 const messageOf = (e: unknown): string => (e instanceof Error && e.message ? e.message : FAILED);
 
+const withTab = (read: readonly SocialTab[], tab: SocialTab): readonly SocialTab[] =>
+  read.includes(tab) ? read : [...read, tab];
+
 export const pendingInvites = (s: SocialState): TableInvite[] =>
   s.inbox.invites.filter((i) => !s.handled.includes(i.id));
 export const pendingGifts = (s: SocialState) => s.inbox.gifts.filter((g) => !s.handled.includes(g.id));
@@ -87,6 +92,7 @@ export function createSocialStore(world: SocialWorld) {
     online: [],
     friends: emptyFriends(),
     threads: [],
+    read: [],
     conversation: null,
     compose: '',
     sending: false,
@@ -151,9 +157,10 @@ export function createSocialStore(world: SocialWorld) {
       void ask<unknown>(resource).then((a) => {
         if (!live || !a) return;
         if (!a.ok) return set({ error: a.error });
-        if (tab === 'online') set({ online: readOnline(a.value), error: '' });
-        else if (tab === 'friends') set({ friends: readFriends(a.value), error: '' });
-        else set({ threads: readThreads(a.value) });
+        const read = withTab(state.read, tab);
+        if (tab === 'online') set({ online: readOnline(a.value), read, error: '' });
+        else if (tab === 'friends') set({ friends: readFriends(a.value), read, error: '' });
+        else set({ threads: readThreads(a.value), read });
       });
     });
     stops.list = () => {
@@ -183,7 +190,7 @@ export function createSocialStore(world: SocialWorld) {
 
   const refreshFriends = () =>
     void ask<unknown>('friends').then((a) => {
-      if (a?.ok) set({ friends: readFriends(a.value) });
+      if (a?.ok) set({ friends: readFriends(a.value), read: withTab(state.read, 'friends') });
     });
 
   // --- actions -----------------------------------------------------------------------------------------------
