@@ -1,5 +1,5 @@
 import { ScrollText, Settings, Users, X } from 'lucide-react';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Translate, useTranslate } from '../../platform/i18n';
 import type { InfoDialog } from '../session/club-state';
 
@@ -23,12 +23,30 @@ export function InfoDialogFrame({ kind, busy, onClose, children }: InfoDialogFra
   const t = useTranslate();
   const Icon = kind === 'join' ? Users : kind === 'settings' ? Settings : ScrollText;
   const titleId = `info-${kind}-title`;
+  const dialog = useRef<HTMLElement>(null);
+  const latest = useRef({ busy, onClose });
+  useEffect(() => {
+    latest.current = { busy, onClose };
+  });
+  // Escape closes it, as the close button does, unless a dialog opened over it (the account or feedback
+  // dialog it links to) is the one the key is for.
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || latest.current.busy) return;
+      const open = document.querySelectorAll('[aria-modal="true"]');
+      if (open[open.length - 1] !== dialog.current) return;
+      latest.current.onClose();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, []);
   return (
     <div
       className="modal-backdrop top-modal"
       onClick={(e) => e.target === e.currentTarget && !busy && onClose()}
     >
       <section
+        ref={dialog}
         className={`info-dialog info-${kind}`}
         role="dialog"
         aria-modal="true"
