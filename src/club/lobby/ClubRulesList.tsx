@@ -22,9 +22,7 @@ export function ClubRulesList() {
     [
       Gift,
       <>
-        <Translate>
-          Hediye altın 6 saatte bir 500 altındır, birikmez. Yeni masalarda günlük kazanç en çok{' '}
-        </Translate>
+        <Translate text="Hediye altın 6 saatte bir 500 altındır, birikmez. Yeni masalarda günlük kazanç en çok " />
         {formatGold(dailyGoldCap)}
         <Translate> altındır.</Translate>
       </>,
