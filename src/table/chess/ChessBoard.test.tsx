@@ -66,7 +66,11 @@ describe('ChessBoard', () => {
     fireEvent.pointerMove(root, { pointerId: 1, clientX: 0, clientY: -20 });
     const dragged = document.querySelectorAll('.game-drag-ghost .staunton-piece');
     fireEvent.pointerUp(root, { pointerId: 1, clientX: 0, clientY: -30 });
-    const fills = [...dragged, ...document.querySelectorAll('.staunton-piece')].flatMap((piece) =>
+    // The copy, hidden after the release until the frame is painted, is counted once, as it was while dragged.
+    const drawn = [...document.querySelectorAll('.staunton-piece')].filter(
+      (piece) => !piece.closest('.game-drag-ghost'),
+    );
+    const fills = [...dragged, ...drawn].flatMap((piece) =>
       [...piece.querySelectorAll('[fill]')].flatMap(
         (shape) => /^url\(#(.+)\)$/.exec(shape.getAttribute('fill')!)?.[1] ?? [],
       ),

@@ -8,3 +8,6 @@ const onPixel = (at: number, ratio: number): number => Math.round(at * ratio) / 
 export function ghostTransform({ x, y }: GhostPoint, ratio = window.devicePixelRatio || 1): string {
   return `translate(${onPixel(x, ratio)}px, ${onPixel(y, ratio)}px) translate(-50%, -50%) scale(1.12)`;
 }
+
+/** Far off the screen: where a released copy waits, unseen, for the frame that shows the drop to be painted. */
+export const GHOST_OUT_OF_SIGHT = 'translate(-100000px, 0)';

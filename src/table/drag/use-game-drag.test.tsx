@@ -2,11 +2,27 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRoot } from 'react-dom/client';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ghostTransform } from './ghost-transform';
+import { GHOST_OUT_OF_SIGHT, ghostTransform } from './ghost-transform';
 import { useGameDrag } from './use-game-drag';
 
 vi.mock('../../platform/audio/page-audio', () => ({ playCue: vi.fn() }));
 const { playCue } = await import('../../platform/audio/page-audio');
+/** The works waiting for the next painted frame. */
+const frame: (() => void)[] = [];
+vi.mock('../../platform/motion/after-next-paint', () => ({
+  afterNextPaint: (work: () => void) => frame.push(work),
+}));
+const paint = () => act(() => frame.splice(0).forEach((work) => work()));
+
+/** A release or a cancel moves the copy out of sight at once; it stays on the page until the frame is painted. */
+function expectGhostHiddenThenGone() {
+  const ghost = document.querySelector<HTMLElement>('.game-drag-ghost');
+  expect(ghost).not.toBeNull();
+  expect(ghost?.style.transform).toBe(GHOST_OUT_OF_SIGHT);
+  expect(ghost?.getAttribute('aria-hidden')).toBe('true');
+  paint();
+  expect(document.querySelector('.game-drag-ghost')).toBeNull();
+}
 
 interface Log {
   drops: [string, string][];
@@ -92,6 +108,7 @@ beforeEach(() => {
   clock = 1_000;
   document.elementFromPoint = (x: number) => at(x);
   vi.mocked(playCue).mockClear();
+  frame.length = 0;
 });
 afterEach(() => {
   // @ts-expect-error jsdom has no elementFromPoint of its own
@@ -122,7 +139,7 @@ describe('useGameDrag', () => {
     fireEvent.pointerUp(root, pointer(150, 30));
     expect(log.drops).toEqual([['a', 'b']]);
     expect(playCue).toHaveBeenCalledWith('drop');
-    expect(document.querySelector('.game-drag-ghost')).toBeNull();
+    expectGhostHiddenThenGone();
     expect(screen.getByTestId('hover').textContent).toBe('');
   });
 
@@ -156,7 +173,34 @@ describe('useGameDrag', () => {
     draws = 0;
     fireEvent.pointerUp(root, pointer(150, 30));
     expect(draws).toBe(1);
-    expect(document.querySelector('.game-drag-ghost')).toBeNull();
+    expectGhostHiddenThenGone();
+    // Taking the copy out after the frame draws the copy alone, not the board.
+    expect(draws).toBe(1);
+  });
+
+  it('a drag started before the hidden copy is taken out shows it again at once, and keeps it', () => {
+    const { log, root, a } = setUp();
+    fireEvent.pointerDown(a, pointer(10));
+    fireEvent.pointerMove(root, pointer(150));
+    fireEvent.pointerUp(root, pointer(150));
+    const hidden = document.querySelector<HTMLElement>('.game-drag-ghost')!;
+    expect(hidden.style.transform).toBe(GHOST_OUT_OF_SIGHT);
+    fireEvent.pointerDown(a, pointer(10));
+    fireEvent.pointerMove(root, pointer(150, 40));
+    const ghost = document.querySelector<HTMLElement>('.game-drag-ghost')!;
+    expect(ghost.style.transform).toBe(ghostTransform({ x: 150, y: 40 }));
+    // The first release's removal comes now, in the second drag: the copy stays.
+    paint();
+    expect(document.querySelectorAll('.game-drag-ghost')).toHaveLength(1);
+    expect(document.querySelector<HTMLElement>('.game-drag-ghost')?.style.transform).toBe(
+      ghostTransform({ x: 150, y: 40 }),
+    );
+    fireEvent.pointerUp(root, pointer(150, 40));
+    expect(log.drops).toEqual([
+      ['a', 'b'],
+      ['a', 'b'],
+    ]);
+    expectGhostHiddenThenGone();
   });
 
   it('ignores the click that ends a drag for 600 ms after the drop', () => {
@@ -251,7 +295,7 @@ describe('useGameDrag', () => {
     expect(document.querySelector('.game-drag-ghost')).not.toBeNull();
     fireEvent.pointerUp(outside, pointer(450, 60));
     expect(log.drops).toEqual([]);
-    expect(document.querySelector('.game-drag-ghost')).toBeNull();
+    expectGhostHiddenThenGone();
     // The drag is over: the window's events no longer reach it.
     fireEvent.pointerDown(a, pointer(10));
     fireEvent.pointerMove(outside, pointer(450));
@@ -291,7 +335,7 @@ describe('useGameDrag', () => {
     fireEvent.pointerDown(a, pointer(10));
     fireEvent.pointerMove(root, pointer(150));
     fireEvent.pointerCancel(screen.getByText('outside'), pointer(450));
-    expect(document.querySelector('.game-drag-ghost')).toBeNull();
+    expectGhostHiddenThenGone();
     fireEvent.pointerUp(root, pointer(150));
     expect(log.drops).toEqual([]);
   });
@@ -326,7 +370,7 @@ describe('useGameDrag', () => {
     cancel(root);
     fireEvent.pointerUp(root, pointer(150));
     expect(log.drops).toEqual([]);
-    expect(document.querySelector('.game-drag-ghost')).toBeNull();
+    expectGhostHiddenThenGone();
   });
 
   it('a new position (reset key) or disabling cancels a running drag', () => {
@@ -340,7 +384,7 @@ describe('useGameDrag', () => {
     act(() => view.rerender(<Board log={log} resetKey="r:2" disabled />));
     fireEvent.pointerUp(root, pointer(150));
     expect(log.drops).toEqual([]);
-    expect(document.querySelector('.game-drag-ghost')).toBeNull();
+    expectGhostHiddenThenGone();
   });
 
   it('a press made as soon as a new position shows, before the page runs its deferred work, drags and drops', async () => {

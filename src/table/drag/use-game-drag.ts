@@ -8,6 +8,7 @@ import { CLICK_LOCK_MS, DRAG_START_PX, EDGE_BOTTOM_PX, EDGE_SCROLL_PX, EDGE_TOP_
 import { DragGhost } from './DragGhost';
 import { dropTargetAt } from './drop-target';
 import { createGhostPosition } from './ghost-position';
+import { createGhostVisual } from './ghost-visual';
 
 export interface GameDragOptions {
   /** No drag may start; a change cancels a running drag. */
@@ -30,7 +31,7 @@ export interface GameDragRootHandlers {
 }
 
 export interface GameDrag {
-  /** The floating copy of the dragged thing while a drag is active. */
+  /** The floating copy of the dragged thing, shown while a drag is active; the same element on every drawing. */
   ghost: ReactNode;
   /** The target id under the pointer during an active drag, "" otherwise. */
   hover: string;
@@ -83,7 +84,7 @@ export function useGameDrag({
   const press = useRef<Press | null>(null);
   const lockUntil = useRef(0);
   const position = useMemo(createGhostPosition, []);
-  const [visual, setVisual] = useState<{ node: ReactNode } | null>(null);
+  const visual = useMemo(() => createGhostVisual(), []);
   const [hover, setHover] = useState('');
   /** The hover target last handed to React, so a move over the same target asks for no drawing. */
   const shownHover = useRef('');
@@ -104,22 +105,17 @@ export function useGameDrag({
       for (const type of OUTSIDE_EVENTS) window.removeEventListener(type, hear);
     };
   }, []);
-  /** Whether a ghost was handed to React: a clear with nothing shown (the board's new position after a drop) asks
-   * for no drawing. */
-  const shownGhost = useRef(false);
   const clear = useCallback(() => {
     const held = press.current;
     press.current = null;
     if (held) releaseCapture(held);
-    if (shownGhost.current) {
-      shownGhost.current = false;
-      setVisual(null);
-    }
+    // The copy is hidden, not taken out, in the frame that shows the drop: it goes after that frame (ghost-visual).
+    visual.hide();
     if (shownHover.current !== '') {
       shownHover.current = '';
       setHover('');
     }
-  }, []);
+  }, [visual]);
 
   useEffect(() => clear, [clear]);
   useLayoutEffect(() => {
@@ -165,8 +161,7 @@ export function useGameDrag({
         flushSync(() => {
           if (starting) {
             latest.current.onStart?.(held.source);
-            shownGhost.current = true;
-            setVisual({ node: held.visual });
+            visual.show(held.visual);
           }
           setHover(target);
         });
@@ -228,10 +223,11 @@ export function useGameDrag({
         if (event.key === 'Escape' && press.current) clear();
       },
     };
-  }, [clear, position]);
+  }, [clear, position, visual]);
 
   const clicked = useCallback(() => latest.current.now() < lockUntil.current, []);
-  const ghost = visual ? createElement(DragGhost, { position, visual: visual.node }) : null;
+  // One element for the board's life: a board drawn again passes the copy by without drawing it.
+  const ghost = useMemo(() => createElement(DragGhost, { position, visual }), [position, visual]);
   return { ghost, hover, clicked, source, root };
 }
 
