@@ -19,12 +19,20 @@ async function openGame(page: Page): Promise<void> {
   await expect.poll(() => page.getByRole('dialog', { name: 'Dört Bir Yana' }).count()).toBe(1);
 }
 
+/** A move turns the board off once its frame is painted: the next turn is looked for after that. */
+const framesPass = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))),
+  );
+
 /** Drops a disc in the first open column of a fixed preference when it is this player's turn. */
 async function playTurn(page: Page): Promise<boolean> {
   for (const column of [4, 3, 5, 2, 6, 1, 7]) {
     const button = columnButton(page, column);
     if (await button.isEnabled().catch(() => false)) {
       await button.click();
+      await framesPass(page);
       return true;
     }
   }

@@ -1,10 +1,11 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { applyMove, damaStartState, type BaseState } from '../rules/index';
 import { ChessBoard } from './chess/ChessBoard';
 import { DamaBoard } from './dama/DamaBoard';
-import { boardRoom } from './testing/board-room';
+import { boardRoom, pointAt } from './testing/board-room';
+import { fakeFrameClock, paintFrame } from './testing/frame-clock';
 
 interface BoardCase {
   name: string;
@@ -46,20 +47,47 @@ const CASES: BoardCase[] = [
 const cell = (container: HTMLElement, id: string) =>
   container.querySelector<HTMLButtonElement>(`[data-game-drop="${id}"]`)!;
 
+const drag = (container: HTMLElement, from: string, to: string) => {
+  const root = container.querySelector('.interactive-board')!;
+  pointAt(cell(container, to));
+  fireEvent.pointerDown(cell(container, from), {
+    button: 0,
+    isPrimary: true,
+    pointerId: 1,
+    clientX: 0,
+    clientY: 0,
+  });
+  fireEvent.pointerMove(root, { pointerId: 1, clientX: 0, clientY: -40 });
+  fireEvent.pointerUp(root, { pointerId: 1, clientX: 0, clientY: -40 });
+};
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 describe.each(CASES)('the squares of $name', ({ start, from, to, after, draw }) => {
-  it('are all disabled by the board turning off, and a tap on one sends nothing', () => {
+  it('refuse every tap and drag as soon as the board turns off, and are all disabled once that frame is painted', () => {
+    fakeFrameClock();
     const move = vi.fn();
     const { container, rerender } = render(draw(start, false, 1, move));
+    // The move is on its way: the position is still the one it was made in.
     rerender(draw(start, true, 1, move));
+    fireEvent.click(cell(container, from));
+    fireEvent.click(cell(container, to));
+    drag(container, from, to);
+    expect([move.mock.calls.length, document.querySelector('.game-drag-ghost')]).toEqual([0, null]);
+    paintFrame();
     const squares = [...container.querySelectorAll<HTMLButtonElement>('.square')];
     expect(squares).toHaveLength(64);
     expect(squares.filter((square) => !square.matches(':disabled'))).toEqual([]);
     fireEvent.click(cell(container, from));
     fireEvent.click(cell(container, to));
+    drag(container, from, to);
     expect(move).not.toHaveBeenCalled();
   });
 
-  it('change only where a piece may move when the turn passes, never a disabled attribute of their own', () => {
+  it('change only where a piece may move when the turn passes, and turn off by the field a frame later', () => {
+    fakeFrameClock();
     const move = vi.fn();
     const { container, rerender } = render(draw(start, false, 1, move));
     const movable = new Set(container.querySelectorAll('.draggable-piece'));
@@ -68,17 +96,31 @@ describe.each(CASES)('the squares of $name', ({ start, from, to, after, draw }) 
     const watcher = new MutationObserver((records) => seen.push(...records));
     watcher.observe(container, { attributes: true, childList: true, subtree: true, characterData: true });
     rerender(draw(start, true, 1, move));
-    seen.push(...watcher.takeRecords());
+    const atOnce = watcher.takeRecords();
+    paintFrame();
+    const later = watcher.takeRecords();
     watcher.disconnect();
-    const squares = seen.filter((r) => (r.target as Element).classList?.contains('square'));
+    const squares = [...atOnce, ...later].filter((r) => (r.target as Element).classList?.contains('square'));
     expect(squares.every((r) => r.type === 'attributes' && r.attributeName === 'class')).toBe(true);
     expect(squares.every((r) => movable.has(r.target as Element))).toBe(true);
-    expect(seen.some((r) => r.target instanceof HTMLFieldSetElement && r.attributeName === 'disabled')).toBe(
-      true,
-    );
+    const fieldOff = (records: MutationRecord[]) =>
+      records.some((r) => r.target instanceof HTMLFieldSetElement && r.attributeName === 'disabled');
+    expect([fieldOff(atOnce), fieldOff(later)]).toEqual([false, true]);
   });
 
-  it('hand a keyboard player’s focus to the board when the own move disables them', () => {
+  it('turn on at once when the turn comes back', () => {
+    fakeFrameClock();
+    const move = vi.fn();
+    const { container, rerender } = render(draw(start, true, 1, move));
+    rerender(draw(start, false, 2, move));
+    expect(container.querySelector('fieldset')?.disabled).toBe(false);
+    fireEvent.click(cell(container, from));
+    fireEvent.click(cell(container, to));
+    expect(move).toHaveBeenCalledTimes(1);
+  });
+
+  it('keep a keyboard player’s focus on the board when the own move disables them', () => {
+    fakeFrameClock();
     const { container, rerender } = render(draw(start, false, 1, () => {}));
     const source = cell(container, from);
     source.focus();
@@ -86,6 +128,8 @@ describe.each(CASES)('the squares of $name', ({ start, from, to, after, draw }) 
     cell(container, to).focus();
     fireEvent.click(cell(container, to));
     act(() => rerender(draw(after, true, 2, () => {})));
+    expect(document.activeElement).toBe(cell(container, to));
+    paintFrame();
     const holder = container.querySelector('.square-field');
     expect(document.activeElement).toBe(holder);
     // Tab goes on from the board: the holder sits right around the squares.

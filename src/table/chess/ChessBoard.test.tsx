@@ -120,7 +120,7 @@ describe('ChessBoard', () => {
     expect(square('h1').className).not.toContain('last-move');
   });
 
-  it('shows a move with its piece moved, the board off and no piece marked to grab at once, and its marks and captions a frame later', () => {
+  it('shows a move with its piece moved and no piece marked to grab at once, and its marks, captions and the board off a frame later', () => {
     fakeFrameClock();
     const before = stateAfter(['e4', 'd5']);
     const { rerender, container } = mount(before, 0);
@@ -133,13 +133,13 @@ describe('ChessBoard', () => {
       'd5 beyaz p',
       'e4',
     ]);
-    expect(square('d5').matches(':disabled')).toBe(true);
     expect([marked(), summary(), container.querySelectorAll('.draggable-piece').length]).toEqual([
       [],
       'Hamle geçmişi · 2 hamle',
       0,
     ]);
     paintFrame();
+    expect(square('d5').matches(':disabled')).toBe(true);
     expect([marked(), summary(), container.querySelectorAll('.draggable-piece').length]).toEqual([
       ['d5', 'e4'],
       'Hamle geçmişi · 3 hamle',

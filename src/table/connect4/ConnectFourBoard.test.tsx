@@ -66,7 +66,8 @@ describe('ConnectFourBoard', () => {
     expect(move.mock.calls).toEqual([[{ column: 5 }]]);
   });
 
-  it('changes only the hole that gets the disc when the own move turns the board off', () => {
+  it('changes only the hole that gets the disc when the own move turns the board off, and turns it off a frame later', () => {
+    fakeFrameClock();
     const state = connectFourStartState();
     const { container, rerender } = mount(state);
     const after = applyMove('connect4', state, 0, { column: 3 });
@@ -81,23 +82,70 @@ describe('ConnectFourBoard', () => {
     );
     expect([...holes].map((hole) => hole?.getAttribute('aria-label'))).toEqual(['6. sıra, 4. sütun']);
     const hole = screen.getByRole('button', { name: '6. sıra, 4. sütun' });
-    expect(hole.matches(':disabled')).toBe(true);
     expect(hole.querySelector('.connect-piece.sun')).toBeTruthy();
+    paintFrame();
+    const controls = [...container.querySelectorAll('button')];
+    expect(controls).toHaveLength(1 + 7 + 42);
+    expect(controls.filter((control) => !control.matches(':disabled'))).toEqual([]);
   });
 
-  it('turns the disc in hand off with the move, and says whose turn it is once the move’s frame is painted', () => {
+  it('refuses a tap on a column and a drag of the disc in hand as soon as the board turns off', () => {
+    fakeFrameClock();
+    const { move, container, rerender } = mount(connectFourStartState());
+    // The move is on its way: the position is still the one it was made in.
+    rerender(
+      <ConnectFourBoard room={boardRoom('connect4', connectFourStartState(), 0)} disabled move={move} />,
+    );
+    const column = screen.getByRole('button', { name: '4. sütuna taş bırak' });
+    fireEvent.click(column);
+    const root = container.querySelector('.connect-game')!;
+    pointAt(column);
+    const hand = screen.getByRole('button', { name: 'Taşını bir sütuna sürükle' });
+    fireEvent.pointerDown(hand, { button: 0, isPrimary: true, pointerId: 1, clientX: 10, clientY: 10 });
+    fireEvent.pointerMove(root, { pointerId: 1, clientX: 40, clientY: 80 });
+    fireEvent.pointerUp(root, { pointerId: 1, clientX: 40, clientY: 80 });
+    expect([move.mock.calls.length, document.querySelector('.game-drag-ghost')]).toEqual([0, null]);
+  });
+
+  it('keeps a keyboard player’s focus on the board when the own move turns it off', () => {
+    fakeFrameClock();
+    const state = connectFourStartState();
+    const { container, rerender } = mount(state);
+    const column = screen.getByRole('button', { name: '4. sütuna taş bırak' });
+    column.focus();
+    fireEvent.click(column);
+    const after = applyMove('connect4', state, 0, { column: 3 });
+    rerender(<ConnectFourBoard room={boardRoom('connect4', after, 0, 2)} disabled move={() => {}} />);
+    expect(document.activeElement).toBe(column);
+    paintFrame();
+    expect(document.activeElement).toBe(container.querySelector('.square-field'));
+  });
+
+  it('dims the disc in hand once the move’s frame is painted, and says whose turn it is then', () => {
     fakeFrameClock();
     const state = connectFourStartState();
     const { rerender } = mount(state);
     const after = applyMove('connect4', state, 0, { column: 3 });
     rerender(<ConnectFourBoard room={boardRoom('connect4', after, 0, 2)} disabled move={() => {}} />);
     const hand = screen.getByRole('button', { name: 'Taşını bir sütuna sürükle' });
-    expect([hand.matches(':disabled'), screen.queryByText('Taşını istediğin sütuna bırak')]).toEqual([
+    expect(screen.queryByText('Taşını istediğin sütuna bırak')).toBeTruthy();
+    paintFrame();
+    expect([hand.matches(':disabled'), screen.queryByText('Rakibin hamlesi bekleniyor')]).toEqual([
       true,
       expect.anything(),
     ]);
-    paintFrame();
-    expect(screen.getByText('Rakibin hamlesi bekleniyor')).toBeTruthy();
+  });
+
+  it('turns the disc in hand and the columns on at once when the turn comes back', () => {
+    fakeFrameClock();
+    const state = connectFourStartState();
+    const { move, rerender } = mount(state, 0, true);
+    rerender(<ConnectFourBoard room={boardRoom('connect4', state, 0, 2)} disabled={false} move={move} />);
+    const hand = screen.getByRole('button', { name: 'Taşını bir sütuna sürükle' });
+    const column = screen.getByRole('button', { name: '4. sütuna taş bırak' });
+    expect([hand.matches(':disabled'), column.matches(':disabled')]).toEqual([false, false]);
+    fireEvent.click(column);
+    expect(move.mock.calls).toEqual([[{ column: 3 }]]);
   });
 
   it('waits for the opponent on the opponent’s move, and names the coral colour to seat 1', () => {

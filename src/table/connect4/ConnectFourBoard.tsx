@@ -1,4 +1,3 @@
-import { Hand } from 'lucide-react';
 import type { MouseEvent } from 'react';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { Translate, useTranslate } from '../../platform/i18n/index';
@@ -11,6 +10,7 @@ import { keepPressFocus } from '../drag/keep-focus';
 import { SquareField } from '../SquareField';
 import { useAfterMovePaint } from '../use-after-move-paint';
 import { useObservedSize } from '../use-observed-size';
+import { ConnectHandDisc } from './ConnectHandDisc';
 import { ConnectHole } from './ConnectHole';
 import './connect-four-board.css';
 
@@ -18,9 +18,6 @@ const COLUMNS = Array.from({ length: CONNECT_FOUR_COLUMNS }, (_, c) => c);
 const CELLS = Array.from({ length: CONNECT_FOUR_COLUMNS * CONNECT_FOUR_ROWS }, (_, c) => c);
 const NO_LINE: readonly number[] = [];
 const discClass = (seat: number) => (seat === 0 ? 'sun' : 'coral');
-
-/** One element for every drawing, so that React does not draw the icon again on each move. */
-const HAND_ICON = <Hand aria-hidden="true" size={18} />;
 
 /** Four in a row: drag the disc in hand onto a column, or tap a column; each new disc falls with a bounce. */
 export function ConnectFourBoard({ room, disabled, move }: BoardProps<'connect4'>) {
@@ -101,15 +98,12 @@ export function ConnectFourBoard({ room, disabled, move }: BoardProps<'connect4'
   return (
     <div className="interactive-board connect-game" {...drag.root} onMouseDown={keepPressFocus}>
       <div className="connect-hand">
-        <button
-          type="button"
-          className={`connect-disc ${colour} draggable-piece`}
-          aria-label={t('Taşını bir sütuna sürükle')}
+        <ConnectHandDisc
+          colour={colour}
+          label={t('Taşını bir sütuna sürükle')}
           disabled={disabled}
-          onPointerDown={drag.source('hand', <span className={`connect-disc ${colour}`} />, !disabled)}
-        >
-          {HAND_ICON}
-        </button>
+          source={drag.source}
+        />
         <span className="connect-hand__text">
           <Translate text={marks.handText} />
         </span>

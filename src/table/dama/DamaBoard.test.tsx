@@ -125,7 +125,7 @@ describe('DamaBoard', () => {
     expect(animate).not.toHaveBeenCalled();
   });
 
-  it('shows a move with its piece moved and the board off at once, and its marks and count a frame later', () => {
+  it('shows a move with its piece moved at once, and its marks, count and the board off a frame later', () => {
     fakeFrameClock();
     const before = damaStartState();
     const { rerender, container } = mount(before, 1);
@@ -137,10 +137,10 @@ describe('DamaBoard', () => {
       'Kare 37 taş',
       'Kare 45',
     ]);
-    expect(square(36).matches(':disabled')).toBe(true);
     // No piece is ringed as movable on a board that is off, not even for a frame.
     expect([marked(), container.querySelectorAll('.draggable-piece').length]).toEqual([[], 0]);
     paintFrame();
     expect(marked().sort()).toEqual(['36', '44']);
+    expect(square(36).matches(':disabled')).toBe(true);
   });
 });
