@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { connectionFailedText } from '../../platform/net/request-error';
 import { clubFailure, serverRoom } from './fake-club';
 import { startTestShell } from './shell-harness';
 
@@ -47,6 +48,25 @@ describe('the deadline read', () => {
     expect(reads()).toBe(0);
     await vi.advanceTimersByTimeAsync(1);
     expect(reads()).toBe(1);
+    shell.stop();
+  });
+
+  it.each([
+    ['clears an action’s connection failure once the server answers', connectionFailedText, ''],
+    ['keeps a refusal the server gave', 'Sıra sende değil.', 'Sıra sende değil.'],
+  ])('%s', async (_, shown, after) => {
+    const shell = startTestShell({ room: () => serverRoom({ version: 4 }) });
+    shell.store.set({
+      room: serverRoom({
+        version: 3,
+        mode: 'solo',
+        serverNow: 70_000,
+        state: { turn: 1, turnDeadline: 60_000 } as never,
+      }),
+      error: shown,
+    });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(shell.store.get()).toMatchObject({ error: after, room: { version: 4 } });
     shell.stop();
   });
 

@@ -1,4 +1,5 @@
 import { sendEvent } from '../../app/events';
+import { connectionFailedText } from '../../platform/net/request-error';
 import { isGameId } from '../../rules/index';
 import { clubCalls } from './club-calls';
 import { pickNewerRoom } from './pick-newer-room';
@@ -41,9 +42,12 @@ export function startRoomEffects(world: ShellWorld): Cleanup {
 
   const fetchRoom = (room: Room) => calls.readRoom(room.spectator ? 'watch' : 'room', room.id);
   const merge = (fetched: Room, id: string) => {
-    const held = store.get().room;
+    const { room: held, error } = store.get();
     const next = pickNewerRoom(held, fetched, id);
-    if (next !== held) store.set({ room: next });
+    // The server answered, so an earlier action's 'could not connect' no longer holds; other refusals stay.
+    const reached = error === connectionFailedText ? { error: '' } : {};
+    if (next !== held) store.set({ room: next, ...reached });
+    else store.set(reached);
   };
 
   /** Waits `wait`, then reads the room, yielding to a running action in steps of `retry`. */
