@@ -273,25 +273,56 @@ describe('TavlaBoard', () => {
     expect(marked('target-point')).toEqual([3]);
   });
 
-  it('hands the turn over with every point, the bar and the tray disabled at once, and rolls the latest dice once it is painted', () => {
+  it('hands the turn over: a press before its frame does nothing, after it every control is disabled and the focus stays on the board, and the latest dice roll once it is painted', () => {
     window.localStorage.setItem(TAVLA_AUTOROLL_KEY, '1');
     const state = start([3, 1]);
-    const { move, redraw } = mount(state);
+    const { move, redraw, container } = mount(state);
+    const at = (x: number) => ({ clientX: x, clientY: 10, pointerId: 1, isPrimary: true, button: 0 });
+    // The checkers on every point, the bar and the tray, as their names tell them.
+    const labels = () =>
+      [...container.querySelectorAll('[data-bg-spot], [data-bg-bar], [data-bg-off]')].map((e) =>
+        e.getAttribute('aria-label')?.replace(', oynanabilir', ''),
+      );
     fireEvent.click(point(7));
     fireEvent.click(point(4));
-    fireEvent.click(point(5));
-    fireEvent.click(point(4));
     paint();
-    const next = applyMove('backgammon', state, 0, move.mock.calls[0]![0]) as TavlaState;
-    redraw({ ...next, dice: [2, 2] }, true, 2);
+    fireEvent.click(point(5));
+    // The last step is played from the keyboard: the point pressed keeps the focus.
+    point(4).focus();
+    fireEvent.click(point(4));
+    expect(move).toHaveBeenCalledTimes(1);
+    const handedOver = labels();
+    // Before the frame that shows the move is painted, nothing more is taken: undo, taps and a drag.
+    fireEvent.click(screen.getByRole('button', { name: 'Geri al' }));
+    fireEvent.click(point(4));
+    fireEvent.click(point(7));
+    fireEvent.click(point(6));
+    fireEvent.click(screen.getByRole('button', { name: 'Pul topla' }));
+    const root = container.querySelector('.interactive-board')!;
+    document.elementFromPoint = () => point(3);
+    fireEvent.pointerDown(point(4), at(10));
+    fireEvent.pointerMove(root, at(60));
+    fireEvent.pointerUp(root, at(60));
+    // @ts-expect-error jsdom has no elementFromPoint of its own
+    delete document.elementFromPoint;
+    expect(labels()).toEqual(handedOver);
+    expect(move).toHaveBeenCalledTimes(1);
+    paint();
     const points = screen.getAllByRole('button').filter((b) => b.hasAttribute('data-bg-spot'));
     expect(points).toHaveLength(24);
     expect(points.every((b) => b.matches(':disabled'))).toBe(true);
     expect(screen.getByRole('button', { name: 'Pul topla' }).matches(':disabled')).toBe(true);
     expect(screen.getByRole('button', { name: /Kırık pulunu oyuna sok/ }).matches(':disabled')).toBe(true);
-    expect(document.querySelectorAll('.playable-point')).toHaveLength(0);
-    expect(screen.getByRole('img', { name: 'Zarlar: 3, 1' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Geri al' })).toHaveProperty('disabled', true);
+    expect(document.querySelectorAll('.playable-point, .target-point, .selected-point')).toHaveLength(0);
+    // The disabled point handed its focus to the board's frame, which the next Tab goes on from.
+    expect(document.activeElement).toBe(container.querySelector('.tavla-board-frame'));
+    expect(labels()).toEqual(handedOver);
+    expect(move).toHaveBeenCalledTimes(1);
+    const next = applyMove('backgammon', state, 0, move.mock.calls[0]![0]) as TavlaState;
+    redraw({ ...next, dice: [2, 2] }, true, 2);
+    expect(points.every((b) => b.matches(':disabled'))).toBe(true);
+    expect(screen.getByRole('img', { name: 'Zarlar: 3, 1' })).toBeTruthy();
     // The opponent's roll comes again before the frame is painted: the newer one is drawn.
     redraw({ ...next, dice: [6, 5] }, true, 3);
     paint();

@@ -12,6 +12,7 @@ import { TavlaBar } from './TavlaBar';
 import { TavlaCaption } from './TavlaCaption';
 import { TavlaChecker } from './TavlaChecker';
 import { TavlaDice } from './TavlaDice';
+import { TavlaInputs } from './TavlaInputs';
 import { TavlaPoint } from './TavlaPoint';
 import { TavlaStatus } from './TavlaStatus';
 import { TavlaTray } from './TavlaTray';
@@ -173,6 +174,10 @@ function TavlaTable({
     selection: turn.selection,
   });
   const marks = turn.locked ? NO_MARKS : followed;
+  // A move that locks the board (the turn handed over) refuses every further press in its own commit: each handler
+  // reads `turn.locked`. Its controls turn disabled once that move's frame is painted, so that frame restyles only
+  // the points the move changes, and not every point, the bar and the tray for the browser's disabled look.
+  const lockShown = usePaintedValue(turn.locked) && turn.locked;
   const heldCount = turn.held.length;
   const line = usePaintedValue(useMemo(() => ({ text: status, held: heldCount }), [status, heldCount]));
 
@@ -206,9 +211,8 @@ function TavlaTable({
         onAutoRoll={on.setAutoRoll}
         onTheme={choose}
       />
-      <div className="tavla-board-frame" ref={boardRef} onMouseDown={keepPressFocus}>
-        {/* Every point, the bar and the tray are disabled at once by this one attribute while the board is locked. */}
-        <fieldset className="tavla-board-inputs" role="none" disabled={turn.locked}>
+      <div className="tavla-board-frame" ref={boardRef} tabIndex={-1} onMouseDown={keepPressFocus}>
+        <TavlaInputs disabled={lockShown} holder={boardRef}>
           <div className="tavla-playing-field">
             {rows.top.map((index, n) => point(index, 'top', n))}
             {rows.bottom.map((index, n) => point(index, 'bottom', n))}
@@ -242,12 +246,12 @@ function TavlaTable({
             hovered={drag.hover === '-2'}
             onTap={on.tapTray}
           />
-        </fieldset>
+        </TavlaInputs>
       </div>
       <TavlaStatus
         text={line.text}
         held={line.held}
-        locked={turn.locked}
+        locked={lockShown}
         canPass={!turn.locked && !turn.rollPending && turn.nextSteps.length === 0 && turn.held.length === 0}
         onUndo={on.undo}
         onPass={on.pass}

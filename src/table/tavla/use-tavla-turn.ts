@@ -284,10 +284,12 @@ export function useTavlaTurn({
     lift,
     tryStep,
     undo: () => {
+      if (locked) return;
       keep(held.slice(0, -1));
       select(null);
     },
     pass: () => {
+      if (locked) return;
       setSentKey(positionKey);
       move({ moves: [] });
     },
