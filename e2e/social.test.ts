@@ -37,6 +37,8 @@ async function write(page: Page, text: string, how: 'button' | 'enter'): Promise
 }
 
 const seen = (page: Page, text: string) => page.getByText(text, { exact: true }).count();
+/** A display name of the longest kind, 24 letters. */
+const LONG_NAME = 'Çalışkanoğulları Şükrüoğ';
 
 describe('the social drawer', () => {
   it('two members find each other online, talk, and one joins the other’s table from an invitation', async () => {
@@ -122,6 +124,15 @@ describe('the social drawer', () => {
   it('a gift chosen from a card in the drawer is chosen on top of the drawer, and sent', async () => {
     const giver = await app.open('/', { reducedMotion: 'reduce' });
     await signUp(giver, 'hediyeci-cem');
+    const named = await giver.evaluate(async (name) => {
+      const answer = await fetch('/api/club', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ action: 'name', name }),
+      });
+      return answer.status;
+    }, LONG_NAME);
+    expect(named).toBe(200);
     const friend = await app.open('/', { reducedMotion: 'reduce' });
     await signUp(friend, 'hediyeli-nur');
 
@@ -147,6 +158,22 @@ describe('the social drawer', () => {
     await picker.getByRole('button', { name: 'Tamam' }).click();
     await expect.poll(() => picker.count()).toBe(0);
     expect(await drawer(giver).count()).toBe(1);
+
+    // The receiver's toast names the giver, long name and all, and the gift, with its close button on the screen.
+    const toast = friend.locator('.gift-toast');
+    await expect.poll(() => toast.count(), { timeout: 40_000 }).toBe(1);
+    await shot(friend, 'social-gift-toast');
+    expect(await toast.innerText()).toBe(`${LONG_NAME} sana hediye gönderdi: Çay`);
+    const fits = await toast.evaluate((box) => {
+      const edge = box.getBoundingClientRect();
+      return [...box.querySelectorAll('span, button')].every((part) => {
+        const own = part.getBoundingClientRect();
+        return own.left >= edge.left && own.right <= edge.right && own.right <= window.innerWidth;
+      });
+    });
+    expect(fits).toBe(true);
+    await toast.getByRole('button', { name: 'Kapat' }).click();
+    await expect.poll(() => toast.count()).toBe(0);
   }, 120_000);
 
   it('after a sign-out, the next member on the same page sees none of the first member’s messages', async () => {
