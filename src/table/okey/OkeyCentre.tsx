@@ -3,6 +3,7 @@ import { Translate, useTranslate } from '../../platform/i18n/index';
 import type { OkeyView, TileId } from '../../rules/index';
 import { okeyNumber } from './tile-display';
 import { TileBack, TileFace } from './TileFace';
+import { useDragShown, type DragView } from './okey-drag-view';
 
 const grouped = (n: number): string => n.toLocaleString('tr-TR');
 
@@ -18,9 +19,7 @@ export interface OkeyCentreProps {
   canak: OkeyView['canak'];
   indicator: TileId;
   canDraw: boolean;
-  /** Whether the stock's tile is the one being dragged. */
-  dragged: boolean;
-  finishTarget: boolean;
+  drag: DragView;
   onStockTap: () => void;
   onStockPress: (event: PointerEvent<HTMLElement>) => void;
 }
@@ -32,6 +31,8 @@ export interface OkeyCentreProps {
 export const OkeyCentre = memo(function OkeyCentre(props: OkeyCentreProps) {
   const t = useTranslate();
   const { plain, indicator } = props;
+  const dragged = useDragShown(props.drag, (shown) => shown.active?.kind === 'deck');
+  const finishTarget = useDragShown(props.drag, (shown) => shown.target === 'finish');
   const canak =
     typeof props.canak === 'number' && Number.isFinite(props.canak) && props.canak > 0 ? props.canak : 0;
   return (
@@ -49,7 +50,7 @@ export const OkeyCentre = memo(function OkeyCentre(props: OkeyCentreProps) {
       <div className="classic-stock">
         <button
           type="button"
-          className={`stock-drag${props.dragged ? ' drag-source' : ''}`}
+          className={`stock-drag${dragged ? ' drag-source' : ''}`}
           data-motion-spawn="deck"
           aria-label={t('Ortadan taş çek')}
           aria-disabled={!props.canDraw}
@@ -73,7 +74,7 @@ export const OkeyCentre = memo(function OkeyCentre(props: OkeyCentreProps) {
         ) : null}
       </div>
       <div
-        className={`classic-indicator${props.finishTarget ? ' drop-highlight' : ''}`}
+        className={`classic-indicator${finishTarget ? ' drop-highlight' : ''}`}
         data-okey-drop={plain ? 'finish' : undefined}
         title={plain ? t('Bitirmek için son taşını buraya sürükle') : undefined}
       >

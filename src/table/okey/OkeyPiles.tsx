@@ -4,6 +4,7 @@ import { Translate, useTranslate } from '../../platform/i18n/index';
 import type { TileId } from '../../rules/index';
 import { tileLabel } from './tile-display';
 import { TileFace } from './TileFace';
+import { useDragShown, type DragView } from './okey-drag-view';
 
 /** Made once, so the return button's icon is not drawn again with the pile. */
 const RETURN_ICON = <Inbox aria-hidden="true" size={20} />;
@@ -21,14 +22,14 @@ export const LeftPile = memo(function LeftPile(props: {
   indicator: TileId;
   canDraw: boolean;
   canReturn: boolean;
-  /** Whether its tile is the one being dragged. */
-  dragged: boolean;
+  drag: DragView;
   onTap: () => void;
   onPress: (event: PointerEvent<HTMLElement>, tile: TileId) => void;
   onReturn: () => void;
 }) {
   const t = useTranslate();
   const { top, indicator } = props;
+  const dragged = useDragShown(props.drag, (shown) => shown.active?.kind === 'previous');
   return (
     <div className="classic-pile previous-pile" data-discard-seat={props.seat}>
       <span className="pile-caption">
@@ -36,7 +37,7 @@ export const LeftPile = memo(function LeftPile(props: {
       </span>
       <button
         type="button"
-        className={`previous-tile${props.dragged ? ' drag-source' : ''}`}
+        className={`previous-tile${dragged ? ' drag-source' : ''}`}
         aria-label={t('Soldan taş al')}
         aria-disabled={!props.canDraw || top === undefined}
         onClick={props.onTap}
@@ -70,15 +71,16 @@ export const ThrowPile = memo(function ThrowPile(props: {
   top: TileId | undefined;
   indicator: TileId;
   canAct: boolean;
-  highlighted: boolean;
+  drag: DragView;
   onTap: (event: MouseEvent) => void;
 }) {
   const t = useTranslate();
   const { top, indicator } = props;
+  const highlighted = useDragShown(props.drag, (shown) => shown.target === 'throw');
   return (
     <button
       type="button"
-      className={`classic-pile throw-pile${props.canAct ? ' throw-enabled' : ''}${props.highlighted ? ' drop-highlight' : ''}`}
+      className={`classic-pile throw-pile${props.canAct ? ' throw-enabled' : ''}${highlighted ? ' drop-highlight' : ''}`}
       data-okey-drop="throw"
       data-discard-seat={props.seat}
       aria-label={t('Sağa taş at')}

@@ -1,10 +1,19 @@
-import { memo, useCallback, type KeyboardEvent, type PointerEvent } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useSyncExternalStore,
+  type KeyboardEvent,
+  type PointerEvent,
+} from 'react';
 import { useTranslate } from '../../platform/i18n/index';
 import type { TileId } from '../../rules/index';
 import { TIER_POCKETS, type Rack } from './rack';
 import { tileLabel } from './tile-display';
 import { TileFace } from './TileFace';
 import { useRackWidth } from './use-rack-width';
+import { useDragShown, type DragShown, type DragView } from './okey-drag-view';
+import type { RackSource } from './use-okey-rack';
 
 /** What the rack hands each pocket; the handlers stay the same between renders so unchanged pockets skip theirs. */
 export interface RackHandlers {
@@ -15,18 +24,25 @@ export interface RackHandlers {
 }
 
 export interface OkeyRackProps {
+  /** The rack as the table's render saw it; the rack draws what `source` holds now, which a move changes alone. */
   rack: Rack;
+  source: RackSource;
+  drag: DragView;
   indicator: TileId;
   pendingDiscard: TileId | undefined;
   selection: readonly TileId[];
-  dragging: TileId | null;
   extendable: (tile: TileId) => boolean;
   warned: TileId | null;
-  target: string;
   zoomed: boolean;
   viewportRef: (element: HTMLDivElement | null) => void;
   handlers: RackHandlers;
+  /** Told after the rack drew a rack that changed. */
+  onDrawn: () => void;
 }
+
+/** The tile a drag carries, faded in its pocket meanwhile. */
+const dragTile = (active: DragShown['active']): TileId | null =>
+  active && active.kind !== 'deck' ? active.tile : null;
 
 interface PocketProps {
   pocket: number;
@@ -97,7 +113,11 @@ const RackPocket = memo(function RackPocket(p: PocketProps) {
 export const OkeyRack = memo(function OkeyRack(props: OkeyRackProps) {
   const t = useTranslate();
   const observeWidth = useRackWidth();
-  const { viewportRef } = props;
+  const { viewportRef, source, onDrawn } = props;
+  const rack = useSyncExternalStore(source.subscribe, () => source.current().rack);
+  const dragging = useDragShown(props.drag, (shown) => dragTile(shown.active));
+  const target = useDragShown(props.drag, (shown) => (shown.target.startsWith('rack:') ? shown.target : ''));
+  useLayoutEffect(() => onDrawn(), [rack, onDrawn]);
   const viewport = useCallback(
     (element: HTMLDivElement | null) => {
       observeWidth(element);
@@ -107,7 +127,7 @@ export const OkeyRack = memo(function OkeyRack(props: OkeyRackProps) {
   );
   const selected = new Set(props.selection);
   const pocket = (p: number) => {
-    const held = props.rack[p] ?? null;
+    const held = rack[p] ?? null;
     // A tile on its way to the throw pile leaves its pocket empty until the answer comes.
     const tile = held !== null && held !== props.pendingDiscard ? held : null;
     return (
@@ -117,10 +137,10 @@ export const OkeyRack = memo(function OkeyRack(props: OkeyRackProps) {
         tile={tile}
         indicator={props.indicator}
         selected={tile !== null && selected.has(tile)}
-        dragging={tile !== null && props.dragging === tile}
+        dragging={tile !== null && dragging === tile}
         extendable={tile !== null && props.extendable(tile)}
         warned={tile !== null && props.warned === tile}
-        highlighted={props.target === `rack:${p}`}
+        highlighted={target === `rack:${p}`}
         handlers={props.handlers}
       />
     );

@@ -39,13 +39,13 @@ import { OkeyHelpDialog } from './OkeyHelpDialog';
 import { DiscardSlot, LeftPile, ThrowPile } from './OkeyPiles';
 import { OkeyRack, type RackHandlers } from './OkeyRack';
 import { OpponentPlate, SelfPlate, type PlatePlace } from './OkeySeats';
-import { OpenMelds } from './OpenMelds';
+import { DragOverMelds } from './OpenMelds';
+import { OkeyDragGhost } from './OkeyDragGhost';
 import { PersonalPoints } from './PersonalPoints';
 import { RACK_POCKETS, type GroupKind } from './rack';
 import { rackGroups } from './rack-groups';
 import { OpeningActions, RackToolbar } from './RackControls';
 import { openingStatus, seatsAround } from './tile-display';
-import { TileBack, TileFace } from './TileFace';
 import { keepPressFocus } from '../drag/keep-focus';
 import { useOkeyDrag, type OkeyDragSource } from './use-okey-drag';
 import { useLatestHandlers } from '../use-latest-handlers';
@@ -130,12 +130,16 @@ function OkeyTableView({ room, disabled, move, onProfile, view }: OkeyTableProps
   // Tiles that left the hand leave the selection.
   const liveSelection = useMemo(() => selection.filter((t) => hand.includes(t)), [selection, hand]);
 
+  const rackNow = rack.source.current;
   const context: TableContext = {
     view,
     seat,
     disabled,
     kind: mode,
-    rack: rack.state.rack,
+    // Read as the table acts: a tile moved on the rack is drawn by the rack alone, before the table follows.
+    get rack() {
+      return rackNow().rack;
+    },
     selection: liveSelection,
     warned,
   };
@@ -199,10 +203,11 @@ function OkeyTableView({ room, disabled, move, onProfile, view }: OkeyTableProps
 
   const moveTile = (tile: TileId, pocket: number): void => {
     rack.move(tile, pocket);
-    clearSelection();
+    // Only what changes is set: a move that clears nothing asks no render of the table, only of the rack.
+    if (selection.length > 0) clearSelection();
     // The sound starts once the move is on screen: building it never holds the frame that shows the tile.
     afterNextPaint(() => playCue('tile', 'okey'));
-    setNotice('');
+    if (notice.text) setNotice('');
   };
 
   const drag = useOkeyDrag({
@@ -242,31 +247,32 @@ function OkeyTableView({ room, disabled, move, onProfile, view }: OkeyTableProps
     else setNotice('Taş yerine döndü. Istakaya, bir per grubuna veya sağdaki atma alanına bırak.');
   };
 
-  const rackKey = JSON.stringify(rack.state.rack);
-  // A table that changed (a seat's move, an arrangement) may stand elsewhere: a drag reads its places anew.
+  // A table that changed (a seat's move) may stand elsewhere: a drag reads its places anew.
   useLayoutEffect(() => {
     dragThrowPlace.current = null;
-  }, [room.version, view, rackKey]);
-  const tellMove = useOkeyMotion(
-    rootRef,
-    [room.id, room.version, view, rack.state.counter],
-    {
-      flipNew: true,
-      maxSpawn: 22,
-      spawn: (element) => {
-        const root = rootRef.current;
-        if (!root) return null;
-        if (element.closest('.classic-rack')) return root.querySelector('[data-motion-spawn="deck"]');
-        const pile = element.closest('[data-discard-seat]');
-        const from = pile?.getAttribute('data-discard-seat');
-        if (from !== null && from !== undefined && Number(from) !== seat) {
-          return root.querySelector(`[data-motion-seat="${from}"]`);
-        }
-        return null;
-      },
+  }, [room.version, view]);
+  const motion = useOkeyMotion(rootRef, [room.id, room.version, view, rack.state.counter], {
+    flipNew: true,
+    maxSpawn: 22,
+    spawn: (element) => {
+      const root = rootRef.current;
+      if (!root) return null;
+      if (element.closest('.classic-rack')) return root.querySelector('[data-motion-spawn="deck"]');
+      const pile = element.closest('[data-discard-seat]');
+      const from = pile?.getAttribute('data-discard-seat');
+      if (from !== null && from !== undefined && Number(from) !== seat) {
+        return root.querySelector(`[data-motion-seat="${from}"]`);
+      }
+      return null;
     },
-    [rackKey],
-  );
+  });
+  const tellMove = motion.tell;
+  // The rack drew a change of its own (a tile moved, an arrangement taken back): its tiles stand elsewhere.
+  const { rackDrawn } = motion;
+  const onRackDrawn = useCallback(() => {
+    dragThrowPlace.current = null;
+    rackDrawn();
+  }, [rackDrawn]);
 
   const pressStart = (event: Parameters<typeof drag.start>[0], source: OkeyDragSource): void => {
     if (ended) return;
@@ -364,7 +370,7 @@ function OkeyTableView({ room, disabled, move, onProfile, view }: OkeyTableProps
     joker: (index: number, joker: TileId) => run(jokerOutcome(context, index, joker, null)),
     undoMeld: (index: number) => send({ type: 'undoMeld', index }),
     finish: () => run(plainFinishOutcome(context, null)),
-    openAll: () => run(openOutcome(context, groups)),
+    openAll: () => run(openOutcome(context, rackGroups(context.rack, indicator, mode))),
     openSelected: () => run(openOutcome(context, [liveSelection.slice()])),
     discardSelected: () => discard(single),
     arrange,
@@ -376,10 +382,6 @@ function OkeyTableView({ room, disabled, move, onProfile, view }: OkeyTableProps
     zoom: () => setZoomed((z) => !z),
     help: () => setHelp(true),
   });
-  const dragTile = drag.active && drag.active.kind !== 'deck' ? drag.active.tile : null;
-  // The ghost stays on the page once made, hidden between drags: a release only hides it, nothing is removed.
-  const [ghost, setGhost] = useState<OkeyDragSource | null>(null);
-  if (drag.active && drag.active !== ghost) setGhost(drag.active);
 
   return (
     <div
@@ -400,7 +402,7 @@ function OkeyTableView({ room, disabled, move, onProfile, view }: OkeyTableProps
         indicator={indicator}
         canDraw={canDraw}
         canReturn={Boolean(view.canReturnDiscard)}
-        dragged={drag.active?.kind === 'previous'}
+        drag={drag.view}
         onTap={actions.leftTap}
         onPress={actions.leftPress}
         onReturn={actions.returnDiscard}
@@ -410,7 +412,7 @@ function OkeyTableView({ room, disabled, move, onProfile, view }: OkeyTableProps
         top={ownTop}
         indicator={indicator}
         canAct={canAct}
-        highlighted={drag.target === 'throw'}
+        drag={drag.view}
         onTap={actions.throwTap}
       />
       <DiscardSlot
@@ -438,16 +440,15 @@ function OkeyTableView({ room, disabled, move, onProfile, view }: OkeyTableProps
           canak={view.canak}
           indicator={indicator}
           canDraw={canDraw}
-          dragged={drag.active?.kind === 'deck'}
-          finishTarget={drag.target === 'finish'}
+          drag={drag.view}
           onStockTap={actions.stockTap}
           onStockPress={actions.stockPress}
         />
-        <OpenMelds
+        <DragOverMelds
           view={view}
           seat={seat}
           players={room.players}
-          target={drag.target}
+          drag={drag.view}
           selection={liveSelection}
           canWork={canAct && opened}
           canAct={canAct}
@@ -515,16 +516,17 @@ function OkeyTableView({ room, disabled, move, onProfile, view }: OkeyTableProps
         />
         <OkeyRack
           rack={rack.state.rack}
+          source={rack.source}
+          drag={drag.view}
           indicator={indicator}
           pendingDiscard={room.pendingDiscard}
           selection={liveSelection}
-          dragging={dragTile}
           extendable={extendable}
           warned={warned}
-          target={drag.target}
           zoomed={zoomed}
           viewportRef={setViewport}
           handlers={rackHandlers}
+          onDrawn={onRackDrawn}
         />
       </section>
       {createPortal(
@@ -535,17 +537,7 @@ function OkeyTableView({ room, disabled, move, onProfile, view }: OkeyTableProps
             </div>
           ) : null}
           {help ? <OkeyHelpDialog onClose={() => setHelp(false)} /> : null}
-          {ghost ? (
-            <div className="okey-drag-ghost" aria-hidden="true" hidden={!drag.active} ref={drag.ghostRef}>
-              <span className="classic-tile ghost-tile">
-                {ghost.kind === 'deck' ? (
-                  <TileBack monogram />
-                ) : (
-                  <TileFace tile={ghost.tile} indicator={indicator} />
-                )}
-              </span>
-            </div>
-          ) : null}
+          <OkeyDragGhost drag={drag.view} indicator={indicator} ghostRef={drag.ghostRef} />
         </>,
         document.body,
       )}

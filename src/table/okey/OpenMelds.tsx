@@ -11,7 +11,8 @@ import {
   type TileId,
 } from '../../rules/index';
 import { sortTiles } from './rack';
-import { sameOpenMelds } from './same-open-melds';
+import { meldTarget, sameOpenMelds } from './same-open-melds';
+import { useDragShown, type DragView } from './okey-drag-view';
 import { openingStatus } from './tile-display';
 import { TileFace } from './TileFace';
 
@@ -161,3 +162,12 @@ function MeldRow(props: OpenMeldsProps & { meld: Meld; index: number; ownerName:
     </div>
   );
 }
+
+/** The melds as a drag shows them: a drag over the rack or the piles draws nothing here. */
+export const DragOverMelds = memo(function DragOverMelds({
+  drag,
+  ...props
+}: Omit<OpenMeldsProps, 'target'> & { drag: DragView }) {
+  const target = useDragShown(drag, (shown) => meldTarget(shown.target));
+  return <OpenMelds {...props} target={target} />;
+});

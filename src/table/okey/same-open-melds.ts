@@ -28,7 +28,7 @@ const names = (players: readonly RoomPlayer[]): string =>
   players.map((p) => `${p.seat}:${p.name}`).join('\n');
 
 /** The drop target as the melds show it: one of theirs, or none (the rack, the piles, nothing at all). */
-const meldTarget = (target: string): string =>
+export const meldTarget = (target: string): string =>
   target.startsWith('meld:') || target.startsWith('joker:') ? target : '';
 
 const sameTiles = (a: readonly TileId[], b: readonly TileId[]): boolean =>

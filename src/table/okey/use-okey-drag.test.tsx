@@ -57,10 +57,10 @@ describe('useOkeyDrag', () => {
       drag.result.current.start(pointer(10, 10), { kind: 'rack', tile: 7 });
       drag.result.current.root.onPointerMove(pointer(40, 10));
     });
-    expect(drag.result.current.active).toEqual({ kind: 'rack', tile: 7 });
+    expect(drag.result.current.view.get().active).toEqual({ kind: 'rack', tile: 7 });
     act(() => drag.result.current.root.onPointerUp(pointer(40, 10)));
-    expect(drag.result.current.active).toBeNull();
-    expect(drag.result.current.target).toBe('');
+    expect(drag.result.current.view.get().active).toBeNull();
+    expect(drag.result.current.view.get().target).toBe('');
     expect(drag.drops).toEqual(['rack→']);
   });
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import type { TileId } from '../../rules/index';
+import { createDragView, type DragView } from './okey-drag-view';
 
 /** What a drag carries: the stock, the left pile's tile or a rack tile. */
 export type OkeyDragSource =
@@ -24,10 +25,8 @@ interface Press {
 }
 
 export interface OkeyDrag {
-  /** The source of the active drag, for the ghost and the faded tile. */
-  active: OkeyDragSource | null;
-  /** The drop id under the pointer ("" for none). */
-  target: string;
+  /** The active drag's source and the drop id under the pointer, for the parts that show them. */
+  view: DragView;
   /** Where the ghost is drawn; moved without a render. */
   ghostRef: (element: HTMLElement | null) => void;
   /** True while taps must be ignored. */
@@ -90,21 +89,17 @@ export function useOkeyDrag(options: {
   const lockUntil = useRef(0);
   const ghost = useRef<HTMLElement | null>(null);
   const point = useRef({ x: 0, y: 0 });
-  const [active, setActiveState] = useState<OkeyDragSource | null>(null);
-  const [target, setTargetState] = useState('');
-  // What the last render was asked to show: a drag that ends where nothing shows (a release without a drag, the
-  // table turning disabled after a move) asks for no render of the table at all.
-  const shown = useRef<{ active: OkeyDragSource | null; target: string }>({ active: null, target: '' });
-  const setActive = useCallback((next: OkeyDragSource | null) => {
-    if (shown.current.active === next) return;
-    shown.current.active = next;
-    setActiveState(next);
-  }, []);
-  const setTarget = useCallback((next: string) => {
-    if (shown.current.target === next) return;
-    shown.current.target = next;
-    setTargetState(next);
-  }, []);
+  // The drag lives outside the table's state: its start, its crossings and its end draw only the parts that show
+  // them (the ghost, the faded tile, the highlighted drop place), never the table around them.
+  const [view] = useState(createDragView);
+  const setActive = useCallback(
+    (next: OkeyDragSource | null) => view.set({ active: next, target: view.get().target }),
+    [view],
+  );
+  const setTarget = useCallback(
+    (next: string) => view.set({ active: view.get().active, target: next }),
+    [view],
+  );
   const latest = useRef(options);
   latest.current = options;
 
@@ -119,9 +114,8 @@ export function useOkeyDrag(options: {
 
   const end = useCallback(() => {
     press.current = null;
-    setActive(null);
-    setTarget('');
-  }, [setActive, setTarget]);
+    view.set({ active: null, target: '' });
+  }, [view]);
 
   useEffect(() => {
     if (options.disabled) end();
@@ -192,8 +186,7 @@ export function useOkeyDrag(options: {
   );
 
   return {
-    active,
-    target,
+    view,
     ghostRef,
     locked: () => latest.current.now() < lockUntil.current,
     start,

@@ -6,7 +6,7 @@
 // begins, by its own transform, and flies once that frame is painted, timed from it: the move's frame makes no
 // animation and no layer for it.
 import type { DependencyList, RefObject } from 'react';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import type { MotionLayoutOptions, MotionSnapshot, Rect } from '../../platform/motion/index';
 import { animateLayout, canAnimate, finishFlightsAndMeasure, flyFrom } from '../../platform/motion/index';
 import { cancelFlights } from '../../platform/motion/layout-animation';
@@ -80,23 +80,30 @@ export function flightStart(from: Rect, to: Rect, scale: number): string {
 const moved = (a: Rect, b: Rect): boolean =>
   Math.abs(a.left - b.left) > MOVE_THRESHOLD_PX || Math.abs(a.top - b.top) > MOVE_THRESHOLD_PX;
 
+export interface OkeyMotion {
+  /** Tells the next render's move. */
+  tell: (move: ToldMove | null) => void;
+  /**
+   * Told by the rack after it drew a change of its own (a tile moved, an undo): the table takes the rack's new
+   * places in without flying, once the commit's effects have run, unless the table's own pass did in that commit.
+   */
+  rackDrawn: () => void;
+}
+
 /**
- * `dependencies` are what a flight follows (the game state), `remeasure` what the player changes by hand (the
- * rack's arrangement), which is taken in without flying. Returns the function that tells the next render's move.
+ * `dependencies` are what a flight follows (the game state); what the player changes on the rack by hand is taken
+ * in without flying, as the rack tells it.
  */
 export function useOkeyMotion(
   container: RefObject<HTMLElement | null>,
   dependencies: DependencyList,
   options: MotionLayoutOptions,
-  remeasure: DependencyList,
-): (move: ToldMove | null) => void {
+): OkeyMotion {
   const snapshot = useRef<MotionSnapshot | null>(null);
   const told = useRef<ToldMove | null>(null);
   /** A tile drawn where its flight begins, until that flight starts. */
   const held = useRef<HTMLElement | null>(null);
   const latestOptions = useRef(options);
-  const renders = useRef(0);
-  const passedAt = useRef<number | null>(null);
 
   /** The told move taken in without measuring; false where this render needs the full pass. */
   const takeTold = (element: HTMLElement, flights: 'cancel' | 'finish'): boolean => {
@@ -139,9 +146,24 @@ export function useOkeyMotion(
     held.current = null;
   };
 
-  // Runs first after every render, so the effects below see this render's number and options.
+  /** Set while the table renders, until its effects have run: a rack that draws within its commit waits for them. */
+  const tableRendering = useRef(false);
+  tableRendering.current = true;
+  /** The rack drew a change in this commit; the table's effects take it in. */
+  const rackPending = useRef(false);
+  const remeasure = (): void => {
+    rackPending.current = false;
+    const element = container.current;
+    if (!element) return;
+    dropHold();
+    if (takeTold(element, 'finish')) return;
+    snapshot.current = finishFlightsAndMeasure(element);
+  };
+  const latestRemeasure = useRef(remeasure);
+  latestRemeasure.current = remeasure;
+
+  // Runs first after every render, so the effects below see this render's options.
   useLayoutEffect(() => {
-    renders.current += 1;
     latestOptions.current = options;
   });
 
@@ -149,7 +171,7 @@ export function useOkeyMotion(
     const element = container.current;
     if (!element) return;
     dropHold();
-    passedAt.current = renders.current;
+    rackPending.current = false;
     if (takeTold(element, 'cancel')) return;
     snapshot.current = animateLayout(element, snapshot.current, latestOptions.current);
     // The caller's list decides when the table animates.
@@ -157,21 +179,28 @@ export function useOkeyMotion(
   }, dependencies);
 
   useLayoutEffect(() => {
-    if (passedAt.current === renders.current) return;
-    const element = container.current;
-    if (!element) return;
-    dropHold();
-    if (takeTold(element, 'finish')) return;
-    snapshot.current = finishFlightsAndMeasure(element);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, remeasure);
-
-  // A told move belongs to the render it brings; a move that brought none (refused, nothing changed) is forgotten.
-  useLayoutEffect(() => {
+    // The rack drew a change of its own in a commit whose pass did not run (an arrangement taken back).
+    if (rackPending.current) remeasure();
+    // A told move belongs to the render it brings; a move that brought none (refused, nothing changed) is
+    // forgotten.
     told.current = null;
+    tableRendering.current = false;
   });
 
-  return useCallback((move: ToldMove | null) => {
+  const tell = useCallback((move: ToldMove | null) => {
     told.current = move;
   }, []);
+  const rackDrawn = useCallback(() => {
+    // The rack's effects run before the table's: where the table drew in the same commit, its effects take the
+    // rack in (and a render of the table that was never committed leaves it to the end of the task).
+    if (tableRendering.current) {
+      rackPending.current = true;
+      queueMicrotask(() => {
+        if (rackPending.current) latestRemeasure.current();
+      });
+      return;
+    }
+    latestRemeasure.current();
+  }, []);
+  return useMemo(() => ({ tell, rackDrawn }), [tell, rackDrawn]);
 }
