@@ -45,6 +45,13 @@ describe('the join dialog', () => {
     expect(calls.update).toHaveBeenCalledWith({ joinCode: kept });
   });
 
+  it('takes away the refusal of the code typed before as soon as the code changes', () => {
+    const calls = show({ joinCode: 'ZZZZZZ', error: 'Masa bulunamadı.' });
+    expect(screen.getByRole('alert').textContent).toBe('Masa bulunamadı.');
+    fireEvent.change(screen.getByPlaceholderText('ÖR. ABC234'), { target: { value: 'ZZZZZ' } });
+    expect(calls.update).toHaveBeenCalledWith({ joinCode: 'ZZZZZ', error: '' });
+  });
+
   it.each([
     [' ABC234', 'ABC234'],
     ['abc-234', 'ABC234'],

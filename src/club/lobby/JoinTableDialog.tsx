@@ -55,7 +55,13 @@ export function JoinTableDialog({ state, actions }: JoinTableDialogProps) {
               autoCapitalize="characters"
               autoComplete="off"
               spellCheck={false}
-              onChange={(e) => actions.update({ joinCode: cleanJoinCode(e.target.value) })}
+              onChange={(e) =>
+                // A refusal was about the code typed before; a new code takes it away.
+                actions.update({
+                  joinCode: cleanJoinCode(e.target.value),
+                  ...(state.error !== '' ? { error: '' } : {}),
+                })
+              }
             />
           </label>
           <button type="submit" className="button-primary" disabled={!canShow}>
