@@ -42,7 +42,12 @@ export function NativeRoot() {
   const [offline, setOffline] = useState(false);
   const [notice, setNotice] = useState('');
   const [offer, setOffer] = useState<UpdateOffer | null>(null);
-  const dialogModule = useLazyModule(loadAccountDialog, mode !== null);
+  // The dialog's code could not be fetched (the server or the network away): the tap is let go with a word, so
+  // the next one tries again.
+  const dialogModule = useLazyModule(loadAccountDialog, mode !== null, false, () => {
+    setMode(null);
+    setNotice(pickText(ROOT_TEXTS.unreachable, englishRef.current));
+  });
 
   // A server's sentence arrives in Turkish; in English it is shown through the translation table.
   const spoken = useCallback((said: string) => (englishRef.current ? translate(said) : said), []);

@@ -9,6 +9,7 @@ export const ROOT_TEXTS = {
   update: ['Yeni sürüm {version} hazır', 'Version {version} is available'],
   updateOpen: ['Güncelle', 'Update'],
   close: ['Kapat', 'Close'],
+  unreachable: ['Bağlantı kurulamadı.', 'Could not connect.'],
   signedIn: ['Giriş yapıldı.', 'Signed in.'],
   registered: ['Hesabın açıldı.', 'Your account is ready.'],
   passwordChanged: ['Şifren değiştirildi.', 'Your password was changed.'],
