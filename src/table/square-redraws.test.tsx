@@ -84,9 +84,9 @@ describe('the squares a move draws again', () => {
       game: 'connect4',
       state: connectFourStartState() as BaseState,
       move: { column: 3 },
-      // The hole the disc lands in.
+      // The hole the disc lands in; then the next disc's place, kept ready, goes up to the hole above it.
       atMove: ['38'],
-      afterPaint: [],
+      afterPaint: ['31', '38'],
     },
   ] satisfies {
     game: SquareGame;

@@ -66,10 +66,12 @@ describe('ConnectFourBoard', () => {
     expect(move.mock.calls).toEqual([[{ column: 5 }]]);
   });
 
-  it('changes only the hole that gets the disc when the own move turns the board off, and turns it off a frame later', () => {
+  it('shows the new disc where it was kept ready, changing only its hole and putting nothing in or out of the page', () => {
     fakeFrameClock();
     const state = connectFourStartState();
     const { container, rerender } = mount(state);
+    const hole = screen.getByRole('button', { name: '6. sıra, 4. sütun' });
+    const ready = hole.querySelector('.connect-next');
     const after = applyMove('connect4', state, 0, { column: 3 });
     const seen: MutationRecord[] = [];
     const watcher = new MutationObserver((records) => seen.push(...records));
@@ -81,12 +83,34 @@ describe('ConnectFourBoard', () => {
       seen.map((r) => (r.target as Element).closest?.('.connect-hole')).filter((hole) => hole !== null),
     );
     expect([...holes].map((hole) => hole?.getAttribute('aria-label'))).toEqual(['6. sıra, 4. sütun']);
-    const hole = screen.getByRole('button', { name: '6. sıra, 4. sütun' });
-    expect(hole.querySelector('.connect-piece.sun')).toBeTruthy();
+    expect(
+      seen.filter((r) => r.type === 'childList' && (r.target as Element).closest?.('.connect-board')),
+    ).toEqual([]);
+    expect([hole.querySelector('.connect-piece.sun'), ready]).toEqual([ready, expect.anything()]);
     paintFrame();
     const controls = [...container.querySelectorAll('button')];
     expect(controls).toHaveLength(1 + 7 + 42);
     expect(controls.filter((control) => !control.matches(':disabled'))).toEqual([]);
+  });
+
+  it('keeps the next disc’s place ready and hidden in each column with room, never counted as a disc', () => {
+    fakeFrameClock();
+    const state = stateWith({ 0: 0, 7: 1, 14: 0, 21: 1, 28: 0, 35: 1, 38: 1 });
+    const { container, rerender } = mount(state);
+    const after = applyMove('connect4', state, 0, { column: 3 });
+    rerender(<ConnectFourBoard room={boardRoom('connect4', after, 0, 2)} disabled move={() => {}} />);
+    paintFrame();
+    const ready = [...container.querySelectorAll('.connect-next')].map((place) => [
+      place.closest('.connect-hole')?.getAttribute('aria-label'),
+      place.classList.contains('connect-piece'),
+    ]);
+    expect(ready).toEqual(
+      [24, 36, 37, 39, 40, 41].map((cell) => [
+        `${Math.floor(cell / 7) + 1}. sıra, ${(cell % 7) + 1}. sütun`,
+        false,
+      ]),
+    );
+    expect(container.querySelectorAll('.connect-piece')).toHaveLength(8);
   });
 
   it('refuses a tap on a column and a drag of the disc in hand as soon as the board turns off', () => {

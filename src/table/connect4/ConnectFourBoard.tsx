@@ -5,7 +5,7 @@ import { CONNECT_FOUR_COLUMNS, CONNECT_FOUR_ROWS } from '../../rules/index';
 import type { BoardProps } from '../board-props';
 import { useGameDrag } from '../drag/use-game-drag';
 import { animateDiscDrop } from './disc-drop';
-import { columnHasRoom, findWinningLine, newDiscCell } from './winning-line';
+import { columnHasRoom, findWinningLine, newDiscCell, nextDiscCells } from './winning-line';
 import { keepPressFocus } from '../drag/keep-focus';
 import { SquareField } from '../SquareField';
 import { useAfterMovePaint } from '../use-after-move-paint';
@@ -84,10 +84,12 @@ export function ConnectFourBoard({ room, disabled, move }: BoardProps<'connect4'
         : disabled
           ? 'Hamlen gönderiliyor…'
           : 'Taşını istediğin sütuna bırak';
-  // The move's frame shows the disc falling and the board off; the hand's line and the winning line follow.
+  // The move's frame shows the disc falling; the hand's line, the winning line and the places kept ready for the
+  // next discs follow.
   const marks = useAfterMovePaint(`${room.id}:${room.version}`, {
     handText,
     winning: view?.done ? (findWinningLine(board, view.winner) ?? NO_LINE) : NO_LINE,
+    next: nextDiscCells(board),
   });
 
   if (!view) return null;
@@ -130,7 +132,6 @@ export function ConnectFourBoard({ room, disabled, move }: BoardProps<'connect4'
               const c = cell % CONNECT_FOUR_COLUMNS;
               const room_ = roomIn[c]!;
               let classes = 'connect-hole';
-              if (disc !== -1) classes += ` ${discClass(disc)}`;
               if (hoverColumn === c && room_) classes += ' column-hover';
               if (winning.has(cell)) classes += ' winning';
               return (
@@ -139,6 +140,7 @@ export function ConnectFourBoard({ room, disabled, move }: BoardProps<'connect4'
                   cell={cell}
                   column={c}
                   disc={disc !== -1 ? discClass(disc) : ''}
+                  next={marks.next.has(cell)}
                   className={classes}
                   label={names.holes[cell]!}
                   full={!room_}

@@ -5,6 +5,11 @@ export interface ConnectHoleProps {
   column: number;
   /** The disc's colour class, or "" for an empty hole. */
   disc: string;
+  /**
+   * The hole is where its column's next disc lands (as the board was last painted): its disc is kept there ready,
+   * hidden, so that the move that brings it only shows it.
+   */
+  next: boolean;
   className: string;
   label: string;
   /** The column is full (the whole board is disabled by its field). */
@@ -16,7 +21,7 @@ export interface ConnectHoleProps {
 
 /** One hole of the four in a row grid; drawn again only when what it shows changes. */
 export const ConnectHole = memo(function ConnectHole(props: ConnectHoleProps) {
-  const { cell, column, disc, className, label, full, onTap, measure } = props;
+  const { cell, column, disc, next, className, label, full, onTap, measure } = props;
   return (
     <button
       type="button"
@@ -28,7 +33,9 @@ export const ConnectHole = memo(function ConnectHole(props: ConnectHoleProps) {
       ref={measure}
       onClick={() => onTap(column)}
     >
-      {disc ? <span className={`connect-piece ${disc}`} /> : null}
+      {disc || next ? (
+        <span className={disc ? `connect-piece ${disc}${next ? ' connect-next' : ''}` : 'connect-next'} />
+      ) : null}
     </button>
   );
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { discFall } from './disc-drop';
-import { columnHasRoom, findWinningLine, newDiscCell } from './winning-line';
+import { columnHasRoom, findWinningLine, newDiscCell, nextDiscCells } from './winning-line';
 
 /** A board from six strings of seven characters: "." empty, "0" and "1" the seats' discs. */
 const grid = (...rows: string[]) =>
@@ -48,6 +48,23 @@ describe('newDiscCell and columnHasRoom', () => {
     const full = grid('0......', '1......', '0......', '1......', '0......', '1......');
     expect(columnHasRoom(full, 0)).toBe(false);
     expect(columnHasRoom(full, 1)).toBe(true);
+  });
+});
+
+describe('nextDiscCells', () => {
+  it.each([
+    [
+      'an empty board: the bottom row',
+      grid('.......', '.......', '.......', '.......', '.......', '.......'),
+      [35, 36, 37, 38, 39, 40, 41],
+    ],
+    [
+      'stacks of every height, a full first column left out',
+      grid('0......', '1......', '0.....1', '1....10', '0...010', '1..1010'),
+      [13, 19, 25, 31, 36, 37],
+    ],
+  ])('takes the lowest empty cell of each column with room: %s', (_name, board, cells) => {
+    expect([...nextDiscCells(board)].sort((a, b) => a - b)).toEqual(cells);
   });
 });
 

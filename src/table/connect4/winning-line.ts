@@ -52,3 +52,19 @@ export function newDiscCell(before: readonly number[], after: readonly number[])
 
 /** Whether a disc can still go into the column: its top cell is empty. */
 export const columnHasRoom = (board: readonly number[], column: number): boolean => board[column] === -1;
+
+/**
+ * The cells where each column's next disc lands: the lowest empty cell of each column that has room (rows are
+ * numbered from the top).
+ */
+export function nextDiscCells(board: readonly number[]): ReadonlySet<number> {
+  const cells = new Set<number>();
+  for (let column = 0; column < CONNECT_FOUR_COLUMNS; column += 1) {
+    for (let cell = board.length - CONNECT_FOUR_COLUMNS + column; cell >= 0; cell -= CONNECT_FOUR_COLUMNS) {
+      if (board[cell] !== -1) continue;
+      cells.add(cell);
+      break;
+    }
+  }
+  return cells;
+}
