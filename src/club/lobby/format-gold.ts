@@ -1,6 +1,7 @@
 import type { Language } from '../../platform/i18n/language';
 
-// Gold amounts as the club writes them: Turkish digit grouping, and a short form for narrow bars.
+// Gold amounts as the club writes them on every screen: Turkish digit grouping in both languages (the gold shop's
+// English prices are its own), and a short form for narrow bars.
 
 const grouped = new Intl.NumberFormat('tr-TR', { maximumFractionDigits: 0 });
 const compact = new Intl.NumberFormat('tr-TR', { notation: 'compact', maximumFractionDigits: 1 });

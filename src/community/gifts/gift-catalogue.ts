@@ -48,6 +48,3 @@ export const giftName = (id: string, language: string): string => {
   const gift = findGift(id);
   return gift ? (language === 'en' ? gift.english : gift.name) : '';
 };
-
-/** Whole gold with Turkish digit grouping. */
-export const formatGold = (n: number): string => n.toLocaleString('tr-TR');

@@ -1,6 +1,7 @@
 // The gain toast: every rise of the balance bursts coins from the gold pill and says how much came in.
 import { useEffect, useRef, useState } from 'react';
 import { useServices } from '../../app/services';
+import { formatGold } from '../../club/lobby/format-gold';
 import { Translate } from '../../platform/i18n';
 import { burstCoins, findGoldCoinIcon, startCoinFountain } from '../../platform/motion';
 import './gold-toast.css';
@@ -14,7 +15,6 @@ export interface GoldToastProps {
 const HELLO_KEY = 'velvora-coin-hello';
 const HELLO_DELAY_MS = 900;
 const TOAST_MS = 2800;
-const grouped = new Intl.NumberFormat('tr-TR');
 
 export function GoldToast({ gold, account = null }: GoldToastProps) {
   const { session } = useServices();
@@ -56,7 +56,7 @@ export function GoldToast({ gold, account = null }: GoldToastProps) {
   if (!toast) return null;
   return (
     <div key={toast.key} className="gold-toast" role="status">
-      <Translate>{`+${grouped.format(toast.rise)} altın kazandın`}</Translate>
+      <Translate>{`+${formatGold(toast.rise)} altın kazandın`}</Translate>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { formatGold, formatGoldCompact } from '../../club/session/gold-format';
+import { formatGold, formatGoldCompact } from '../../club/lobby/format-gold';
 import { useLanguage, useTranslate } from '../../platform/i18n/use-language';
 import { LevelBadge } from './LevelBadge';
 import './level-chips.css';

@@ -9,7 +9,7 @@ import { Translate } from '../../platform/i18n/Translate';
 import { useLanguage, useTranslate } from '../../platform/i18n/use-language';
 import { openGiftPicker } from '../gifts/GiftPicker';
 import { GiftShowcase } from '../gifts/GiftShowcase';
-import { formatGold } from '../gifts/gift-catalogue';
+import { formatGold } from '../../club/lobby/format-gold';
 import { levelFromXp } from '../levels/level-rule';
 import { FriendActions } from './FriendActions';
 import { readSeatProfile, seatAchievements, winRate, type SeatProfile } from './profile-shapes';

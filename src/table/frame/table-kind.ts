@@ -1,7 +1,7 @@
 // What the frame says about a table, by its kind: an online table (no mode), a gold bot table on the server
 // (mode "solo") or a practice table run on the device.
 import type { Room } from '../../club/session/room';
-import { formatGold } from '../../club/session/gold-format';
+import { formatGold } from '../../club/lobby/format-gold';
 import { findGame, isPuzzleGame, plainOkeyEntry } from '../../rules/index';
 import { readFrameState, type FrameState } from './frame-state';
 

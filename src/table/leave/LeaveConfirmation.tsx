@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { Room } from '../../club/session/room';
-import { formatGold } from '../../club/session/gold-format';
+import { formatGold } from '../../club/lobby/format-gold';
 import { Translate } from '../../platform/i18n/Translate';
 import { useTranslate } from '../../platform/i18n/use-language';
 import type { LeavePreview, LeaveTerms, PageFetch } from './leave-preview';

@@ -2,6 +2,7 @@ import { X } from 'lucide-react';
 import { useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { RoomOf } from '../../club/session/room';
+import { formatGold } from '../../club/lobby/format-gold';
 import { Avatar } from '../../platform/avatars/index';
 import { Translate, useTranslate } from '../../platform/i18n/index';
 import { orderMeldTiles } from '../../rules/index';
@@ -22,8 +23,6 @@ const handBonusOf = (room: RoomOf<'okey'>): number => {
   const amount = (room as { handBonus?: { amount?: unknown } }).handBonus?.amount;
   return typeof amount === 'number' && Number.isFinite(amount) && amount > 0 ? amount : 0;
 };
-
-const grouped = (n: number): string => n.toLocaleString('tr-TR');
 
 /** The end of an Okey hand: who finished and how, the winning melds, every player's points, and "ready". */
 export function HandResultDialog({ room, busy, onRematch }: HandResultDialogProps) {
@@ -70,9 +69,9 @@ export function HandResultDialog({ room, busy, onRematch }: HandResultDialogProp
           </div>
           {bonus > 0 || canak > 0 ? (
             <div className="hr-gold">
-              {bonus > 0 ? <span>{`${t('El bonusu +')}${grouped(bonus)} ${t('altın')}`}</span> : null}
+              {bonus > 0 ? <span>{`${t('El bonusu +')}${formatGold(bonus)} ${t('altın')}`}</span> : null}
               {canak > 0 ? (
-                <span>{`${t(mine ? 'Çanağı kırdın! +' : 'Çanak kırıldı: +')}${grouped(canak)} ${t('altın')}`}</span>
+                <span>{`${t(mine ? 'Çanağı kırdın! +' : 'Çanak kırıldı: +')}${formatGold(canak)} ${t('altın')}`}</span>
               ) : null}
             </div>
           ) : null}

@@ -1,11 +1,10 @@
 import { memo, type PointerEvent } from 'react';
 import { Translate, useTranslate } from '../../platform/i18n/index';
 import type { OkeyView, TileId } from '../../rules/index';
+import { formatGold } from '../../club/lobby/format-gold';
 import { okeyNumber } from './tile-display';
 import { TileBack, TileFace } from './TileFace';
 import { useDragShown, type DragView } from './okey-drag-view';
-
-const grouped = (n: number): string => n.toLocaleString('tr-TR');
 
 export interface OkeyCentreProps {
   plain: boolean;
@@ -69,7 +68,7 @@ export const OkeyCentre = memo(function OkeyCentre(props: OkeyCentreProps) {
         </small>
         {canak > 0 ? (
           <span className="canak-pill" title={t('Okeyle, çiftle ya da elden biten çanağı kırar')}>
-            <Translate text="Çanak " /> <b>{grouped(canak)}</b>
+            <Translate text="Çanak " /> <b>{formatGold(canak)}</b>
           </span>
         ) : null}
       </div>

@@ -1,6 +1,6 @@
 // What the result panel says: the kind of result, its title, its note and its gold line.
 import type { Room } from '../../club/session/room';
-import { formatGold } from '../../club/session/gold-format';
+import { formatGold } from '../../club/lobby/format-gold';
 import { type FrameState, wonMatch } from '../frame/frame-state';
 
 export type ResultKind = 'hand' | 'win' | 'draw' | 'loss';

@@ -1,5 +1,5 @@
 import type { TableSummary } from '../../club/session/table-records';
-import { formatGold } from '../../club/session/gold-format';
+import { formatGold } from '../../club/lobby/format-gold';
 import { Translate } from '../../platform/i18n/Translate';
 import { loungeName } from '../frame/table-kind';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { sendEvent } from '../../app/events';
 import type { Room, RoomPlayer } from '../../club/session/room';
 import type { TableSummary } from '../../club/session/table-records';
-import { formatGold } from '../../club/session/gold-format';
+import { formatGold } from '../../club/lobby/format-gold';
 import { useTranslate } from '../../platform/i18n/use-language';
 import { findGame } from '../../rules/index';
 import { OtherTablesRow } from './OtherTablesRow';
