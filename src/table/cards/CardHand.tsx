@@ -1,5 +1,5 @@
 // The own hand: one button per card, sorted, the playable ones enabled.
-import type { PointerEvent as ReactPointerEvent } from 'react';
+import { useLayoutEffect, useRef, type MouseEvent, type PointerEvent as ReactPointerEvent } from 'react';
 import type { CardId } from '../../rules/index';
 import { useTranslate } from '../../platform/i18n';
 import { cardSpokenName } from '../card-face/card-faces';
@@ -14,7 +14,9 @@ export interface CardHandProps {
   playable: ReadonlySet<CardId>;
   /**
    * The cards drawn raised and lit as playable, the rest dimmed: the playable ones as last painted, so that a play's
-   * frame shows the play and the hand's new look follows a frame later. The playable cards by default.
+   * frame shows the play and the hand's new look follows a frame later. The playable cards by default. A card shut
+   * by the play keeps its enabled button until then too; it takes no press or drag meanwhile, since only `playable`
+   * opens it.
    */
   raised?: ReadonlySet<CardId>;
   onPlay: (card: CardId) => void;
@@ -36,11 +38,29 @@ export function CardHand({
   gap = null,
 }: CardHandProps) {
   const t = useTranslate();
+  const group = useRef<HTMLDivElement>(null);
   useQuietTransitions('.card-player-hand__card');
+  // A card shut while it has the keyboard's focus hands the focus to the hand, which stays focusable: the browser
+  // would blur it in a task of its own, and the next Tab goes on from the hand.
+  const shut = cards.filter((card) => !playable.has(card) && !raised.has(card)).join(' ');
+  useLayoutEffect(() => {
+    const hand = group.current;
+    const focused = document.activeElement;
+    if (hand && focused instanceof HTMLButtonElement && focused.disabled && hand.contains(focused))
+      hand.focus({ preventScroll: true });
+  }, [shut]);
+  /** A card played from the keyboard has the focus: the hand takes it before the card leaves. */
+  const play = (event: MouseEvent<HTMLButtonElement>, card: CardId) => {
+    if (playable.has(card) && event.currentTarget === document.activeElement)
+      group.current?.focus({ preventScroll: true });
+    onPlay(card);
+  };
   return (
     <div
+      ref={group}
       className="card-player-hand"
       role="group"
+      tabIndex={-1}
       aria-label={t('Elindeki kartlar')}
       style={{ ['--hand-size' as string]: cards.length + (gap ? 1 : 0) }}
     >
@@ -53,13 +73,13 @@ export function CardHand({
             type="button"
             className="card-player-hand__card"
             data-playable={raised.has(card)}
-            disabled={!open}
+            disabled={!open && !raised.has(card)}
             aria-label={cardSpokenName(card)}
             onPointerDown={dragSource?.(card, open)}
             // A press does not focus the card: when a focused card leaves the hand the browser moves the focus,
             // a style pass of its own in the frame that shows the play. The keyboard still focuses cards.
             onMouseDown={keepPressFocus}
-            onClick={() => onPlay(card)}
+            onClick={(event) => play(event, card)}
           >
             <PlayingCard value={card} />
           </button>

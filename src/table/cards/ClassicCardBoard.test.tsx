@@ -248,10 +248,12 @@ describe('ClassicCardBoard', () => {
       }
     });
 
-    it("shuts the hand with the play, and leaves the hint, the scores and the hand's look to the next frame", () => {
+    it("refuses every press with the play, and leaves the hint, the scores, the hand's look and its shut buttons to the next frame", () => {
       const page = installMotionPage();
       setReducedMotion(false);
       vi.useFakeTimers();
+      pointAtFelt();
+      const move = vi.fn();
       try {
         // Seat 0 must follow the led diamonds: two of its cards are open, and the hint says why.
         const before = batakState({
@@ -273,7 +275,7 @@ describe('ClassicCardBoard', () => {
           <ClassicCardBoard
             room={classicRoom('batak', state, 0, fourPlayers, version) as never}
             disabled={disabled}
-            move={vi.fn()}
+            move={move}
           />
         );
         const { rerender } = render(board(before, 1, false));
@@ -288,13 +290,21 @@ describe('ClassicCardBoard', () => {
         rerender(board(after, 2, true));
         const hand = screen.getByRole('group', { name: 'Elindeki kartlar' });
         const trick = screen.getByRole('group', { name: 'Ortadaki kartlar' });
-        // The play itself: on the felt, and no card of the hand takes a press.
-        expect(trick.querySelector('[data-card="16"]')).not.toBeNull();
-        expect(
+        const shut = () =>
           within(hand)
             .getAllByRole('button')
-            .every((b) => (b as HTMLButtonElement).disabled),
-        ).toBe(true);
+            .map((b) => (b as HTMLButtonElement).disabled);
+        // The play itself is on the felt. The other open card still has its enabled button in this frame, but
+        // neither a tap nor a drag onto the felt plays it.
+        expect(trick.querySelector('[data-card="16"]')).not.toBeNull();
+        const other = within(hand).getByRole('button', { name: cardSpokenName(15) });
+        fireEvent.pointerDown(other, pointer(10));
+        fireEvent.click(other);
+        fireEvent.pointerDown(other, pointer(10));
+        fireEvent.pointerMove(hand, pointer(40));
+        fireEvent.pointerMove(hand, pointer(320));
+        fireEvent.pointerUp(hand, pointer(320));
+        expect([move.mock.calls, document.querySelector('.game-drag-ghost [data-card]')]).toEqual([[], null]);
         // Its notes wait for the paint.
         expect(screen.getByText(hint)).toBeTruthy();
         expect(raised()).toEqual([cardSpokenName(15)]);
@@ -302,7 +312,61 @@ describe('ClassicCardBoard', () => {
         act(() => vi.runAllTimers());
         expect(screen.queryByText(hint)).toBeNull();
         expect(raised()).toEqual([]);
+        expect(shut()).toEqual([true, true, true]);
         expect(trick.querySelector('[data-card="16"]')).not.toBeNull();
+      } finally {
+        vi.useRealTimers();
+        page.restore();
+      }
+    });
+
+    it.each([
+      ['a card played from the keyboard', 16],
+      ['an open card the play shuts a frame later', 15],
+    ])('keeps the keyboard focus in the hand for %s', (_, focused) => {
+      const page = installMotionPage();
+      setReducedMotion(false);
+      vi.useFakeTimers();
+      try {
+        // Seat 0 follows the led diamonds with 16, its other open card being 15.
+        const before = batakState({
+          phase: 'play',
+          bidder: 3,
+          bid: 5,
+          trump: 3,
+          turn: 0,
+          trick: [{ seat: 3, card: 14 }],
+          hands: [
+            [0, 1, 15, 16],
+            [2, 3, 4],
+            [5, 6, 7],
+            [8, 9, 10],
+          ],
+        }) as unknown as BaseState;
+        const move = vi.fn();
+        const board = (state: BaseState, version: number, disabled: boolean) => (
+          <ClassicCardBoard
+            room={classicRoom('batak', state, 0, fourPlayers, version) as never}
+            disabled={disabled}
+            move={move}
+          />
+        );
+        const { rerender } = render(board(before, 1, false));
+        const hand = screen.getByRole('group', { name: 'Elindeki kartlar' });
+        within(hand)
+          .getByRole('button', { name: cardSpokenName(focused) })
+          .focus();
+        const played = within(hand).getByRole('button', { name: cardSpokenName(16) });
+        // A key's click comes without a press; a pointer's with one, which takes no focus.
+        if (focused !== 16) fireEvent.pointerDown(played, pointer(10));
+        fireEvent.click(played);
+        expect(move.mock.calls).toEqual([[{ type: 'playCard', card: 16 }]]);
+        rerender(board(applyMove('batak', before, 0, { type: 'playCard', card: 16 }), 2, true));
+        act(() => vi.runAllTimers());
+        expect([document.activeElement, (document.activeElement as HTMLElement).tabIndex]).toEqual([
+          hand,
+          -1,
+        ]);
       } finally {
         vi.useRealTimers();
         page.restore();

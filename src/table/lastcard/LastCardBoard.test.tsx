@@ -128,6 +128,28 @@ describe('LastCardBoard', () => {
     expect(sent).toEqual([{ type: 'color', color: 3 }]);
   });
 
+  it.each([
+    ['a card played from the keyboard', 'Mercan 5, oynanabilir'],
+    ['an open card the play shuts a frame later', 'Mercan 3, oynanabilir'],
+  ])('keeps the keyboard focus in the hand for %s', (_, focused) => {
+    vi.useFakeTimers();
+    const played = card(0, 5);
+    const s = lastCardState({
+      hands: [[card(0, 3), played, card(1, 7)], [card(2, 2)], [card(3, 4)]],
+      discard: [card(0, 9)],
+    });
+    const { rerender, sent } = renderBoard(s, 0);
+    within(hand()).getByRole('button', { name: focused }).focus();
+    const tapped = within(hand()).getByRole('button', { name: 'Mercan 5, oynanabilir' });
+    // A key's click comes without a press; a pointer's with one, which takes no focus.
+    if (focused !== 'Mercan 5, oynanabilir') fireEvent.mouseDown(tapped);
+    fireEvent.click(tapped);
+    expect(sent).toEqual([{ type: 'play', card: played }]);
+    rerender(applyMove('lastcard', s as unknown as BaseState, 0, sent[0]!) as unknown as LastCardState, true);
+    act(() => vi.advanceTimersByTime(120));
+    expect([document.activeElement, (document.activeElement as HTMLElement).tabIndex]).toEqual([hand(), -1]);
+  });
+
   it('shows no "draw" hint from the predicted view while the own play is being sent', () => {
     const s = lastCardState({
       hands: [[card(0, 3), card(0, 4), card(3, 9)], [card(1, 1)], [card(1, 2)]],
@@ -469,7 +491,7 @@ describe('LastCardBoard', () => {
     }
   });
 
-  it("shuts the hand with the play, and lowers it with the next seat's turn mark once that frame is painted", () => {
+  it("refuses every tap with the play, and shuts and lowers the hand with the next seat's turn mark once that frame is painted", () => {
     const page = installMotionPage();
     setReducedMotion(false);
     vi.useFakeTimers();
@@ -497,7 +519,7 @@ describe('LastCardBoard', () => {
         hands: [[card(0, 3), played, card(1, 7)], [card(2, 2)], [card(3, 4)]],
         discard: [card(0, 9)],
       });
-      const { rerender } = renderBoard(s, 0);
+      const { rerender, sent } = renderBoard(s, 0);
       const look = () =>
         within(hand())
           .getAllByRole('button')
@@ -525,19 +547,23 @@ describe('LastCardBoard', () => {
       const after = applyMove('lastcard', s as unknown as BaseState, 0, { type: 'play', card: played });
       rerender(after as unknown as LastCardState, true);
       expect(document.querySelector(`.lc-pile [data-motion-key="lc-${played}"]`)).not.toBeNull();
-      // Nothing takes a press at once, the cards and the draw pile still look as they were drawn, and none flies.
+      // The cards and the draw pile still look, and are, as they were drawn, and none flies; but a tap on the open
+      // card or the pile plays and draws nothing.
       expect([look(), onTurn(), lowered(), draw()]).toEqual([
         [
-          ['Mercan 3', true, 'lc-card playable'],
+          ['Mercan 3', false, 'lc-card playable'],
           ['Kehribar 7', true, 'lc-card shut'],
         ],
         [],
         [],
-        [true, 'true'],
+        [false, 'true'],
       ]);
+      fireEvent.click(within(hand()).getByRole('button', { name: 'Mercan 3' }));
+      fireEvent.click(document.querySelector('.lc-draw')!);
+      expect(sent).toEqual([]);
       act(() => vi.advanceTimersByTime(120));
-      // A frame later the hand is dimmed and closes up (the lit card flies down from where it stood raised), and the
-      // draw pile loses its ring.
+      // A frame later the hand is dimmed and shut and closes up (the lit card flies down from where it stood
+      // raised), and the draw pile loses its ring and shuts.
       const shut = [
         ['Mercan 3', true, 'lc-card shut'],
         ['Kehribar 7', true, 'lc-card shut'],

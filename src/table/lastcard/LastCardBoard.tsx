@@ -49,6 +49,7 @@ export interface LastCardBoardProps extends BoardProps<'lastcard'> {
 export function LastCardBoard({ room, disabled, move, onProfile }: LastCardBoardProps) {
   const t = useTranslate();
   const rootRef = useRef<HTMLDivElement>(null);
+  const handRef = useRef<HTMLUListElement>(null);
   /** The hand's card last tapped to play, and where it stood on screen then. */
   const tapped = useRef<{ card: LastCardId; rect: Rect } | null>(null);
   /** The hand's card last pressed, and where it stood on screen as it was pressed. */
@@ -81,6 +82,14 @@ export function LastCardBoard({ room, disabled, move, onProfile }: LastCardBoard
   // up too and the same pass flies both.
   const lit = new Set(notes && isOwnTurn(notes, seat) ? (notes.legal ?? []) : []);
   const look = `${[...lit].join(' ')}${painted.disabled ? ' shut' : ''}`;
+  // A card shut while it has the keyboard's focus (a frame after the play that shut it) hands the focus to the
+  // hand, which stays focusable: the browser would blur it in a task of its own, and the next Tab goes on from there.
+  useLayoutEffect(() => {
+    const list = handRef.current;
+    const focused = document.activeElement;
+    if (list && focused instanceof HTMLButtonElement && focused.disabled && list.contains(focused))
+      list.focus({ preventScroll: true });
+  }, [look]);
 
   useMotionLayout(
     rootRef,
@@ -143,6 +152,9 @@ export function LastCardBoard({ room, disabled, move, onProfile }: LastCardBoard
       pressed.current?.card === card
         ? pressed.current
         : placeOf(card, rootRef.current?.querySelector(`.lc-hand [data-motion-key="lc-${card}"]`));
+    // A card played from the keyboard has the focus: the hand takes it before the card leaves.
+    const list = handRef.current;
+    if (list?.contains(document.activeElement)) list.focus({ preventScroll: true });
     send({ type: 'play', card });
   };
 
@@ -198,7 +210,7 @@ export function LastCardBoard({ room, disabled, move, onProfile }: LastCardBoard
               </p>
             ) : null}
           </div>
-          <ul className="lc-hand" aria-label={t('Elin')}>
+          <ul ref={handRef} className="lc-hand" aria-label={t('Elin')} tabIndex={-1}>
             {handWithGap(hand, gap).map((card) => {
               if (card === null)
                 return (
@@ -220,7 +232,9 @@ export function LastCardBoard({ room, disabled, move, onProfile }: LastCardBoard
                   <LastCardFace
                     id={card}
                     playable={playable}
-                    disabled={disabled || !playable}
+                    // Shut by a play, a card keeps its enabled button (taking no tap: `tap` asks the table now) until
+                    // its look is shut too, a frame later.
+                    disabled={(disabled || !playable) && (painted.disabled || !lit.has(card))}
                     lit={lit.has(card)}
                     shut={painted.disabled || !lit.has(card)}
                     onClick={() => tap(card)}

@@ -17,7 +17,8 @@ export interface LastCardCentreProps {
   canDraw: boolean;
   /**
    * Whether the draw pile is drawn ringed as open: as last painted, a frame after a play shuts it (its card's
-   * gradients are painted anew with the ring). As `canDraw` by default.
+   * gradients are painted anew with the ring). As `canDraw` by default. The pile's button stays enabled while it is
+   * drawn open, but draws only while `canDraw`.
    */
   drawLit?: boolean;
   onDraw: () => void;
@@ -45,9 +46,9 @@ export function LastCardCentre({
         className="lc-draw"
         data-pending={pending !== null}
         data-lit={drawLit}
-        disabled={!canDraw}
+        disabled={!canDraw && !drawLit}
         aria-label={pending !== null ? `${pending}${t(' kart çek')}` : t('Desteden kart çek')}
-        onClick={onDraw}
+        onClick={canDraw ? onDraw : undefined}
       >
         <LastCardFace back />
         <span className="lc-draw__count">{pending !== null ? `+${pending}` : view.remaining}</span>
