@@ -65,7 +65,24 @@ export function CardHand({
       style={{ ['--hand-size' as string]: cards.length + (gap ? 1 : 0) }}
     >
       {handWithGap(cards, gap).map((card) => {
-        if (card === null) return <span key="gap" className="card-player-hand__gap" aria-hidden="true" />;
+        // The card a play took keeps its button in its place, hidden, out of the flights and taking nothing, until
+        // the hand closes up: the play's frame lays nothing out in the hand.
+        if (card === null && gap)
+          return (
+            <button
+              key={gap.card}
+              type="button"
+              className="card-player-hand__card card-player-hand__card--left"
+              data-playable={raised.has(gap.card)}
+              disabled={!raised.has(gap.card)}
+              aria-hidden="true"
+              tabIndex={-1}
+              onMouseDown={keepPressFocus}
+            >
+              <PlayingCard value={gap.card} motion={false} />
+            </button>
+          );
+        if (card === null) return null;
         const open = playable.has(card);
         return (
           <button

@@ -223,9 +223,11 @@ describe('ClassicCardBoard', () => {
         />
       );
       const { rerender } = render(board(before, 1));
+      const button = screen.getByRole('button', { name: cardSpokenName(card) });
       rerender(board(after, 2));
       return {
         card,
+        button,
         done() {
           vi.useRealTimers();
           page.restore();
@@ -233,16 +235,20 @@ describe('ClassicCardBoard', () => {
       };
     }
 
-    it('keeps its place until the frame that shows the play is painted, then closes up', () => {
-      const { card, done } = playOneCard(false);
+    it("keeps the played card's own button in its place, unseen and out of the flights, until the frame that shows the play is painted, then closes up", () => {
+      const { card, button, done } = playOneCard(false);
       try {
         const hand = screen.getByRole('group', { name: 'Elindeki kartlar' });
-        expect(hand.querySelectorAll('.card-player-hand__gap')).toHaveLength(1);
         expect(within(hand).queryByRole('button', { name: cardSpokenName(card) })).toBeNull();
-        expect([within(hand).getAllByRole('button').length, handSize()]).toEqual([3, '4']);
+        expect([
+          hand.contains(button),
+          button.classList.contains('card-player-hand__card--left'),
+          button.querySelector('[data-motion-key]'),
+          within(hand).getAllByRole('button').length,
+          handSize(),
+        ]).toEqual([true, true, null, 3, '4']);
         act(() => vi.runAllTimers());
-        expect(hand.querySelectorAll('.card-player-hand__gap')).toHaveLength(0);
-        expect(handSize()).toBe('3');
+        expect([button.isConnected, hand.children.length, handSize()]).toEqual([false, 3, '3']);
       } finally {
         done();
       }
@@ -281,9 +287,11 @@ describe('ClassicCardBoard', () => {
         const { rerender } = render(board(before, 1, false));
         const hint = 'Açılan renge uymalısın; ortadaki kartı geçebiliyorsan geçmelisin.';
         const raised = () =>
-          [...document.querySelectorAll<HTMLElement>('.card-player-hand__card[data-playable="true"]')].map(
-            (card) => card.getAttribute('aria-label'),
-          );
+          [
+            ...document.querySelectorAll<HTMLElement>(
+              '.card-player-hand__card[data-playable="true"]:not(.card-player-hand__card--left)',
+            ),
+          ].map((card) => card.getAttribute('aria-label'));
         expect(screen.getByText(hint)).toBeTruthy();
         expect(raised()).toEqual([cardSpokenName(15), cardSpokenName(16)]);
 
@@ -456,10 +464,9 @@ describe('ClassicCardBoard', () => {
     });
 
     it('closes up at once where nothing flies', () => {
-      const { done } = playOneCard(true);
+      const { button, done } = playOneCard(true);
       try {
-        expect(document.querySelectorAll('.card-player-hand__gap')).toHaveLength(0);
-        expect(handSize()).toBe('3');
+        expect([button.isConnected, handSize()]).toEqual([false, '3']);
       } finally {
         done();
       }

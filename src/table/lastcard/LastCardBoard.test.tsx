@@ -282,7 +282,7 @@ describe('LastCardBoard', () => {
     expect(document.querySelector('.lc-scores')).toBeNull();
   });
 
-  it('keeps the place of a played card until the frame that shows the play is painted, then closes up', () => {
+  it("keeps a played card's own button in its place, unseen and out of the flights, until the frame that shows the play is painted, then closes up", () => {
     const page = installMotionPage();
     setReducedMotion(false);
     vi.useFakeTimers();
@@ -290,10 +290,18 @@ describe('LastCardBoard', () => {
       const played = card(0, 5);
       const s = lastCardState({ hands: [[card(0, 3), played, card(1, 7)], [card(2, 2)], [card(3, 4)]] });
       const { rerender } = renderBoard(s, 0);
+      const button = hand().querySelector(`[data-motion-key="lc-${played}"]`)!;
       rerender({ ...s, hands: [[card(0, 3), card(1, 7)], [card(2, 2)], [card(3, 4)]], turn: 1 });
-      expect([hand().children.length, hand().querySelectorAll('.lc-hand-gap').length]).toEqual([3, 1]);
+      // The very button the pointer was over: nothing under it changes, and it takes no part in the hand's pass.
+      expect([
+        hand().children.length,
+        hand().children[1]?.firstElementChild === button,
+        button.classList.contains('left'),
+        button.hasAttribute('data-motion-key'),
+        within(hand()).queryAllByRole('button').length,
+      ]).toEqual([3, true, true, false, 2]);
       act(() => vi.advanceTimersByTime(120));
-      expect([hand().children.length, hand().querySelectorAll('.lc-hand-gap').length]).toEqual([2, 0]);
+      expect([hand().children.length, button.isConnected]).toEqual([2, false]);
     } finally {
       vi.useRealTimers();
       page.restore();

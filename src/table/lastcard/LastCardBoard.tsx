@@ -212,12 +212,21 @@ export function LastCardBoard({ room, disabled, move, onProfile }: LastCardBoard
           </div>
           <ul ref={handRef} className="lc-hand" aria-label={t('Elin')} tabIndex={-1}>
             {handWithGap(hand, gap).map((card) => {
+              // The card the play took keeps its slot and its button, unseen, until the hand closes up: the play's
+              // frame lays nothing out in the hand, and the tapped button stays under the pointer.
               if (card === null)
-                return (
-                  <li key="gap" className="lc-hand-slot" aria-hidden="true">
-                    <span className="lc-hand-gap" />
+                return gap ? (
+                  <li key={gap.card} className="lc-hand-slot" aria-hidden="true">
+                    <LastCardFace
+                      id={gap.card}
+                      left
+                      disabled={painted.disabled || !lit.has(gap.card)}
+                      lit={lit.has(gap.card)}
+                      shut={painted.disabled || !lit.has(gap.card)}
+                      onClick={() => tap(gap.card)}
+                    />
                   </li>
-                );
+                ) : null;
               const playable = legal.has(card);
               return (
                 <li

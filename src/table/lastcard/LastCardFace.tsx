@@ -34,6 +34,11 @@ export interface LastCardFaceProps {
   style?: CSSProperties;
   /** False for a card that must not take part in the flights (a pile card the fan only turns). */
   motion?: boolean;
+  /**
+   * The hand's card a play has just taken, kept in its place, unseen and out of the flights, for the frame that
+   * shows the play: the tapped card's button stays under the pointer, so the play moves nothing in the hand.
+   */
+  left?: boolean;
 }
 
 function cornerOf(c: number, v: number): ReactNode {
@@ -87,6 +92,7 @@ export function LastCardFace({
   shut = disabled ?? false,
   style,
   motion = true,
+  left = false,
 }: LastCardFaceProps) {
   const t = useTranslate();
   if (back || id === undefined) {
@@ -101,7 +107,13 @@ export function LastCardFace({
   const hue = wild ? WILD_HEX : (lastCardColours[c]?.hex ?? WILD_HEX);
   const look = { ...style, ['--lc' as string]: hue } as CSSProperties;
   const body = <FaceBody c={c} v={v} small={small} />;
-  const className = ['lc-card', small ? 'small' : '', wild ? 'wild' : '', lit ? 'playable' : '']
+  const className = [
+    'lc-card',
+    small ? 'small' : '',
+    wild ? 'wild' : '',
+    lit ? 'playable' : '',
+    left ? 'left' : '',
+  ]
     .filter(Boolean)
     .join(' ');
   if (!onClick) {
@@ -123,9 +135,11 @@ export function LastCardFace({
       type="button"
       className={shut ? `${className} shut` : className}
       style={look}
-      data-motion-key={`lc-${id}`}
+      data-motion-key={left ? undefined : `lc-${id}`}
       disabled={disabled}
       aria-label={label}
+      aria-hidden={left || undefined}
+      tabIndex={left ? -1 : undefined}
       // A tap does not focus the card: the card it plays leaves the hand focused, and the browser would move the
       // focus inside the frame that shows the play. The keyboard still focuses cards.
       onMouseDown={keepPressFocus}
