@@ -96,8 +96,12 @@ const dropAndTime = (p: Page, n: number, id: number): Promise<void> =>
         const check = () => {
           if (filled() > before) {
             // The frame that shows the disc: the span ends with it.
-            performance.mark(`probe:frame:${id}`);
+            const frame = performance.now();
             afterFrame(() => {
+              // The marks are written here, after the frame, each stamped with the time it stands for: a mark
+              // written before the release or in the frame's callback would count its own cost in the span.
+              performance.mark(`probe:start:${id}`, { startTime: start });
+              performance.mark(`probe:frame:${id}`, { startTime: frame });
               performance.mark(`probe:end:${id}`);
               resolve();
             });
@@ -105,7 +109,7 @@ const dropAndTime = (p: Page, n: number, id: number): Promise<void> =>
         };
         requestAnimationFrame(check);
       });
-      performance.mark(`probe:start:${id}`);
+      const start = performance.now();
       pointer('pointerup', target, at(target));
       await painted;
     },
