@@ -39,11 +39,13 @@ let spanEnds: SpanEnds | null = null;
 function markPlays() {
   let releases = 0;
   let told = 0;
+  let marked = 0;
+  let releasedAt = 0;
   window.addEventListener(
     'pointerup',
     (event) => {
       releases += 1;
-      performance.mark(`probe:start:${releases}`, { startTime: event.timeStamp });
+      releasedAt = event.timeStamp;
     },
     true,
   );
@@ -55,6 +57,12 @@ function markPlays() {
       paints = list;
       if (!list) return;
       list.push = (...items: number[]) => {
+        // The release's mark is written here, after the frame, stamped with the release's own time: written in the
+        // release's task it would count its own cost in the span it marks.
+        if (releases > marked) {
+          marked = releases;
+          performance.mark(`probe:start:${releases}`, { startTime: releasedAt });
+        }
         performance.mark(`probe:end:${releases}`);
         const length = Array.prototype.push.apply(list, items);
         // The release's first paint is told to the bench after the end mark (the span-end harness's SPAN_ENDED).
