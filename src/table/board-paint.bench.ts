@@ -39,12 +39,15 @@ function recordPaints() {
       released = start;
       drops += 1;
       const id = drops;
-      performance.mark(`probe:start:${id}`);
       requestAnimationFrame(() => {
         // The frame that shows the drop: the span ends with it.
-        performance.mark(`probe:frame:${id}`);
+        const frame = performance.now();
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
+          // The marks are written here, after the frame, each stamped with the time it stands for: a mark written
+          // in the release's task or the frame's callback would count its own cost in the span it marks.
+          performance.mark(`probe:start:${id}`, { startTime: start });
+          performance.mark(`probe:frame:${id}`, { startTime: frame });
           performance.mark(`probe:end:${id}`);
           w.paints.push(performance.now() - start);
           // Told to the bench after the end mark (the span-end harness's SPAN_ENDED).
