@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { setUpClubApp } from './harness/club-app';
+import { framePainted } from './harness/frame-painted';
 import { mouseDrag as drag } from './harness/mouse-drag';
 
 // The four boards in the real app at practice tables: a guest opens a table against the computer from the lobby and
@@ -109,6 +110,8 @@ it('Tavla: the roll and a whole turn played, then the computer’s turn replayed
     await source.click();
     await page.locator('.target-point').first().click();
     played += 1;
+    // The marks of the step's position before are gone a frame after the step.
+    await framePainted(page);
   }
   expect(played).toBeGreaterThan(0);
   await page.screenshot({ path: `${SCREENS}/app-tavla.png` });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { framePainted } from './harness/frame-painted';
 import { setUpBrowserHarness } from './harness/harness';
 import { mouseDrag } from './harness/mouse-drag';
 import { seededDeviceRandom } from './harness/seeded-device-random';
@@ -96,6 +97,8 @@ describe('the boards in the browser', () => {
     const seen = { rolled: 0, entered: false, boreOff: false, passed: 0 };
     let useDrag = false;
     for (let round = 0; round < 400 && (await finished(page).count()) === 0; round += 1) {
+      // The marks of the last step's position are gone, and a handed-over board disabled, a frame after it.
+      await framePainted(page);
       const rollButton = page.getByRole('button', { name: 'Zar at' });
       const pass = page.getByRole('button', { name: 'Oynanabilir zar yok · Pas' });
       if (await rollButton.count()) {

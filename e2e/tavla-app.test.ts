@@ -8,6 +8,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import { setRandomSource } from '../src/rules/random';
 import { seededUint32 } from '../src/rules/seeded-uint32';
 import { setUpClubApp } from './harness/club-app';
+import { framePainted } from './harness/frame-painted';
 import { mouseDrag as drag } from './harness/mouse-drag';
 import { signUp } from './harness/sign-up';
 
@@ -40,6 +41,8 @@ it('plays a whole Tavla game against the computer: rolls, enters from the bar, b
   const started = Date.now();
   while ((await outcome(page).count()) === 0) {
     if (Date.now() - started > 300_000) throw new Error(`the game did not end: ${JSON.stringify(seen)}`);
+    // The marks of the last step's position are gone, and the handed-over board disabled, a frame after it.
+    await framePainted(page);
     const roll = page.getByRole('button', { name: 'Zar at' });
     if ((await roll.count()) && (await roll.isEnabled())) {
       await roll.click();

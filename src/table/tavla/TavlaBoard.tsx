@@ -167,17 +167,18 @@ function TavlaTable({
     ),
   );
   // The marks follow a step one frame later too (a selection within the drawn position shows at once): the step's
-  // frame restyles only the points whose checkers it moves. A locked board shows none at once.
+  // frame restyles only the points whose checkers it moves.
   const followed = useAfterMovePaint<Marks>(turn.drawnKey, {
     sources: turn.sources,
     targets: turn.targets,
     selection: turn.selection,
   });
-  const marks = turn.locked ? NO_MARKS : followed;
   // A move that locks the board (the turn handed over) refuses every further press in its own commit: each handler
-  // reads `turn.locked`. Its controls turn disabled once that move's frame is painted, so that frame restyles only
-  // the points the move changes, and not every point, the bar and the tray for the browser's disabled look.
+  // reads `turn.locked`. Its controls turn disabled, and its marks go, once that move's frame is painted, so that
+  // frame restyles only the points whose checkers it moves, as a first step's frame does, and not every point, the
+  // bar and the tray for the browser's disabled look.
   const lockShown = usePaintedValue(turn.locked) && turn.locked;
+  const marks = lockShown ? NO_MARKS : followed;
   const heldCount = turn.held.length;
   const line = usePaintedValue(useMemo(() => ({ text: status, held: heldCount }), [status, heldCount]));
 
