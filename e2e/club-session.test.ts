@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { setUpClubApp } from './harness/club-app';
+import { framePainted } from './harness/frame-painted';
 import { signUp } from './harness/sign-up';
 
 const app = setUpClubApp();
@@ -19,20 +20,14 @@ async function openGame(page: Page): Promise<void> {
   await expect.poll(() => page.getByRole('dialog', { name: 'Dört Bir Yana' }).count()).toBe(1);
 }
 
-/** A move turns the board off once its frame is painted: the next turn is looked for after that. */
-const framesPass = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))),
-  );
-
 /** Drops a disc in the first open column of a fixed preference when it is this player's turn. */
 async function playTurn(page: Page): Promise<boolean> {
   for (const column of [4, 3, 5, 2, 6, 1, 7]) {
     const button = columnButton(page, column);
     if (await button.isEnabled().catch(() => false)) {
       await button.click();
-      await framesPass(page);
+      // A move turns the board off once its frame is painted: the next turn is looked for after that.
+      await framePainted(page);
       return true;
     }
   }
