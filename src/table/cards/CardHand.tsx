@@ -1,5 +1,5 @@
 // The own hand: one button per card, sorted, the playable ones enabled.
-import { useLayoutEffect, useRef, type MouseEvent, type PointerEvent as ReactPointerEvent } from 'react';
+import { useRef, type MouseEvent, type PointerEvent as ReactPointerEvent } from 'react';
 import type { CardId } from '../../rules/index';
 import { useTranslate } from '../../platform/i18n';
 import { cardSpokenName } from '../card-face/card-faces';
@@ -7,6 +7,7 @@ import { keepPressFocus } from '../drag/keep-focus';
 import { handWithGap, type HandGap } from '../hand-gap';
 import { PlayingCard } from './PlayingCard';
 import { useQuietTransitions } from '../use-quiet-transitions';
+import { useFocusKeptWhenShut } from '../use-focus-kept-when-shut';
 
 export interface CardHandProps {
   cards: readonly CardId[];
@@ -40,15 +41,8 @@ export function CardHand({
   const t = useTranslate();
   const group = useRef<HTMLDivElement>(null);
   useQuietTransitions('.card-player-hand__card');
-  // A card shut while it has the keyboard's focus hands the focus to the hand, which stays focusable: the browser
-  // would blur it in a task of its own, and the next Tab goes on from the hand.
-  const shut = cards.filter((card) => !playable.has(card) && !raised.has(card)).join(' ');
-  useLayoutEffect(() => {
-    const hand = group.current;
-    const focused = document.activeElement;
-    if (hand && focused instanceof HTMLButtonElement && focused.disabled && hand.contains(focused))
-      hand.focus({ preventScroll: true });
-  }, [shut]);
+  // A card shut while it has the keyboard's focus hands the focus to the hand.
+  useFocusKeptWhenShut(group, cards.filter((card) => !playable.has(card) && !raised.has(card)).join(' '));
   /** A card played from the keyboard has the focus: the hand takes it before the card leaves. */
   const play = (event: MouseEvent<HTMLButtonElement>, card: CardId) => {
     if (playable.has(card) && event.currentTarget === document.activeElement)

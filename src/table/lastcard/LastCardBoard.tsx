@@ -24,6 +24,7 @@ import { OpponentPlate } from './OpponentPlate';
 import { handWithGap, unpaintedGap } from '../hand-gap';
 import { usePaintedValueLast } from '../use-painted-value';
 import { useQuietPointerBounds } from '../use-quiet-pointer-bounds';
+import { useFocusKeptWhenShut } from '../use-focus-kept-when-shut';
 import { useClockOffset } from '../timers/clock-offset';
 import { useNow } from '../timers/use-now';
 import './last-card-board.css';
@@ -82,14 +83,8 @@ export function LastCardBoard({ room, disabled, move, onProfile }: LastCardBoard
   // up too and the same pass flies both.
   const lit = new Set(notes && isOwnTurn(notes, seat) ? (notes.legal ?? []) : []);
   const look = `${[...lit].join(' ')}${painted.disabled ? ' shut' : ''}`;
-  // A card shut while it has the keyboard's focus (a frame after the play that shut it) hands the focus to the
-  // hand, which stays focusable: the browser would blur it in a task of its own, and the next Tab goes on from there.
-  useLayoutEffect(() => {
-    const list = handRef.current;
-    const focused = document.activeElement;
-    if (list && focused instanceof HTMLButtonElement && focused.disabled && list.contains(focused))
-      list.focus({ preventScroll: true });
-  }, [look]);
+  // A card shut while it has the keyboard's focus (a frame after the play that shut it) hands the focus to the hand.
+  useFocusKeptWhenShut(handRef, look);
 
   useMotionLayout(
     rootRef,
