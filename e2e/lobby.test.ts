@@ -243,3 +243,32 @@ describe('in English', () => {
     await expect.poll(() => atTable(page), LONG).toBe(1);
   });
 });
+
+describe('the keyboard on a phone', () => {
+  it('starts at the menu button, not in the shut menu, and walks the menu once it is opened', async () => {
+    const page = await member('lobbytuslar');
+    const focused = () =>
+      page.evaluate(() => {
+        const el = document.activeElement as HTMLElement | null;
+        return el ? (el.getAttribute('aria-label') ?? el.innerText.trim()) : '';
+      });
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe('Menüyü aç');
+
+    await page.keyboard.press('Enter');
+    await expect.poll(focused).toBe('Oyun lobisi');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe('Liderlik tablosu');
+    await shot(page, 'keyboard-menu-open');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.locator('.club-sidebar.open').count()).toBe(0);
+    expect(await focused()).toBe('Menüyü aç');
+
+    await page.keyboard.press('Enter');
+    await expect.poll(focused).toBe('Liderlik tablosu');
+    await page.keyboard.press('Escape');
+    await expect.poll(focused).toBe('Menüyü aç');
+    expect(await page.locator('.club-sidebar.open').count()).toBe(0);
+  });
+});

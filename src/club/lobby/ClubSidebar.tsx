@@ -1,8 +1,10 @@
 import { MessageSquareWarning, ScrollText, Settings, UserPlus } from 'lucide-react';
+import { useEffect, useRef } from 'react';
 import { sendEvent } from '../../app/events';
 import { LanguageSelect, Translate, useTranslate } from '../../platform/i18n';
 import type { ClubSection } from '../session/club-state';
 import { listedSections } from './sections';
+import { useSidebarIsDrawer } from './use-sidebar-drawer';
 import { Wordmark } from './Wordmark';
 
 export interface ClubSidebarProps {
@@ -20,8 +22,39 @@ export interface ClubSidebarProps {
 export function ClubSidebar(props: ClubSidebarProps) {
   const { section, isAdmin, waiting, menuOpen, onSection, onCloseMenu } = props;
   const t = useTranslate();
+  const drawer = useSidebarIsDrawer();
+  const aside = useRef<HTMLElement>(null);
+  // A shut drawer lies off the screen: out of the keyboard's way and unread by a screen reader. Opened, it takes
+  // the focus, and gives it back to where it came from (the menu button) when it shuts with the focus inside.
+  const shut = drawer && !menuOpen;
+  useEffect(() => {
+    const sidebar = aside.current;
+    if (!drawer || !menuOpen || !sidebar) return;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const first =
+      sidebar.querySelector<HTMLElement>('[aria-current="page"]') ??
+      sidebar.querySelector<HTMLElement>('.club-nav-item');
+    first?.focus({ preventScroll: true });
+    return () => {
+      // A focus inside a drawer that has just turned inert has already fallen back to the page itself.
+      const active = document.activeElement;
+      const inside = active === null || active === document.body || sidebar.contains(active);
+      if (opener?.isConnected && inside) opener.focus({ preventScroll: true });
+    };
+  }, [drawer, menuOpen]);
   return (
-    <aside className={`club-sidebar${menuOpen ? ' open' : ''}`}>
+    <aside
+      ref={aside}
+      className={`club-sidebar${menuOpen ? ' open' : ''}`}
+      inert={shut}
+      onKeyDown={
+        drawer && menuOpen
+          ? (event) => {
+              if (event.key === 'Escape') onCloseMenu();
+            }
+          : undefined
+      }
+    >
       <a className="club-sidebar__home" href="/" aria-label={t('Velvora ana sayfa')}>
         <Wordmark />
       </a>
