@@ -226,3 +226,34 @@ it('keeps members’ names as written in English while the texts around them tra
     'Claim today’s gift to keep your streak going',
   );
 });
+
+it.each([
+  ['en', [1, 2, 0], ['1 win', '2 wins', '0 wins']],
+  ['tr', [1, 2, 0], ['1 galibiyet', '2 galibiyet', '0 galibiyet']],
+] as const)(
+  'on the wins tab in %s counts each win with its own word, the number bold',
+  async (language, wins, lines) => {
+    installEnglishCopy(englishCopy);
+    render(
+      <LanguageContext.Provider value={{ language, choose: () => {} }}>
+        <Leaderboard
+          leaders={[]}
+          progress={null}
+          load={() =>
+            Promise.resolve([
+              row('Ayla', 0, { wins: wins[1] }),
+              row('Baran', 0, { wins: wins[0] }),
+              row('Cem', 0, { wins: wins[2] }),
+            ])
+          }
+        />
+      </LanguageContext.Provider>,
+    );
+    await act(async () => void fireEvent.click(screen.getAllByRole('tab')[1]!));
+    const metrics = ['.lb-silver', '.lb-gold', '.lb-bronze'].map((step) =>
+      document.querySelector(`${step} .lb-metric`),
+    );
+    expect(metrics.map((m) => m?.textContent)).toEqual([lines[0], lines[1], lines[2]]);
+    expect(metrics.map((m) => m?.querySelector('b')?.textContent)).toEqual(['1', '2', '0']);
+  },
+);
