@@ -4,10 +4,15 @@ import { readTableList, type TableSummary } from './table-records';
 import { failureStatus, failureText } from './failure-text';
 import { readMemberData, type LeaderboardEntry, type RewardItem } from './member-data';
 import type { ShellDeps } from './shell-deps';
+import type { ClubState } from './club-state';
 
 export const sessionExpiredText =
   'Hesabın başka bir cihazda açılmış veya oturumun sona ermiş. Yeniden giriş yap.';
 export const inviteStorageKey = 'velvora-invite';
+
+/** Whether the player is staff; one who is not (a guest, a member, an ended session) leaves the administration. */
+const staffState = (s: ClubState, isAdmin: boolean): Partial<ClubState> =>
+  !isAdmin && s.section === 'admin' ? { isAdmin, section: 'lobby' } : { isAdmin };
 
 /** Who the player is and the data around them, read again; it may overlap other work and never sets `busy`. */
 export function createRefreshSession({
@@ -43,12 +48,12 @@ export function createRefreshSession({
     try {
       const me = await calls.envelope('me', { guest: 1 });
       if (me.guest) {
-        store.set({ member: null, isAdmin: false, signed: false });
+        store.set((s) => ({ member: null, signed: false, ...staffState(s, false) }));
         return;
       }
       const member = readMemberData(me.data, me.playerAccount);
       if (!member) throw new ClubRequestError(connectionFailedText, { cause: me });
-      store.set({ member, isAdmin: me.admin === true, signed: true });
+      store.set((s) => ({ member, signed: true, ...staffState(s, me.admin === true) }));
 
       const [rooms, leaders, rewards, progress] = await Promise.allSettled([
         calls.read('rooms'),
@@ -100,6 +105,7 @@ export function createSessionActions({ store, calls, page, runAction, refreshSes
         setupGame: null,
         infoDialog: null,
         error: sessionExpiredText,
+        ...staffState(s, false),
         ...(s.practice ? {} : { room: null, practice: null }),
       }));
     },

@@ -245,3 +245,32 @@ describe('a member whose network drops', () => {
     shell.stop();
   });
 });
+
+describe('the administration section, opened by the staff sign-in page', () => {
+  const adminAnswer: Handler = () => ({
+    envelope: { data: { profile, dailyAvailable: true }, playerAccount: true, admin: true },
+  });
+
+  it.each([
+    ['a member who is not staff', signedIn(), 'lobby', false],
+    ['a guest', { me: () => ({ envelope: { guest: true } }) }, 'lobby', false],
+    ['staff', signedIn({ me: adminAnswer }), 'admin', true],
+  ] as const)(
+    'is left for the lobby unless the player is staff: %s',
+    async (_who, handlers, section, isAdmin) => {
+      const shell = startTestShell(handlers, { search: () => '?section=admin' });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(shell.store.get()).toMatchObject({ section, isAdmin });
+      shell.stop();
+    },
+  );
+
+  it('is left, with the staff mark, when the staff member’s session ends', async () => {
+    const shell = startTestShell(signedIn({ me: adminAnswer }), { search: () => '?section=admin' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shell.store.get()).toMatchObject({ section: 'admin', isAdmin: true });
+    sendEvent('velvora-session-expired');
+    expect(shell.store.get()).toMatchObject({ section: 'lobby', isAdmin: false, signed: false });
+    shell.stop();
+  });
+});
