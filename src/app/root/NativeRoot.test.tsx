@@ -240,6 +240,30 @@ describe('NativeRoot', () => {
     expect(screen.getByText('Reklam tamamlandı! +250 altın hesabında.')).toBeTruthy();
     expect(finished).toHaveLength(2);
   });
+  it('plays no second advertisement while the first one’s reward is still being looked for', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    world.progress = { adsToday: 2, adReward: 250, gold: 3_000 };
+    renderRoot(world);
+    await settle();
+    const watch = async () => {
+      await act(async () => void window.dispatchEvent(new Event('velvora-watch-ad')));
+      await settle();
+    };
+    await watch();
+    expect(world.shell!.ads.prepared).toHaveLength(1);
+    // Right after the advertisement, and after a first re-read that does not show the reward yet.
+    await watch();
+    await act(async () => void vi.advanceTimersByTime(2_500));
+    await settle();
+    await watch();
+    expect(world.shell!.ads.prepared).toHaveLength(1);
+    // The last re-read has not shown it either: the player may try again.
+    await act(async () => void vi.advanceTimersByTime(3_500));
+    await settle();
+    await watch();
+    expect(world.shell!.ads.prepared).toHaveLength(2);
+  });
+
   it('offers a newer Android release, opens the app page, and forgets a dismissed one', async () => {
     world.shell!.app.appInfo = { version: '1.0.0', build: '41' };
     world.shell!.http.answer((request) => ({

@@ -50,6 +50,9 @@ export function useAdRequests(
   useEffect(() => {
     if (!native) return;
     let busy = false;
+    // After a completed advertisement, until its reward shows in the re-read progress (or the last re-read):
+    // the server pays no second advertisement this soon, so a tap meanwhile would play one for nothing.
+    let settling = false;
     let gone = false;
     const timers: ReturnType<typeof setTimeout>[] = [];
 
@@ -77,7 +80,9 @@ export function useAdRequests(
         return;
       }
       tell({ kind: 'checking' });
+      settling = true;
       let credited = false;
+      const last = adFinishedDelaysMs[adFinishedDelaysMs.length - 1];
       for (const delay of adFinishedDelaysMs) {
         timers.push(
           setTimeout(() => {
@@ -88,6 +93,7 @@ export function useAdRequests(
                 credited = true;
                 tell({ kind: 'credited', gold: after.adReward });
               }
+              if (credited || delay === last) settling = false;
             });
           }, delay),
         );
@@ -95,7 +101,7 @@ export function useAdRequests(
     };
 
     const stop = onEvent('velvora-watch-ad', () => {
-      if (busy) return;
+      if (busy || settling) return;
       busy = true;
       void play().finally(() => {
         busy = false;
