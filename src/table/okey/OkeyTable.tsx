@@ -160,10 +160,13 @@ function OkeyTableView({ room, disabled, move, onProfile, view }: OkeyTableProps
   const turnShown = ended ? -1 : view.turn;
   const told = usePaintedValue(
     useMemo(
-      () => ({ turn: turnShown, hand, mode, groupValue, groupedTiles, selection: liveSelection }),
-      [turnShown, hand, mode, groupValue, groupedTiles, liveSelection],
+      () => ({ turn: turnShown, hand, mode, groupValue, groupedTiles, selection: liveSelection, canAct }),
+      [turnShown, hand, mode, groupValue, groupedTiles, liveSelection, canAct],
     ),
   );
+  // The opening buttons turn on at once and off with what only tells: a press in the frame between reaches handlers
+  // that ask the table as it is now, so it opens and throws nothing.
+  const buttonsOn = canAct || told.canAct;
 
   // An empty selection stays the same list, so what is drawn from it need not be drawn again.
   const clearSelection = (): void => setSelection((s) => (s.length === 0 ? s : []));
@@ -487,7 +490,7 @@ function OkeyTableView({ room, disabled, move, onProfile, view }: OkeyTableProps
           mode={mode}
           seriesLocked={view.modes?.[seat] === 'pairs'}
           onMode={setMode}
-          canAct={canAct}
+          canAct={buttonsOn}
           groupedTiles={told.groupedTiles}
           groupValue={told.groupValue}
           valueMode={told.mode}
@@ -497,7 +500,7 @@ function OkeyTableView({ room, disabled, move, onProfile, view }: OkeyTableProps
           ownStatus={openingStatus(view, seat)}
           hasGroups={groups.length > 0}
           selectionIsGroup={liveSelection.length > 0 && isValidGroup(liveSelection, indicator, mode)}
-          canDiscard={canAct && single !== null}
+          canDiscard={buttonsOn && single !== null}
           onFinish={actions.finish}
           onOpenAll={actions.openAll}
           onOpenSelected={actions.openSelected}
