@@ -41,6 +41,29 @@ beforeAll(async () => {
 });
 
 describe('SocialDrawer', () => {
+  it('takes the focus when opened and shuts on Escape, giving the focus back, unless a dialog over it has the key', async () => {
+    mount(null, {});
+    openButton().focus();
+    fireEvent.click(openButton());
+    const panel = await screen.findByRole('dialog', { name: 'Oyuncular' });
+    expect(document.activeElement).toBe(within(panel).getByRole('button', { name: 'Kapat' }));
+
+    // A player's card or the gift picker stands over the drawer: the Escape is the card's.
+    const over = document.createElement('div');
+    over.setAttribute('role', 'dialog');
+    over.setAttribute('aria-modal', 'true');
+    document.body.append(over);
+    fireEvent.keyDown(window, { key: 'Escape' });
+    expect(screen.queryByRole('dialog', { name: 'Oyuncular' })).not.toBeNull();
+    over.remove();
+
+    fireEvent.keyDown(window, { key: 'Enter' });
+    expect(screen.queryByRole('dialog', { name: 'Oyuncular' })).not.toBeNull();
+    fireEvent.keyDown(window, { key: 'Escape' });
+    expect(screen.queryByRole('dialog', { name: 'Oyuncular' })).toBeNull();
+    expect(document.activeElement).toBe(openButton());
+  });
+
   it('signed out: a lock and no count, only the members-only notice, no request, and sign-in asked for', async () => {
     const requests = mount(null, {});
     expect(openButton().querySelector('.ph-lock')).not.toBeNull();

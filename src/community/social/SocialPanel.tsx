@@ -1,6 +1,7 @@
 // The open social drawer: its head, the error and notice lines, and below them the members-only notice, the held
 // conversation or the drawer's home.
 import { ArrowLeft, Check, Lock, Users, X } from 'lucide-react';
+import { useEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { sendEvent } from '../../app/events';
 import { Avatar } from '../../platform/avatars';
@@ -21,12 +22,33 @@ export function SocialPanel({ signed, onJoin, onBioSaved }: SocialPanelProps) {
   const t = useTranslate();
   const store = useSocialStore();
   const state = useSocialState();
+  const drawer = useRef<HTMLElement>(null);
+  // Opened, the drawer takes the focus (its close button), and Escape shuts it unless a dialog opened over it (a
+  // player's card, the gift picker) is the one the key is for; shut, it gives the focus back to its opener.
+  useEffect(() => {
+    const node = drawer.current;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    node?.querySelector<HTMLElement>('.ph-close')?.focus({ preventScroll: true });
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || !node) return;
+      const open = document.querySelectorAll('[aria-modal="true"]');
+      if (open[open.length - 1] === node) store?.closePanel();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => {
+      window.removeEventListener('keydown', onKey);
+      const active = document.activeElement;
+      const lost = active === null || active === document.body || (node?.contains(active) ?? false);
+      if (opener?.isConnected && lost) opener.focus({ preventScroll: true });
+    };
+  }, [store]);
   if (!store || !state) return null;
   const close = () => store.closePanel();
   const person = signed ? state.conversation?.person : undefined;
   return createPortal(
     <div className="ph-backdrop" onClick={close}>
       <aside
+        ref={drawer}
         className="ph-drawer"
         role="dialog"
         aria-modal="true"
