@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ClubActions } from '../session/club-actions';
 import { initialClubState, type ClubState } from '../session/club-state';
@@ -115,5 +115,31 @@ describe('the game setup dialog', () => {
       lounge: 'amateur',
       setupStep: 'table',
     });
+  });
+});
+
+describe('the game setup dialog and the keyboard', () => {
+  it('takes the focus, closes on Escape unless a dialog over it has the key or a table is being made', () => {
+    const card = document.createElement('button');
+    document.body.append(card);
+    card.focus();
+    let calls = show({ setupStep: 'lounge' });
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Kapat' }));
+
+    const over = document.createElement('div');
+    over.setAttribute('aria-modal', 'true');
+    document.body.append(over);
+    fireEvent.keyDown(window, { key: 'Escape' });
+    expect(calls.update).toBeUndefined();
+    over.remove();
+    fireEvent.keyDown(window, { key: 'Escape' });
+    expect(calls.update).toHaveBeenCalledWith({ setupGame: null });
+    cleanup();
+    expect(document.activeElement).toBe(card);
+
+    calls = show({ setupStep: 'rules', busy: true });
+    fireEvent.keyDown(window, { key: 'Escape' });
+    expect(calls.update).toBeUndefined();
+    card.remove();
   });
 });

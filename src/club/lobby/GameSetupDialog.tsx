@@ -1,6 +1,7 @@
 // The game setup dialog: from a game to a table, through the lounge, the lounge's tables, the new table's entry
 // and the table's rules; quick play, and practice for a player who is not signed in.
 import { ArrowRight, Check, GraduationCap, Plus, ShieldCheck, X } from 'lucide-react';
+import { useEffect, useRef } from 'react';
 import { HowToLink } from '../../content/how-to/HowToLink';
 import { sendEvent } from '../../app/events';
 import { Translate, useTranslate } from '../../platform/i18n';
@@ -58,6 +59,38 @@ export function GameSetupDialog({ state, actions, storeOpen }: GameSetupDialogPr
   const close = () => actions.update({ setupGame: null });
   const practise = () => (puzzle ? actions.startPractice(game) : actions.update({ practicePick: game }));
   const back = BACK[step];
+  const dialog = useRef<HTMLElement>(null);
+  const latest = useRef({ busy: state.busy, close });
+  useEffect(() => {
+    latest.current = { busy: state.busy, close };
+  });
+  // Opened, the dialog takes the focus (its close button); Escape closes it as that button does, unless a
+  // dialog opened over it (the how-to window, the computer's level, the account) is the one the key is for, or
+  // while a table is being made. Closed, it gives the focus back to the game card it came from.
+  useEffect(() => {
+    const node = dialog.current;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    node?.querySelector<HTMLElement>('.dialog-close')?.focus({ preventScroll: true });
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || latest.current.busy || !node) return;
+      const open = document.querySelectorAll('[aria-modal="true"]');
+      if (open[open.length - 1] === node) latest.current.close();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => {
+      window.removeEventListener('keydown', onKey);
+      const active = document.activeElement;
+      const lost = active === null || active === document.body || (node?.contains(active) ?? false);
+      if (opener?.isConnected && lost) opener.focus({ preventScroll: true });
+    };
+  }, []);
+  // A step's buttons go with the step: a focus that went with them comes back to the dialog.
+  useEffect(() => {
+    const active = document.activeElement;
+    if (active === null || active === document.body) {
+      dialog.current?.querySelector<HTMLElement>('.dialog-close')?.focus({ preventScroll: true });
+    }
+  }, [step]);
 
   return (
     <div
@@ -65,6 +98,7 @@ export function GameSetupDialog({ state, actions, storeOpen }: GameSetupDialogPr
       onClick={(e) => e.target === e.currentTarget && !state.busy && close()}
     >
       <section
+        ref={dialog}
         className="modal game-select"
         role="dialog"
         aria-modal="true"
