@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { useEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { expect, it, vi } from 'vitest';
 import { InfoDialogFrame } from './InfoDialogFrame';
@@ -31,4 +32,28 @@ it.each<[string, { busy?: boolean; over?: boolean }, number]>([
   fireEvent.keyDown(options.over ? screen.getByLabelText('Parola') : document.body, { key: 'Escape' });
   fireEvent.keyDown(document.body, { key: 'Enter' });
   expect(onClose).toHaveBeenCalledTimes(closes);
+});
+
+function Field() {
+  const field = useRef<HTMLInputElement>(null);
+  useEffect(() => field.current?.focus(), []);
+  return <input ref={field} aria-label="Masa kodu" />;
+}
+
+it.each([
+  ['its close button', false, 'Kapat'],
+  ['a field that takes it first', true, 'Masa kodu'],
+])('takes the focus when opened (%s) and gives it back to its opener when closed', (_, field, focused) => {
+  const opener = document.createElement('button');
+  document.body.append(opener);
+  opener.focus();
+  const { unmount } = render(
+    <InfoDialogFrame kind="join" busy={false} onClose={() => {}}>
+      {field ? <Field /> : <p>Kod</p>}
+    </InfoDialogFrame>,
+  );
+  expect(document.activeElement).toBe(screen.getByLabelText(focused));
+  unmount();
+  expect(document.activeElement).toBe(opener);
+  opener.remove();
 });

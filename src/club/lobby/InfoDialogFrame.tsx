@@ -1,5 +1,5 @@
 import { ScrollText, Settings, Users, X } from 'lucide-react';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Translate, useTranslate } from '../../platform/i18n';
 import type { InfoDialog } from '../session/club-state';
 
@@ -25,12 +25,25 @@ export function InfoDialogFrame({ kind, busy, onClose, children }: InfoDialogFra
   const titleId = `info-${kind}-title`;
   const dialog = useRef<HTMLElement>(null);
   const latest = useRef({ busy, onClose });
+  // Read before a field of the dialog takes the focus in its own effect.
+  const [focusedBefore] = useState(() =>
+    document.activeElement instanceof HTMLElement ? document.activeElement : null,
+  );
   useEffect(() => {
     latest.current = { busy, onClose };
   });
   // Escape closes it, as the close button does, unless a dialog opened over it (the account or feedback
-  // dialog it links to) is the one the key is for.
+  // dialog it links to) is the one the key is for. Opened, it takes the focus (its close button, unless a field
+  // of its own took it first); closed, it gives the focus back to where it came from.
   useEffect(() => {
+    const node = dialog.current;
+    const now = document.activeElement;
+    // A focus moved on meanwhile outside the dialog (the shut menu hands it to its button) is the one to restore.
+    const opener =
+      now instanceof HTMLElement && now !== document.body && !node?.contains(now) ? now : focusedBefore;
+    if (node && !node.contains(now)) {
+      node.querySelector<HTMLElement>('.dialog-close')?.focus({ preventScroll: true });
+    }
     const onKey = (e: KeyboardEvent) => {
       if (e.key !== 'Escape' || latest.current.busy) return;
       const open = document.querySelectorAll('[aria-modal="true"]');
@@ -38,8 +51,13 @@ export function InfoDialogFrame({ kind, busy, onClose, children }: InfoDialogFra
       latest.current.onClose();
     };
     window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, []);
+    return () => {
+      window.removeEventListener('keydown', onKey);
+      const active = document.activeElement;
+      const lost = active === null || active === document.body || (node?.contains(active) ?? false);
+      if (opener?.isConnected && lost) opener.focus({ preventScroll: true });
+    };
+  }, [focusedBefore]);
   return (
     <div
       className="modal-backdrop top-modal"
