@@ -272,3 +272,33 @@ describe('the keyboard on a phone', () => {
     expect(await page.locator('.club-sidebar.open').count()).toBe(0);
   });
 });
+
+describe('the top bar in the app', () => {
+  it('fits a phone of 390 and 360 pixels with the ad pill, in both languages: no pill off the screen', async () => {
+    const page = await member('lobbyustbar', '/?fake-native=android');
+    await expect.poll(() => page.locator('.watch-ad-pill').count(), LONG).toBe(1);
+    for (const language of ['tr', 'en']) {
+      await page.evaluate((chosen) => localStorage.setItem('velvora-language', chosen), language);
+      await page.reload();
+      await expect.poll(() => page.locator('.watch-ad-pill').count(), LONG).toBe(1);
+      for (const width of [390, 360]) {
+        await page.setViewportSize({ width, height: 844 });
+        const fit = await page.evaluate(() => {
+          const bar = document.querySelector('.club-topbar') as HTMLElement;
+          const pills = [...bar.querySelectorAll<HTMLElement>('button')].filter((b) => b.offsetWidth > 0);
+          return {
+            page: document.documentElement.scrollWidth,
+            outside: pills
+              .filter(
+                (b) => b.getBoundingClientRect().left < 0 || b.getBoundingClientRect().right > innerWidth,
+              )
+              .map((b) => b.getAttribute('aria-label') ?? b.className),
+            pills: pills.length,
+          };
+        });
+        expect(fit, `${language} at ${width}`).toEqual({ page: width, outside: [], pills: 6 });
+        await shot(page, `app-top-bar-${language}-${width}`);
+      }
+    }
+  });
+});

@@ -99,7 +99,9 @@ export function ClubTopBar(props: ClubTopBarProps) {
             onClick={props.onWatchAd}
           >
             <span aria-hidden="true">🎬</span>
-            {adPill.wait > 0 ? <Translate>{waitText(adPill.wait)}</Translate> : `+${adPill.reward}`}
+            <span className="watch-ad-pill__text">
+              {adPill.wait > 0 ? <Translate>{waitText(adPill.wait)}</Translate> : `+${adPill.reward}`}
+            </span>
           </button>
         )}
         <div className="club-gold">
