@@ -1,7 +1,8 @@
 // Drop to paint at the Okey table in chromium at four times slower CPU: from the release of a drag to the first
-// frame painted after it, for a tile thrown on the throw pile and for a tile moved on the rack. Goal: p95 within
-// one frame (16.7 ms of the main thread's work). The page marks each span; the paint probe's figures (work and
-// wall) are printed after each case.
+// frame painted after it, for a tile thrown on the throw pile and for a tile moved on the rack, and once more for
+// a throw with the table inside the club's table screen, as a player's page has it. Goal: p95 within one frame
+// (16.7 ms of the main thread's work). The page marks each span; the paint probe's figures (work and wall) are
+// printed after each case.
 import type { Browser, Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
 import { join } from 'node:path';
@@ -113,6 +114,16 @@ async function leaveOutWarmUp(mode: 'warmup' | 'run'): Promise<void> {
 }
 let opening: Promise<void> | null = null;
 
+/** The fixture's table, slowed four times; `query` adds to its address (`&frame=1`: inside the club's frame). */
+async function openTable(query: string): Promise<void> {
+  const origin = server.resolvedUrls?.local[0] ?? '';
+  await page.goto(new URL(`e2e/fixtures/okey.html?bots=1000000${query}`, origin).href, { waitUntil: 'load' });
+  await page.waitForSelector('.classic-okey');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+let framing: Promise<void> | null = null;
+
 /** The fixture page in chromium with the CPU slowed four times, opened once for both measurements. */
 function ready(): Promise<void> {
   opening ??= (async () => {
@@ -143,11 +154,7 @@ function ready(): Promise<void> {
     ]);
     const phone = await openPhonePage(browser, { initScript: recordDropToPaint });
     page = phone.page;
-    const origin = server.resolvedUrls?.local[0] ?? '';
-    await page.goto(new URL('e2e/fixtures/okey.html?bots=1000000', origin).href, { waitUntil: 'load' });
-    await page.waitForSelector('.classic-okey');
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await openTable('');
     probe = await createPaintProbe(page);
     spanEnds = await listenForSpanEnds(page);
   })();
@@ -193,6 +200,27 @@ describe('Okey table drop to paint, 4× CPU throttle', () => {
       setup: async (_task, mode) => {
         await ready();
         await deal();
+        await leaveOutWarmUp(mode);
+      },
+    },
+  );
+
+  // The same throw on the page a player has: the table inside the club's table screen, which draws with the room.
+  bench(
+    "a tile thrown on the throw pile, in the club's table frame",
+    async () => {
+      await deal();
+      await dropOn(`[data-tile-id="${tile('k1')}"]`, '[data-okey-drop="throw"]');
+      await measuredDrop('discard, framed');
+    },
+    {
+      iterations: RUNS,
+      warmupIterations: 2,
+      time: 0,
+      setup: async (_task, mode) => {
+        await ready();
+        framing ??= openTable('&frame=1');
+        await framing;
         await leaveOutWarmUp(mode);
       },
       teardown: finish,
