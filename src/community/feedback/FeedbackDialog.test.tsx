@@ -134,4 +134,20 @@ describe('FeedbackDialog', () => {
     await act(async () => sendEvent('velvora-native-back'));
     expect(shell).toHaveLength(1);
   });
+
+  it('closes on Escape, but not while its message is on its way', async () => {
+    let answer: (value: unknown) => void = () => {};
+    await mount(() => new Promise((resolve) => (answer = resolve)), 'lobby');
+    await open({ game: null });
+    await screen.findByRole('dialog', { name: 'Bize yaz' });
+    type('Kartlar takıldı kaldı');
+    await send();
+    await act(async () => void fireEvent.keyDown(window, { key: 'Escape' }));
+    expect(screen.queryByRole('dialog', { name: 'Bize yaz' })).not.toBeNull();
+    await act(async () => answer(null));
+    await act(async () => void fireEvent.keyDown(window, { key: 'Enter' }));
+    expect(screen.queryByRole('dialog', { name: 'Bize yaz' })).not.toBeNull();
+    await act(async () => void fireEvent.keyDown(window, { key: 'Escape' }));
+    expect(screen.queryByRole('dialog', { name: 'Bize yaz' })).toBeNull();
+  });
 });

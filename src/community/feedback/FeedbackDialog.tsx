@@ -61,6 +61,24 @@ export function FeedbackDialog({ page, freshNonce = () => crypto.randomUUID() }:
     setOpen(true);
   });
 
+  // Escape closes it too, unless its message is on its way or a dialog opened over it is the one the key is for.
+  const latestSending = useRef(sending);
+  useEffect(() => {
+    latestSending.current = sending;
+  });
+  useEffect(() => {
+    if (!open) return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || latestSending.current) return;
+      const dialogs = document.querySelectorAll('[aria-modal="true"]');
+      const top = dialogs[dialogs.length - 1];
+      if (top && top.getAttribute('aria-labelledby') !== 'feedback-title') return;
+      setOpen(false);
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [open]);
+
   // The hardware back closes this dialog and nothing under it.
   useEffect(() => {
     if (!open) return;
