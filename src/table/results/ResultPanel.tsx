@@ -1,6 +1,6 @@
 import { PuzzleScoreLine } from '../puzzles/PuzzleScoreLine';
 import { ChevronUp } from 'lucide-react';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import type { Room } from '../../club/session/room';
 import { Translate } from '../../platform/i18n/Translate';
@@ -10,6 +10,7 @@ import { readFrameState } from '../frame/frame-state';
 import { ResultIcon } from './ResultIcon';
 import { resultFacts, resultKey, type ResultFacts } from './result-texts';
 import { TrophyArt } from './TrophyArt';
+import { isTypingIn, useFocusOnShow } from './use-focus-on-show';
 import '../frame/table-buttons.css';
 import './result-panel.css';
 
@@ -66,10 +67,15 @@ export function ResultPanel({ room, practice, busy, matchWinner, onRematch, onEx
   );
 }
 
+/** Whether the focus was let fall to the page, as when the card that held it was put away for the bar. */
+const focusLost = (active: Element | null): boolean => active === null || active === document.body;
+
 function OpenCard({ onOpen }: { onOpen: () => void }) {
   const t = useTranslate();
+  const button = useRef<HTMLButtonElement>(null);
+  useFocusOnShow(button, focusLost);
   return (
-    <button type="button" className="mr-bar-open" aria-label={t('Sonucu aç')} onClick={onOpen}>
+    <button ref={button} type="button" className="mr-bar-open" aria-label={t('Sonucu aç')} onClick={onOpen}>
       <ChevronUp size={16} aria-hidden="true" />
       <Translate text="Sonuç" />
     </button>
@@ -119,6 +125,9 @@ interface ResultCardProps {
 
 function ResultCard({ facts, room, reason, seed, action, leave, onInspect, onExit }: ResultCardProps) {
   const t = useTranslate();
+  // The card takes the focus as it opens, unless the player is typing (a chat line, say), which it leaves be.
+  const inspect = useRef<HTMLButtonElement>(null);
+  useFocusOnShow(inspect, (active) => !isTypingIn(active));
   return (
     <section
       className={`mr-card mr-${facts.kind}`}
@@ -149,7 +158,7 @@ function ResultCard({ facts, room, reason, seed, action, leave, onInspect, onExi
         <PuzzleScoreLine seed={seed} game={room.game === 'solitaire' ? 'solitaire' : 'mahjong'} />
       )}
       <div className="mr-actions">
-        <button type="button" className="wt-btn wt-ghost" onClick={onInspect}>
+        <button ref={inspect} type="button" className="wt-btn wt-ghost" onClick={onInspect}>
           <Translate text="Masayı incele" />
         </button>
         {action}
