@@ -82,12 +82,26 @@ function isTranslated(node: ts.TemplateExpression): boolean {
 
 const GAP_SAMPLES = ['3', 'Ayşe', 'Okey', 'Çaylak', 'Altın'];
 
-/** The composed text with sample values in its gaps: one gap at a time takes each sample, the others a number. */
+/** A gap that chooses between written texts (`a ? 'açık' : 'koyu'`): its choices, else none. */
+function gapChoices(expression: ts.Expression): string[] | undefined {
+  const inner = ts.isParenthesizedExpression(expression) ? expression.expression : expression;
+  if (!ts.isConditionalExpression(inner)) return undefined;
+  const branches = [inner.whenTrue, inner.whenFalse];
+  if (!branches.every((b) => ts.isStringLiteral(b) || ts.isNoSubstitutionTemplateLiteral(b)))
+    return undefined;
+  return branches.map((b) => (b as ts.StringLiteral).text);
+}
+
+/**
+ * The composed text with sample values in its gaps: one gap at a time takes each sample, the others a number (or,
+ * for a gap that chooses between written texts, its first choice; such a gap's samples are its choices).
+ */
 function composedSamples(node: ts.TemplateExpression): string[] {
+  const choices = node.templateSpans.map((span) => gapChoices(span.expression));
   const fill = (gap: (i: number) => string) =>
     node.head.text + node.templateSpans.map((span, i) => gap(i) + span.literal.text).join('');
   return node.templateSpans.flatMap((_, at) =>
-    GAP_SAMPLES.map((sample) => fill((i) => (i === at ? sample : '3'))),
+    (choices[at] ?? GAP_SAMPLES).map((sample) => fill((i) => (i === at ? sample : (choices[i]?.[0] ?? '3')))),
   );
 }
 

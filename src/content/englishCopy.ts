@@ -1201,9 +1201,6 @@ export const englishCopy: Record<string, string> = {
   'Rakibin hamlesi bekleniyor': 'Waiting for your opponent’s move',
   'Taşını bir sütuna sürükle': 'Drag your disc onto a column',
   'Taşını istediğin sütuna bırak': 'Drop your disc into any column',
-  '. sütuna taş bırak': '. column: drop a disc',
-  '. sıra,': '. row,',
-  '. sütun': '. column',
   'Sarı taşlarla oynuyorsun. Dört taşı yatay, dikey veya çapraz birleştir.':
     'You play the yellow discs. Connect four across, down or diagonally.',
   'Mercan taşlarla oynuyorsun. Dört taşı yatay, dikey veya çapraz birleştir.':
@@ -1234,7 +1231,6 @@ export const englishCopy: Record<string, string> = {
   topladı: 'borne off',
   RAKİP: 'RIVAL',
   KIRIK: 'BAR',
-  'Kırık pulunu oyuna sok,': 'Enter your checker from the bar,',
   pul: 'checkers',
   'Kalan zarlar': 'Dice left',
   'Zarlar:': 'Dice:',
@@ -1249,7 +1245,6 @@ export const englishCopy: Record<string, string> = {
   'Oynanabilir zar yok · Pas': 'No playable dice · Pass',
   'Üst sırada sağdan sola, alt sırada soldan sağa ilerle. Evin sağ altta. Kırık pul önce girer.':
     'Move right to left along the top row and left to right along the bottom. Your home is at the bottom right. A checker on the bar enters first.',
-  '. hane,': '. point,',
   açık: 'light',
   koyu: 'dark',
   'Tavla tahtası': 'Backgammon board',

@@ -212,7 +212,7 @@ export const PATTERN_RULES: readonly PatternRule[] = [
   rule(
     `${N}\\. hane, ${N} ${oneOf(keys(SHADES))} pul(, oynanabilir)?`,
     ([point, count, shade = '', playable]) =>
-      `Point ${point}, ${count} ${pick(SHADES, shade)} checkers${playable ? ', playable' : ''}`,
+      `Point ${point}, ${count} ${pick(SHADES, shade)} ${count === '1' ? 'checker' : 'checkers'}${playable ? ', playable' : ''}`,
   ),
   rule(`Kırık pulunu oyuna sok, ${N} pul`, ([n]) => `Enter your hit checker, ${n} on the bar`),
   rule(`Kare ${N}( taş)?`, ([n, piece]) => `Square ${n}${piece ? ', piece' : ''}`),

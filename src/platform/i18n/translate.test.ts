@@ -146,6 +146,7 @@ describe('pattern rules', () => {
     ['+250 altın kazandın', '+250 gold won'],
     ['12. hane, 3 koyu pul, oynanabilir', 'Point 12, 3 dark checkers, playable'],
     ['1. hane, 2 açık pul', 'Point 1, 2 light checkers'],
+    ['24. hane, 1 açık pul', 'Point 24, 1 light checker'],
     ['Kırık pulunu oyuna sok, 2 pul', 'Enter your hit checker, 2 on the bar'],
     ['Kare 12 taş', 'Square 12, piece'],
     ['Kare 5', 'Square 5'],

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { englishCopy } from '../../content/englishCopy';
+import { installEnglishCopy, LanguageContext } from '../../platform/i18n';
 import { applyMove, connectFourStartState, type ConnectFourState, type MoveOf } from '../../rules/index';
 import { boardRoom, pointAt } from '../testing/board-room';
 import { fakeFrameClock, paintFrame } from '../testing/frame-clock';
@@ -227,4 +229,20 @@ describe('ConnectFourBoard', () => {
       expect(fireEvent.mouseDown(screen.getByRole('button', { name }))).toBe(false);
     },
   );
+});
+
+it('names its columns and holes in whole sentences on an English page, and as before on a Turkish one', () => {
+  const state = connectFourStartState();
+  const { unmount } = mount(state);
+  expect(screen.getByRole('button', { name: '3. sütuna taş bırak' })).toBeTruthy();
+  expect(document.querySelector('[aria-label="6. sıra, 7. sütun"]')).not.toBeNull();
+  unmount();
+  installEnglishCopy(englishCopy);
+  render(
+    <LanguageContext.Provider value={{ language: 'en', choose: () => {} }}>
+      <ConnectFourBoard room={boardRoom('connect4', state, 0)} disabled={false} move={() => {}} />
+    </LanguageContext.Provider>,
+  );
+  expect(screen.getByRole('button', { name: 'Drop a disc in column 3' })).toBeTruthy();
+  expect(document.querySelector('[aria-label="Row 6, column 7"]')).not.toBeNull();
 });

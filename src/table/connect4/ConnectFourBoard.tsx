@@ -65,11 +65,12 @@ export function ConnectFourBoard({ room, disabled, move }: BoardProps<'connect4'
   // The holes' and columns' names change only with the language.
   const names = useMemo(
     () => ({
-      holes: CELLS.map(
-        (cell) =>
-          `${Math.floor(cell / CONNECT_FOUR_COLUMNS) + 1}${t('. sıra, ')}${(cell % CONNECT_FOUR_COLUMNS) + 1}${t('. sütun')}`,
+      holes: CELLS.map((cell) =>
+        t(
+          `${Math.floor(cell / CONNECT_FOUR_COLUMNS) + 1}. sıra, ${(cell % CONNECT_FOUR_COLUMNS) + 1}. sütun`,
+        ),
       ),
-      columns: COLUMNS.map((c) => `${c + 1}${t('. sütuna taş bırak')}`),
+      columns: COLUMNS.map((c) => t(`${c + 1}. sütuna taş bırak`)),
     }),
     [t],
   );

@@ -41,7 +41,7 @@ export const TavlaBar = memo(function TavlaBar({
         type="button"
         className={`bar-source${source ? ' draggable-piece' : ''}${selected ? ' selected-point' : ''}`}
         data-bg-bar={own}
-        aria-label={`${t('Kırık pulunu oyuna sok, ')}${ownBar}${t(' pul')}`}
+        aria-label={t(`Kırık pulunu oyuna sok, ${ownBar} pul`)}
         disabled={!source}
         onPointerDown={dragSource('-1', <TavlaChecker side={own} />, source)}
         onClick={onTap}

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { englishCopy } from '../../content/englishCopy';
+import { installEnglishCopy, LanguageContext } from '../../platform/i18n';
 import { applyMove, nextTavlaSteps, tavlaStartBoard, type MoveOf, type TavlaState } from '../../rules/index';
 import type * as Audio from '../../platform/audio/index';
 import type * as Rules from '../../rules/index';
@@ -509,4 +511,25 @@ describe('TavlaBoard flights of the own steps', () => {
     expect(reads).toBe(0);
     expect(flights).toBe(1);
   });
+});
+
+it('names its points and its bar in whole sentences on an English page', () => {
+  window.localStorage.setItem(TAVLA_AUTOROLL_KEY, '1');
+  const state = { ...start([6, 5]), bar: [1, 0], board: tavlaStartBoard().map((n, i) => (i === 23 ? 1 : n)) };
+  installEnglishCopy(englishCopy);
+  render(
+    <LanguageContext.Provider value={{ language: 'en', choose: () => {} }}>
+      <TavlaBoard room={boardRoom('backgammon', state, 0, 1)} disabled={false} move={() => {}} />
+    </LanguageContext.Provider>,
+  );
+  expect(screen.getByRole('button', { name: 'Enter your hit checker, 1 on the bar' })).toBeTruthy();
+  const labels = screen
+    .getAllByRole('button')
+    .filter((b) => b.hasAttribute('data-bg-spot'))
+    .map((b) => b.getAttribute('aria-label'));
+  expect(
+    labels.every((label) => /^Point \d+, \d+ (light|dark) checkers?(, playable)?$/.test(label ?? '')),
+  ).toBe(true);
+  expect(labels).toContain('Point 24, 1 light checker');
+  expect(labels).toContain('Point 1, 2 dark checkers');
 });

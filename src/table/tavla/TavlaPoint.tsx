@@ -48,9 +48,9 @@ export const TavlaPoint = memo(function TavlaPoint(props: TavlaPointProps) {
   if (selected) classes.push('selected-point');
   if (target) classes.push('target-point');
   if (hovered && target) classes.push('game-drop-active');
-  const label =
-    `${number}${t('. hane, ')}${Math.abs(count)}${t(count >= 0 ? ' açık' : ' koyu')}${t(' pul')}` +
-    (source ? t(', oynanabilir') : '');
+  const label = t(
+    `${number}. hane, ${Math.abs(count)} ${count >= 0 ? 'açık' : 'koyu'} pul${source ? ', oynanabilir' : ''}`,
+  );
   return (
     <button
       type="button"
