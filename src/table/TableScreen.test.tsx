@@ -134,6 +134,20 @@ describe('TableScreen', () => {
     expect(props.onExit).toHaveBeenCalledTimes(2);
   });
 
+  it('hands a press to the actions of the newest drawing, not to those it was first given', () => {
+    const { props, view } = show(room('chess'));
+    const newer = { onExit: vi.fn(), onCopy: vi.fn() };
+    view.rerender(<TableScreen {...props} {...newer} room={room('chess', { version: 2 })} />);
+    paint();
+    fireEvent.click(screen.getByRole('button', { name: /K7M2QX/ }));
+    fireEvent.click(screen.getByRole('button', { name: 'Locaya dön' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Masadan ayrıl' }));
+    expect(newer.onCopy).toHaveBeenCalledOnce();
+    expect(newer.onExit).toHaveBeenCalledTimes(2);
+    expect(props.onCopy).not.toHaveBeenCalled();
+    expect(props.onExit).not.toHaveBeenCalled();
+  });
+
   it('shows no code button at a gold bot table and a practice table', () => {
     show(room('chess', { mode: 'solo' }));
     expect(screen.queryByRole('button', { name: /K7M2QX/ })).toBeNull();

@@ -37,6 +37,7 @@ import {
 } from './frame/table-kind';
 import { WinCelebration } from './results/WinCelebration';
 import { RoomFeedContext, shownRoomFeed, type RoomFeed } from './stage/room-feed';
+import { useLatestHandlers } from './use-latest-handlers';
 import { WaitingRoom } from './waiting/WaitingRoom';
 import './frame/table-buttons.css';
 import './frame/table-screen.css';
@@ -76,19 +77,15 @@ export interface TableScreenProps {
 }
 
 export function TableScreen(props: TableScreenProps) {
-  const {
-    room: heldRoom,
-    practice,
-    busy,
-    error,
-    connectionLost,
-    liveSocket = false,
-    onMove,
-    onExit,
-    onRematch,
-    onCopy,
-    roomFeed,
-  } = props;
+  const { room: heldRoom, practice, busy, error, connectionLost, liveSocket = false, roomFeed } = props;
+  // The shell's actions under one identity: a caller that hands new closures with every room does not draw the
+  // header and the footer again for them.
+  const { onMove, onExit, onRematch, onCopy } = useLatestHandlers({
+    onMove: props.onMove,
+    onExit: props.onExit,
+    onRematch: props.onRematch,
+    onCopy: props.onCopy,
+  });
   const translate = useTranslate();
   const boardRoom = useMemo(
     () => withOwnPracticeName(heldRoom, practice, translate),
@@ -103,7 +100,8 @@ export function TableScreen(props: TableScreenProps) {
   const [fitting, setFitting] = useState(true);
   const [scoreOpen, setScoreOpen] = useState(false);
   const [profileSeat, setProfileSeat] = useState<number | null>(null);
-  const state = readFrameState(room.state);
+  // Read once per room state, so the parts given it skip their redraw while the frame's room stays the same.
+  const state = useMemo(() => readFrameState(room.state), [room.state]);
   const kind = tableKind(room, practice);
   const okey = room.game === 'okey';
   const waiting = room.status === 'waiting';

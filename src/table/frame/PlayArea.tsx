@@ -4,9 +4,8 @@ import { useTranslate } from '../../platform/i18n/use-language';
 import { isPuzzleGame, type Move } from '../../rules/index';
 import { ResultPanel } from '../results/ResultPanel';
 import { FedBoardStage } from '../stage/FedBoardStage';
-import { TurnSeconds } from '../timers/TurnSeconds';
 import { isOver, type FrameState } from './frame-state';
-import { turnText } from './table-kind';
+import { TurnLine } from './TurnLine';
 
 export interface PlayAreaProps {
   /** The room the turn line and the result show. */
@@ -62,13 +61,7 @@ export function PlayArea(props: PlayAreaProps) {
           onExit={onExit}
         />
       )}
-      {!isPuzzleGame(room.game) && !isOver(state) && (
-        <div className={ownTurn ? 'turn-message my-turn' : 'turn-message'} role="status" aria-live="polite">
-          <span className="status-dot" aria-hidden="true" />
-          <Translate text={turnText(room, state, ownTurn)} />
-          {!okey && <TurnSeconds room={room} />}
-        </div>
-      )}
+      {!isPuzzleGame(room.game) && !isOver(state) && <TurnLine room={room} state={state} ownTurn={ownTurn} />}
       {okey ? (
         <div className="okey-match-layout">
           <button
