@@ -176,6 +176,18 @@ describe('InviteFriendsDialog', () => {
     expect(props.onClose).toHaveBeenCalledTimes(2);
   });
 
+  it('takes the focus when its view is shown, and gives it back to the opener when closed', async () => {
+    const opener = document.createElement('button');
+    document.body.append(opener);
+    opener.focus();
+    const { rerender } = await setUp();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Kapat' }));
+    rerender({ open: false });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.activeElement).toBe(opener);
+    opener.remove();
+  });
+
   it('speaks English with the English share sentence and a "Close" button', async () => {
     installEnglishCopy(englishCopy);
     const { answer } = await setUp({}, 'en');

@@ -1,6 +1,6 @@
 // The invite-a-friend dialog: mounted once by the club screen for as long as it lives, so the held code, the copy
 // mark and the thanks line survive closing; its view is a chunk of its own, fetched when the page is idle.
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ServicesContext } from '../../app/services';
 import { lazyChunk, preloadWhenIdle } from '../../club/lobby/lazy-chunk';
 import { useLanguage } from '../../platform/i18n/use-language';
@@ -57,6 +57,23 @@ export function InviteFriendsDialog(props: InviteFriendsDialogProps) {
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
   }, [open, onClose]);
+  // Closed, the dialog gives the focus back to what had it when it opened (the invite button, say), if the focus
+  // was left in the dialog or fell to the page with it. The opener is read before the view takes the focus in its
+  // own effect.
+  const opener = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (!open) return;
+    const before = document.activeElement;
+    opener.current = before instanceof HTMLElement && before !== document.body ? before : null;
+  }, [open]);
+  useEffect(() => {
+    if (!open) return;
+    return () => {
+      const now = document.activeElement;
+      const lost = now === null || now === document.body || now.closest('.invite-friends') !== null;
+      if (opener.current?.isConnected && lost) opener.current.focus({ preventScroll: true });
+    };
+  }, [open]);
 
   if (!open) return null;
   const pending = isPending(state, signedIn);

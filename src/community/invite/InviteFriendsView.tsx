@@ -1,6 +1,7 @@
 // What the invite dialog shows while open: the prepared message, the share button and pages, copy, and the
 // member's invitation count (or, signed out, the offer of membership).
 import { Check, Copy, Share2, UserPlus, X } from 'lucide-react';
+import { useEffect, useRef } from 'react';
 import { Translate } from '../../platform/i18n/Translate';
 import { useLanguage, useTranslate } from '../../platform/i18n/use-language';
 import type { InviteLinkInfo, ShareTarget } from './invite-link';
@@ -30,9 +31,16 @@ export interface InviteFriendsViewProps {
 export function InviteFriendsView(props: InviteFriendsViewProps) {
   const language = useLanguage();
   const { pending } = props;
+  // Shown (which may be a moment after the dialog opened, once this view's code has arrived), it takes the focus.
+  const dialog = useRef<HTMLElement>(null);
+  const close = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    if (!dialog.current?.contains(document.activeElement)) close.current?.focus({ preventScroll: true });
+  }, []);
   return (
     <div className="modal-backdrop top-modal invite-backdrop" onClick={props.onClose}>
       <section
+        ref={dialog}
         className="modal invite-friends"
         role="dialog"
         aria-modal="true"
@@ -40,6 +48,7 @@ export function InviteFriendsView(props: InviteFriendsViewProps) {
         onClick={(e) => e.stopPropagation()}
       >
         <button
+          ref={close}
           type="button"
           className="modal-close"
           aria-label={language === 'en' ? 'Close' : 'Kapat'}
