@@ -1,5 +1,6 @@
 import { MessageSquareWarning, ScrollText, Settings, UserPlus } from 'lucide-react';
 import { useEffect, useRef } from 'react';
+import { giveFocusBack, focusedElement } from '../../platform/focus/dialog-focus';
 import { sendEvent } from '../../app/events';
 import { LanguageSelect, Translate, useTranslate } from '../../platform/i18n';
 import type { ClubSection } from '../session/club-state';
@@ -30,16 +31,14 @@ export function ClubSidebar(props: ClubSidebarProps) {
   useEffect(() => {
     const sidebar = aside.current;
     if (!drawer || !menuOpen || !sidebar) return;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const opener = focusedElement();
     const first =
       sidebar.querySelector<HTMLElement>('[aria-current="page"]') ??
       sidebar.querySelector<HTMLElement>('.club-nav-item');
     first?.focus({ preventScroll: true });
     return () => {
       // A focus inside a drawer that has just turned inert has already fallen back to the page itself.
-      const active = document.activeElement;
-      const inside = active === null || active === document.body || sidebar.contains(active);
-      if (opener?.isConnected && inside) opener.focus({ preventScroll: true });
+      giveFocusBack(opener, sidebar);
     };
   }, [drawer, menuOpen]);
   return (

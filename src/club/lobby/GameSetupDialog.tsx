@@ -5,6 +5,7 @@ import { useEffect, useRef } from 'react';
 import { HowToLink } from '../../content/how-to/HowToLink';
 import { sendEvent } from '../../app/events';
 import { Translate, useTranslate } from '../../platform/i18n';
+import { giveFocusBack, focusedElement, isTopDialog } from '../../platform/focus/dialog-focus';
 import { findGame, isPuzzleGame, plainOkeyEntry, type GameId } from '../../rules/index';
 import { loungeTierOr } from '../lounges/lounge-tiers';
 import {
@@ -69,19 +70,15 @@ export function GameSetupDialog({ state, actions, storeOpen }: GameSetupDialogPr
   // while a table is being made. Closed, it gives the focus back to the game card it came from.
   useEffect(() => {
     const node = dialog.current;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const opener = focusedElement();
     node?.querySelector<HTMLElement>('.dialog-close')?.focus({ preventScroll: true });
     const onKey = (e: KeyboardEvent) => {
-      if (e.key !== 'Escape' || latest.current.busy || !node) return;
-      const open = document.querySelectorAll('[aria-modal="true"]');
-      if (open[open.length - 1] === node) latest.current.close();
+      if (e.key === 'Escape' && !latest.current.busy && isTopDialog(node)) latest.current.close();
     };
     window.addEventListener('keydown', onKey);
     return () => {
       window.removeEventListener('keydown', onKey);
-      const active = document.activeElement;
-      const lost = active === null || active === document.body || (node?.contains(active) ?? false);
-      if (opener?.isConnected && lost) opener.focus({ preventScroll: true });
+      giveFocusBack(opener, node);
     };
   }, []);
   // A step's buttons go with the step: a focus that went with them comes back to the dialog.

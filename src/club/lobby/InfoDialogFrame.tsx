@@ -1,6 +1,7 @@
 import { ScrollText, Settings, Users, X } from 'lucide-react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Translate, useTranslate } from '../../platform/i18n';
+import { giveFocusBack, focusedElement, isTopDialog } from '../../platform/focus/dialog-focus';
 import type { InfoDialog } from '../session/club-state';
 
 const TITLES: Record<string, string> = {
@@ -26,9 +27,7 @@ export function InfoDialogFrame({ kind, busy, onClose, children }: InfoDialogFra
   const dialog = useRef<HTMLElement>(null);
   const latest = useRef({ busy, onClose });
   // Read before a field of the dialog takes the focus in its own effect.
-  const [focusedBefore] = useState(() =>
-    document.activeElement instanceof HTMLElement ? document.activeElement : null,
-  );
+  const [focusedBefore] = useState(focusedElement);
   useEffect(() => {
     latest.current = { busy, onClose };
   });
@@ -45,17 +44,13 @@ export function InfoDialogFrame({ kind, busy, onClose, children }: InfoDialogFra
       node.querySelector<HTMLElement>('.dialog-close')?.focus({ preventScroll: true });
     }
     const onKey = (e: KeyboardEvent) => {
-      if (e.key !== 'Escape' || latest.current.busy) return;
-      const open = document.querySelectorAll('[aria-modal="true"]');
-      if (open[open.length - 1] !== dialog.current) return;
+      if (e.key !== 'Escape' || latest.current.busy || !isTopDialog(dialog.current)) return;
       latest.current.onClose();
     };
     window.addEventListener('keydown', onKey);
     return () => {
       window.removeEventListener('keydown', onKey);
-      const active = document.activeElement;
-      const lost = active === null || active === document.body || (node?.contains(active) ?? false);
-      if (opener?.isConnected && lost) opener.focus({ preventScroll: true });
+      giveFocusBack(opener, node);
     };
   }, [focusedBefore]);
   return (

@@ -3,6 +3,7 @@
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ServicesContext } from '../../app/services';
 import { lazyChunk, preloadWhenIdle } from '../../club/lobby/lazy-chunk';
+import { giveFocusBack } from '../../platform/focus/dialog-focus';
 import { useLanguage } from '../../platform/i18n/use-language';
 import { serviceOrigin } from '../../platform/net/service-origin';
 import { copyText, pageCopyWorld } from './copy-text';
@@ -68,11 +69,7 @@ export function InviteFriendsDialog(props: InviteFriendsDialogProps) {
   }, [open]);
   useEffect(() => {
     if (!open) return;
-    return () => {
-      const now = document.activeElement;
-      const lost = now === null || now === document.body || now.closest('.invite-friends') !== null;
-      if (opener.current?.isConnected && lost) opener.current.focus({ preventScroll: true });
-    };
+    return () => giveFocusBack(opener.current, document.querySelector('.invite-friends'));
   }, [open]);
 
   if (!open) return null;

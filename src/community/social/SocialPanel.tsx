@@ -4,6 +4,7 @@ import { ArrowLeft, Check, Lock, Users, X } from 'lucide-react';
 import { useEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { sendEvent } from '../../app/events';
+import { giveFocusBack, focusedElement, isTopDialog } from '../../platform/focus/dialog-focus';
 import { Avatar } from '../../platform/avatars';
 import { Translate, useTranslate } from '../../platform/i18n';
 import { showPerson } from './person-card-event';
@@ -27,19 +28,15 @@ export function SocialPanel({ signed, onJoin, onBioSaved }: SocialPanelProps) {
   // player's card, the gift picker) is the one the key is for; shut, it gives the focus back to its opener.
   useEffect(() => {
     const node = drawer.current;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const opener = focusedElement();
     node?.querySelector<HTMLElement>('.ph-close')?.focus({ preventScroll: true });
     const onKey = (e: KeyboardEvent) => {
-      if (e.key !== 'Escape' || !node) return;
-      const open = document.querySelectorAll('[aria-modal="true"]');
-      if (open[open.length - 1] === node) store?.closePanel();
+      if (e.key === 'Escape' && isTopDialog(node)) store?.closePanel();
     };
     window.addEventListener('keydown', onKey);
     return () => {
       window.removeEventListener('keydown', onKey);
-      const active = document.activeElement;
-      const lost = active === null || active === document.body || (node?.contains(active) ?? false);
-      if (opener?.isConnected && lost) opener.focus({ preventScroll: true });
+      giveFocusBack(opener, node);
     };
   }, [store]);
   if (!store || !state) return null;
