@@ -8,6 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { setRandomSource } from '../src/rules/random';
 import { seededUint32 } from '../src/rules/seeded-uint32';
 import { setUpClubApp } from './harness/club-app';
+import { framePainted } from './harness/frame-painted';
 import { settle } from './harness/settle';
 
 // The computer players wait a little, so the screen shows each own play before their answers.
@@ -319,6 +320,9 @@ describe('the card tables in the app', () => {
       const seen = { drawFour: false, colour: '', called: false };
       const done = () => seen.drawFour && seen.called;
       for (let step = 0; step < 800 && !done(); step += 1) {
+        // The hand's buttons turn off a frame after a play or a draw, and refuse a press meanwhile: read the hand
+        // once that frame is painted, as a player's next tap comes.
+        await framePainted(page);
         await expect
           .poll(
             async () =>
